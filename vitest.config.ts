@@ -1,0 +1,17 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __APP_VERSION__: JSON.stringify('1.0.0-test'),
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'emulator/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    env: {
+      VITE_API_ORIGIN: 'http://127.0.0.1:9',
+    },
+  },
+});
