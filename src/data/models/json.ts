@@ -1,0 +1,156 @@
+// A strict reader kit for server replies. An absent key and JSON null are alike (undefined);
+// a value of any other JSON type than the field's fails the whole reading with a JsonTypeError,
+// so no partly filled record is ever handed out.
+
+export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
+export type JsonObject = { [key: string]: JsonValue };
+
+export class JsonTypeError extends TypeError {
+  override name = 'JsonTypeError';
+}
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  if (typeof value === 'number' && !Number.isInteger(value)) return 'decimal number';
+  return typeof value;
+}
+
+function fail(key: string, expected: string, value: unknown): never {
+  throw new JsonTypeError(`"${key}" must be ${expected}, got ${describe(value)}`);
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The decoded body must be a JSON object. */
+export function asJsonObject(value: unknown, what = 'reply'): JsonObject {
+  if (!isJsonObject(value)) fail(what, 'an object', value);
+  return value;
+}
+
+/** Parses JSON text that must hold an object. */
+export function parseJsonObject(text: string, what = 'reply'): JsonObject {
+  return asJsonObject(JSON.parse(text) as unknown, what);
+}
+
+/** A whole number (5 and 5.0 are alike in JSON once decoded). */
+export function readInt(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, 'an integer', value);
+  return value;
+}
+
+/** Any number. */
+export function readNumber(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number') fail(key, 'a number', value);
+  return value;
+}
+
+export function readString(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') fail(key, 'a text', value);
+  return value;
+}
+
+export function readBool(json: JsonObject, key: string): boolean | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') fail(key, 'a boolean', value);
+  return value;
+}
+
+/** A key that takes any JSON value unchecked; null reads as absent. */
+export function readAny(json: JsonObject, key: string): JsonValue | undefined {
+  const value = json[key];
+  return value === null ? undefined : value;
+}
+
+/** A nested record, built only from a present, non-null object. */
+export function readObject<T>(
+  json: JsonObject,
+  key: string,
+  reader: (value: JsonObject) => T,
+): T | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!isJsonObject(value)) fail(key, 'an object', value);
+  return reader(value);
+}
+
+/** A list of records, built only from a present, non-null array of objects. */
+export function readList<T>(
+  json: JsonObject,
+  key: string,
+  reader: (value: JsonObject) => T,
+): T[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) fail(key, 'an array', value);
+  return value.map((item, index) => {
+    if (!isJsonObject(item)) fail(`${key}[${index}]`, 'an object', item);
+    return reader(item);
+  });
+}
+
+/** A list of scalars read with the given element check. */
+export function readScalarList<T extends JsonValue>(
+  json: JsonObject,
+  key: string,
+  check: (value: JsonValue) => value is T,
+  expected: string,
+): T[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) fail(key, 'an array', value);
+  return value.map((item, index) => {
+    if (!check(item)) fail(`${key}[${index}]`, expected, item);
+    return item;
+  });
+}
+
+// Writers: every scalar always (an absent one as null), nested records and lists only when present.
+
+export type Scalar = string | number | boolean | JsonValue | undefined;
+
+export interface JsonWritable {
+  toJson(): JsonObject;
+}
+
+/** Builds a JSON object in the given key order. */
+export class JsonWriter {
+  private readonly out: JsonObject = {};
+
+  scalar(key: string, value: Scalar): this {
+    this.out[key] = value === undefined ? null : value;
+    return this;
+  }
+
+  object(key: string, value: JsonWritable | undefined): this {
+    if (value !== undefined) this.out[key] = value.toJson();
+    return this;
+  }
+
+  list(key: string, value: readonly JsonWritable[] | undefined): this {
+    if (value !== undefined) this.out[key] = value.map((item) => item.toJson());
+    return this;
+  }
+
+  scalarList(key: string, value: readonly JsonValue[] | undefined): this {
+    if (value !== undefined) this.out[key] = [...value];
+    return this;
+  }
+
+  build(): JsonObject {
+    return this.out;
+  }
+}
+
+export function writeJson(): JsonWriter {
+  return new JsonWriter();
+}
