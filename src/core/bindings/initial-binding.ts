@@ -1,0 +1,14 @@
+import { HomeRepo } from '../../data/repositories/home-repo';
+import { HomeRepoImpl } from '../../data/repositories_impl/home-repo-impl';
+import { AuthController } from '../../presentation/view_models/controller/auth-controller';
+import { HomeController } from '../../presentation/view_models/controller/home-controller';
+import { registry } from '../registry';
+
+/** The registrations made at start-up; each instance is created on its first lookup. */
+export const InitialBinding = {
+  dependencies(): void {
+    registry.lazyPut(AuthController, () => new AuthController());
+    registry.lazyPut(HomeRepo, () => new HomeRepoImpl());
+    registry.lazyPut(HomeController, () => new HomeController(registry.find(HomeRepo)));
+  },
+};

@@ -1,0 +1,172 @@
+import { SharedPreferencesManager } from '../../data/data_sources/shared-preferences-manager';
+import { PrefKeys } from '../../data/data_sources/pref-keys';
+import { parseJsonObject, type JsonObject } from '../../data/models/json';
+import { SuccessModel } from '../../data/models/success-model';
+import { LoadingOverlay } from '../ui/loading-overlay';
+import { debugPrint, Logger } from '../utils/logger';
+import { decodeBody } from './body-text';
+import { maskedMap } from './http-debug';
+import { endSession } from './session-end';
+
+/** A reply: the server's, or a substitute for a time-out or a failure (no headers). */
+export interface ApiResponse {
+  readonly statusCode: number;
+  /** The body decoded by the charset the reply declares (ISO-8859-1 when none). */
+  readonly body: string;
+  readonly bodyBytes: Uint8Array;
+  readonly headers: Headers;
+}
+
+type Method = 'post' | 'get';
+
+const SESSION_END_TEXT: Record<Method, string> = {
+  post: 'Token expired! Pls login again',
+  get: 'Token expired! Please login again',
+};
+
+function substitute(statusCode: number, body: string): ApiResponse {
+  return {
+    statusCode,
+    body,
+    bodyBytes: new TextEncoder().encode(body),
+    headers: new Headers(),
+  };
+}
+
+class TimeOut {}
+
+/**
+ * The one road to the server. It never rejects for a failed request: a POST gives 408 "TimeOut"
+ * after the time-out and 500 "Error" on a failure; a GET gives 500 "Error" for both and for any
+ * reply whose body is not JSON.
+ */
+export class ApiClient {
+  /** The "platform" header, fixed for the build. */
+  static platform = 'android';
+  /** The device's IPv4 address; the dashboard stores it. */
+  static deviceIp: string | undefined;
+  /** How long a request may take. */
+  static timeoutMs = 30_000;
+
+  private static inFlight = 0;
+
+  /** True while any request is running. */
+  static get isBusy(): boolean {
+    return ApiClient.inFlight > 0;
+  }
+
+  static post(body: JsonObject, url: string): Promise<ApiResponse> {
+    return ApiClient.request('post', url, body);
+  }
+
+  static get(url: string): Promise<ApiResponse> {
+    return ApiClient.request('get', url);
+  }
+
+  /** The request headers, in order; the session headers only while a token is stored. */
+  static buildHeaders(): [string, string][] {
+    const headers: [string, string][] = [
+      ['Content-Type', 'application/json'],
+      ['platform', ApiClient.platform],
+    ];
+    const token = SharedPreferencesManager.getString(PrefKeys.authToken);
+    if (token !== undefined) {
+      headers.push(['rememberToken', 'Bearer ' + token], ['deviceIp', ApiClient.deviceIp ?? '']);
+    }
+    return headers;
+  }
+
+  private static begin(): () => void {
+    ApiClient.inFlight += 1;
+    if (ApiClient.inFlight === 1) LoadingOverlay.show('loading...');
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      ApiClient.inFlight -= 1;
+      if (ApiClient.inFlight === 0) LoadingOverlay.dismiss();
+    };
+  }
+
+  private static async request(
+    method: Method,
+    url: string,
+    body?: JsonObject,
+  ): Promise<ApiResponse> {
+    let end: () => void = () => {};
+    try {
+      const headers = ApiClient.buildHeaders();
+      const shownHeaders = maskedMap(Object.fromEntries(headers));
+      debugPrint(
+        method === 'post'
+          ? `url post: ${url}/${shownHeaders}/${maskedMap(body ?? {})}`
+          : `url get: ${url}/${shownHeaders}`,
+      );
+      const target = new URL(url).href;
+      const payload = method === 'post' ? JSON.stringify(body) : undefined;
+      end = ApiClient.begin();
+      const reply = await ApiClient.send(method, target, headers, payload);
+      end();
+      ApiClient.checkEnvelope(reply, method);
+      if (method === 'get') {
+        debugPrint('statusCode: ' + reply.statusCode);
+        Logger.logs('resp: ' + JSON.stringify(JSON.parse(reply.body)));
+      }
+      return reply;
+    } catch (error) {
+      Logger.logs('API GET error: ' + String(error), true);
+      return substitute(500, 'Error');
+    } finally {
+      end();
+    }
+  }
+
+  private static async send(
+    method: Method,
+    url: string,
+    headers: [string, string][],
+    payload: string | undefined,
+  ): Promise<ApiResponse> {
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeOut = new Promise<TimeOut>((resolve) => {
+      timer = setTimeout(() => resolve(new TimeOut()), ApiClient.timeoutMs);
+    });
+    const exchange = (async (): Promise<ApiResponse> => {
+      const response = await fetch(url, {
+        method: method.toUpperCase(),
+        headers,
+        body: payload,
+        signal: abort.signal,
+      });
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return {
+        statusCode: response.status,
+        body: decodeBody(bytes, response.headers.get('content-type')),
+        bodyBytes: bytes,
+        headers: response.headers,
+      };
+    })();
+    try {
+      const outcome = await Promise.race([exchange, timeOut]);
+      if (outcome instanceof TimeOut) {
+        abort.abort();
+        exchange.catch(() => {}); // the late reply is ignored
+        return substitute(408, 'TimeOut');
+      }
+      return outcome;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** Ends the session when the body reports status code 205; a body that does not decode is logged. */
+  private static checkEnvelope(reply: ApiResponse, method: Method): void {
+    try {
+      const envelope = SuccessModel.fromJson(parseJsonObject(reply.body));
+      if (envelope.statusCode === 205) endSession(SESSION_END_TEXT[method]);
+    } catch (error) {
+      Logger.logs('JSON decode error: ' + String(error), true);
+    }
+  }
+}

@@ -1,0 +1,22 @@
+// Debug lines of requests: maps written as "{key: value, …}" with secrets masked.
+
+const MASK = '***';
+const SECRET_KEY = /password|token|onetime|otp/i;
+
+export function maskedMap(map: Readonly<Record<string, unknown>>): string {
+  const entries = Object.entries(map).map(([key, value]) => {
+    if (SECRET_KEY.test(key) && value !== null && value !== undefined && value !== '') {
+      return `${key}: ${MASK}`;
+    }
+    return `${key}: ${formatValue(value)}`;
+  });
+  return '{' + entries.join(', ') + '}';
+}
+
+function formatValue(value: unknown): string {
+  if (Array.isArray(value)) return '[' + value.map(formatValue).join(', ') + ']';
+  if (typeof value === 'object' && value !== null) {
+    return maskedMap(value as Record<string, unknown>);
+  }
+  return String(value);
+}

@@ -1,0 +1,40 @@
+import { CircularProgress } from '@mui/material';
+import { useSyncExternalStore } from 'react';
+import { LoadingOverlay } from './loading-overlay';
+
+export function LoadingOverlayHost() {
+  const text = useSyncExternalStore(LoadingOverlay.subscribe, LoadingOverlay.status);
+  if (text === undefined) return null;
+  return (
+    <div
+      role="progressbar"
+      aria-label={text}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 2000,
+        background: 'rgba(0, 0, 0, 0.5)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+      onPointerDown={(event) => event.stopPropagation()}
+    >
+      <div
+        style={{
+          background: 'rgba(0, 0, 0, 0.7)',
+          color: '#fff',
+          borderRadius: 5,
+          padding: 16,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 8,
+        }}
+      >
+        <CircularProgress size={40} sx={{ color: '#fff' }} />
+        <span>{text}</span>
+      </div>
+    </div>
+  );
+}

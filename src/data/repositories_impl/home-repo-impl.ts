@@ -1,0 +1,26 @@
+import { ApiClient } from '../../core/network/api-client';
+import { ApiUrl } from '../../core/network/api-url';
+import { Logger } from '../../core/utils/logger';
+import { asJsonObject, parseJsonObject } from '../models/json';
+import { MenuModel } from '../models/menu-model';
+import { NotificationListModel } from '../models/notification-list-model';
+import type { HomeRepo } from '../repositories/home-repo';
+
+export class HomeRepoImpl implements HomeRepo {
+  async allMenu(): Promise<MenuModel> {
+    try {
+      const reply = await ApiClient.get(ApiUrl.apiAllMenu);
+      return MenuModel.fromJson(parseJsonObject(reply.body));
+    } catch (error) {
+      Logger.logs('MenuData error: ' + String(error), true);
+      return new MenuModel();
+    }
+  }
+
+  async notificationList(): Promise<NotificationListModel> {
+    const reply = await ApiClient.get(ApiUrl.apiNotificationList);
+    const decoded: unknown = JSON.parse(reply.body);
+    Logger.logs('NotificationListModel data: ' + JSON.stringify(decoded));
+    return NotificationListModel.fromJson(asJsonObject(decoded));
+  }
+}

@@ -1,0 +1,106 @@
+import { Controller } from '../../../core/controller';
+import { ApiClient } from '../../../core/network/api-client';
+import { ApiUrl } from '../../../core/network/api-url';
+import { detached } from '../../../core/utils/detached';
+import { debugPrint, Logger } from '../../../core/utils/logger';
+import { PrefKeys } from '../../../data/data_sources/pref-keys';
+import { SharedPreferencesManager } from '../../../data/data_sources/shared-preferences-manager';
+import { ChangePasswordModel } from '../../../data/models/change-password-model';
+import { JsonTypeError, parseJsonObject } from '../../../data/models/json';
+import { LeaveCRUDdata } from '../../../data/models/leave-crud-data';
+import { UserInfoModel } from '../../../data/models/user-info-model';
+
+/** The text fields that sign-in copies from the user record, in the order they are written. */
+function sessionFields(model: UserInfoModel, token: string): [string, string][] {
+  const employee = model.data?.loginInfo?.employeeInfo;
+  const photoUrl = employee?.photoUrl;
+  if (photoUrl !== undefined && typeof photoUrl !== 'string') {
+    throw new JsonTypeError(`"photoUrl" must be a text, got ${typeof photoUrl}`);
+  }
+  const decimal = (value: number | undefined) => (value === undefined ? '' : String(value));
+  return [
+    [PrefKeys.authToken, token],
+    [PrefKeys.profileImg, photoUrl ?? ''],
+    [PrefKeys.userName, employee?.employeeName ?? ''],
+    [PrefKeys.designation, employee?.designation?.designationName ?? ''],
+    [PrefKeys.enrollmentId, decimal(employee?.enrollmentId)],
+    [PrefKeys.departmentName, employee?.department?.departmentName ?? ''],
+    [PrefKeys.departmentId, decimal(employee?.department?.departmentId)],
+    [PrefKeys.contactNo, employee?.contactNo ?? ''],
+  ];
+}
+
+/** Sign-in, password recovery and password change; it talks to the API client directly. */
+export class AuthController extends Controller {
+  override onInit(): void {
+    Logger.logs('AuthController onInit');
+  }
+
+  /**
+   * Signs in. Never fails: a reply that does not decode comes back with statusCode 500 and the
+   * failure's description. The session is stored only for an accepted sign-in (statusCode 200).
+   */
+  async login(userName: string, userPassword: string, fcmToken: string): Promise<UserInfoModel> {
+    const reply = await ApiClient.post({ userName, userPassword, fcmToken }, ApiUrl.apiLogin);
+    try {
+      const decoded = parseJsonObject(reply.body);
+      debugPrint('loginData: ' + JSON.stringify(decoded));
+      const model = UserInfoModel.fromJson(decoded);
+      if (model.statusCode !== 200) return model;
+      const fields = sessionFields(model, reply.headers.get('remembertoken') ?? '');
+      const store = await SharedPreferencesManager.getSharedPreferences();
+      const writes = [
+        store.setString(PrefKeys.user, JSON.stringify(model.toJson())),
+        SharedPreferencesManager.putBoolean(PrefKeys.checkInUser, false),
+        ...fields.map(([key, value]) => SharedPreferencesManager.putString(key, value)),
+      ];
+      detached(Promise.all(writes), 'Sign-in could not store the session');
+      return model;
+    } catch (error) {
+      return new UserInfoModel({ statusCode: 500, message: String(error) });
+    }
+  }
+
+  /** One endpoint serves the three steps: send the code, check it, set the new password. */
+  async recoverPassword(values: {
+    mail: string;
+    confirmPassword?: string;
+    newPassword?: string;
+    oneTimePassword?: string;
+  }): Promise<LeaveCRUDdata> {
+    const body = {
+      confirmPassword: values.confirmPassword ?? '',
+      currentPassword: '',
+      mail: values.mail,
+      newPassword: values.newPassword ?? '',
+      oneTimePassword: values.oneTimePassword ?? '',
+    };
+    const reply = await ApiClient.post(body, ApiUrl.apiRecoverPassword);
+    const decoded = parseJsonObject(reply.body);
+    const model = LeaveCRUDdata.fromJson(decoded);
+    debugPrint('data: ' + JSON.stringify(decoded));
+    return model;
+  }
+
+  /** Never fails: any failure gives an empty model. */
+  async changePassword(values: {
+    confirmPassword: string;
+    currentPassword: string;
+    newPassword: string;
+  }): Promise<ChangePasswordModel> {
+    try {
+      const body = {
+        currentPassword: values.currentPassword,
+        newPassword: values.newPassword,
+        confirmPassword: values.confirmPassword,
+      };
+      const reply = await ApiClient.post(body, ApiUrl.apiChangePassword);
+      const model = ChangePasswordModel.fromJson(parseJsonObject(reply.body));
+      Logger.logs('ChangePWD impl: ' + JSON.stringify(model.toJson()));
+      return model;
+    } catch (error) {
+      Logger.logs(String(error), true);
+      return new ChangePasswordModel();
+    }
+  }
+}
