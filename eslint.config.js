@@ -10,9 +10,18 @@ const PLUGINS = {
   group: ['@capacitor/*', '!@capacitor/core'],
   message: 'Only src/platform talks to Capacitor plugins.',
 };
-const VIEWS = { group: ['**/presentation/views/**'], message: 'Only views and the route table import views.' };
-const PRESENTATION = { group: ['**/presentation/**'], message: 'Lower layers never import controllers or views.' };
-const ROUTES = { group: ['**/config/**'], message: 'Core code asks the navigation for a route by name.' };
+const VIEWS = {
+  group: ['**/presentation/views/**'],
+  message: 'Only views and the route table import views.',
+};
+const PRESENTATION = {
+  group: ['**/presentation/**'],
+  message: 'Lower layers never import controllers or views.',
+};
+const ROUTES = {
+  group: ['**/config/**'],
+  message: 'Core code asks the navigation for a route by name.',
+};
 const IMPLEMENTATIONS = {
   group: ['**/repositories_impl/**'],
   message: 'Only the bindings know which implementation serves an interface.',
@@ -34,7 +43,10 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   area(['src/platform/**'], [EMULATOR, PRESENTATION, ROUTES, IMPLEMENTATIONS]),
@@ -45,6 +57,9 @@ export default tseslint.config(
   area(['src/data/repositories_impl/**'], [EMULATOR, PLUGINS, PRESENTATION, ROUTES]),
   area(['src/core/bindings/**'], [EMULATOR, PLUGINS, VIEWS, ROUTES]),
   area(['src/presentation/view_models/**'], [EMULATOR, PLUGINS, VIEWS, ROUTES, IMPLEMENTATIONS]),
-  area(['src/presentation/views/**', 'src/config/**', 'src/main.tsx'], [EMULATOR, PLUGINS, IMPLEMENTATIONS]),
+  area(
+    ['src/presentation/views/**', 'src/config/**', 'src/main.tsx', 'src/my-app.tsx'],
+    [EMULATOR, PLUGINS, IMPLEMENTATIONS],
+  ),
   area(['emulator/**'], [{ group: ['**/src/**'], message: 'The emulator never imports the app.' }]),
 );

@@ -1,12 +1,34 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { LocalNotificationService } from './core/utils/local-notification-service';
+import { debugPrint, Logger } from './core/utils/logger';
+import { SharedPreferencesManager } from './data/data_sources/shared-preferences-manager';
+import { MyApp, startApp } from './my-app';
+import {
+  notificationPermission,
+  requestNotificationPermission,
+} from './platform/notification-permission';
+import {
+  initPushService,
+  setBackgroundMessageHandler,
+  type PushMessage,
+} from './platform/push-service';
 
-function StartingScreen() {
-  return <p>The app is starting…</p>;
+/** Push messages that arrive while the app is not in the foreground are only logged. */
+export function backgroundHandler(message: PushMessage): void {
+  debugPrint('backgroundHandler ' + JSON.stringify(message.data));
+  if (message.notification) debugPrint('backgroundHandler ' + String(message.notification.title));
 }
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <StartingScreen />
-  </StrictMode>,
-);
+async function main(): Promise<void> {
+  new SharedPreferencesManager();
+  await initPushService();
+  setBackgroundMessageHandler(backgroundHandler);
+  if ((await notificationPermission()) !== 'granted') requestNotificationPermission();
+  LocalNotificationService.initialize().catch((error: unknown) =>
+    Logger.logs('Local notifications: ' + String(error), true),
+  );
+  startApp();
+  createRoot(document.getElementById('root')!).render(<MyApp />);
+}
+
+void main();

@@ -1,0 +1,39 @@
+import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
+import { useEffect } from 'react';
+import { AppRoute } from './config/routes/app-route';
+import { InitialBinding } from './core/bindings/initial-binding';
+import { navigation } from './core/navigation';
+import { NavigationHost } from './core/navigation-host';
+import { LoadingOverlayHost } from './core/ui/loading-overlay-host';
+import { SnackBarHost } from './core/ui/snack-bar-host';
+import { ToastHost } from './core/ui/toast-host';
+import { Launchers } from './platform/launcher';
+import { listenToSystemBack } from './platform/system-back';
+
+// Material UI's default light theme is the older Material look; it serves in dark mode too.
+const theme = createTheme({ palette: { mode: 'light' } });
+
+let started = false;
+
+/** Registrations, the route table and the first route; once per run. */
+export function startApp(): void {
+  if (started) return;
+  started = true;
+  InitialBinding.dependencies();
+  navigation.setRouteResolver(AppRoute.onGenerateRoutes);
+  navigation.setExitHandler(() => Launchers.get().closeApp());
+  void navigation.pushNamed('Splash');
+}
+
+export function MyApp() {
+  useEffect(() => listenToSystemBack(() => void navigation.handleSystemBack()), []);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <NavigationHost />
+      <LoadingOverlayHost />
+      <SnackBarHost />
+      <ToastHost />
+    </ThemeProvider>
+  );
+}

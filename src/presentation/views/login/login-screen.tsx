@@ -1,0 +1,3 @@
+export function LoginScreen(_props: { versionChecked: boolean }) {
+  return <p>Log In</p>;
+}

@@ -1,0 +1,3 @@
+export function SplashScreen() {
+  return <p>The app is starting…</p>;
+}
