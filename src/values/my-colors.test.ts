@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { ColorFormatError, MyColors, toCss } from './my-colors';
+
+const channels = (argb: number) => ({
+  a: argb >>> 24,
+  r: (argb >>> 16) & 0xff,
+  g: (argb >>> 8) & 0xff,
+  b: argb & 0xff,
+});
+
+describe('MyColors.strToColor', () => {
+  it('gives successColor for 69AF81, in either case', () => {
+    expect(MyColors.strToColor('69AF81')).toBe(MyColors.successColor);
+    expect(MyColors.strToColor('69af81')).toBe(MyColors.successColor);
+    expect(MyColors.strToColor('ffffff')).toBe(MyColors.strToColor('FFFFFF'));
+  });
+
+  it.each([
+    ['FFFFFF', { a: 0xff, r: 0xff, g: 0xff, b: 0xff }],
+    ['22B34747', { a: 0x22, r: 0xb3, g: 0x47, b: 0x47 }],
+    ['00000000', { a: 0, r: 0, g: 0, b: 0 }],
+    ['12345', { a: 0x0f, r: 0xf1, g: 0x23, b: 0x45 }],
+    ['1234', { a: 0, r: 0xff, g: 0x12, b: 0x34 }],
+    ['', { a: 0, r: 0, g: 0, b: 0xff }],
+    ['AB00112233', { a: 0, r: 0x11, g: 0x22, b: 0x33 }],
+    ['FFFFFFFFFFFFFFFFFFFF80112233', { a: 0x80, r: 0x11, g: 0x22, b: 0x33 }],
+  ])('reads %j as the lowest 32 bits of "ff" + text', (text, expected) => {
+    expect(channels(MyColors.strToColor(text))).toEqual(expected);
+  });
+
+  it.each(['#FFFFFF', 'GGGGGG', ' FFFFFF', '-1', '0x69AF81'])(
+    'fails with a format error on %j',
+    (text) => {
+      expect(() => MyColors.strToColor(text)).toThrow(ColorFormatError);
+    },
+  );
+});
+
+describe('toCss', () => {
+  it.each([
+    [MyColors.successColor, '#69af81ff'],
+    [MyColors.successColorFaint, '#69af8122'],
+    [MyColors.defaultBarrierColor, '#00000088'],
+    [MyColors.strToColor(''), '#0000ff00'],
+  ])('writes %d as %s', (argb, css) => {
+    expect(toCss(argb)).toBe(css);
+  });
+});

@@ -1,0 +1,89 @@
+/** Thrown when a colour text holds a character that is not a hexadecimal digit. */
+export class ColorFormatError extends Error {
+  override name = 'ColorFormatError';
+}
+
+const HEX_DIGITS = /^[0-9a-fA-F]*$/;
+
+/** The palette, each colour an ARGB number (alpha in the top byte, 0xff is opaque). */
+export class MyColors {
+  static readonly successColor = 0xff69af81;
+  static readonly successColorFaint = 0x2269af81;
+  static readonly warningColor = 0xffb34747;
+  static readonly warningColorFaint = 0x33b34747;
+  static readonly warningShadeColor = 0xffb95555;
+  static readonly partiallySuccessColor = 0xffff8d94;
+  static readonly subTitleColor = 0xffb34747;
+  static readonly titleColor = 0xff393939;
+  static readonly headerColor = 0x6401123e;
+  static readonly subHeaderColor = 0xff616368;
+  static readonly themeBackgroundLight = 0xffffffff;
+  static readonly themeBackgroundDark = 0x73000000;
+  static readonly defaultNewWhiteColor = 0xfffffcf6;
+  static readonly defaultTextColor = 0xff5a5a5a;
+  static readonly defaultHintText = 0xff9e9e9e;
+  static readonly defaultResultColor = 0xff205375;
+  static readonly defaultBarrierColor = 0x88000000;
+  static readonly buttonColorDefault = 0xff133342;
+  static readonly tfBorderColor = 0xff656565;
+  static readonly dropDownBackgroundColor = 0xff293462;
+  static readonly backgroundLeave = 0xfffffaef;
+  static readonly formBackgroundColor = 0xfffffaef;
+  static readonly dateFromColor = 0xff2b4865;
+  static readonly dateToColor = 0xff0e5e6f;
+  static readonly calendarLabelFromDate = 0xff437755;
+  static readonly calendarLabelToDate = 0xffb8232e;
+  static readonly calendarIconLayer1 = 0xff19545c;
+  static readonly calendarIconLayer2 = 0xffb4b6b5;
+  static readonly calendarIconLayer3 = 0xffffffff;
+  static readonly infoTileColor = 0xfff9f5f6;
+  static readonly infoTileTextColor = 0xff27374d;
+  static readonly settingsIcon = 0xffa8bff3;
+  static readonly wifiColor = 0xff4b8673;
+  static readonly dataColor = 0xff1f4690;
+  static readonly homeMenuColorLeaveIC = 0xff4399fe;
+  static readonly homeMenuColorReport = 0xffd3fffe;
+  static readonly homeMenuColorUndefined = 0xfff9efe7;
+
+  // Stages of a leave application.
+  static readonly leaveStatusInactive = 0xff999999;
+  static readonly leaveStatusTeamLead = 0xff65647c;
+  static readonly leaveStatusAlternativeEmp = 0xff86e5ff;
+  static readonly leaveStatusProjectLeader = 0xffc0f1ff;
+  static readonly leaveStatusHeadDepartment = 0xff5bc0f8;
+  static readonly leaveStatusManagement = 0xff0081c9;
+
+  // Effort-tracking task states: the state's mark and its pale background.
+  static readonly effortTrackingAssigned = 0xff00e8b0;
+  static readonly effortTrackingAssignedStatus = 0xffe0fffa;
+  static readonly effortTrackingCancelled = 0xffff7874;
+  static readonly effortTrackingCancelledStatus = 0xfffff0ef;
+  static readonly effortTrackingComplete = 0xff0df0ed;
+  static readonly effortTrackingCompleteStatus = 0xffe0fdfd;
+  static readonly effortTrackingFeedback = 0xffa8bff3;
+  static readonly effortTrackingFeedbackStatus = 0xfff1f5ff;
+  static readonly effortTrackingNotAssigned = 0xfff89501;
+  static readonly effortTrackingNotAssignedStatus = 0xfffff9ef;
+  static readonly effortTrackingPending = 0xff669eff;
+  static readonly effortTrackingPendingStatus = 0xffebf2ff;
+  static readonly effortTrackingProgress = 0xff4ad2be;
+  static readonly effortTrackingProgressStatus = 0xffdbfffa;
+
+  /**
+   * Turns the server's hexadecimal colour text (normally RRGGBB, no "#") into ARGB: "ff" is
+   * put in front and the lowest 32 bits are kept, so eight digits carry their own alpha and
+   * fewer than six give a (nearly) transparent colour. The server's menus send no default;
+   * callers pass "FFFFFF" when the colour is missing.
+   */
+  static strToColor(text: string): number {
+    if (!HEX_DIGITS.test(text)) throw new ColorFormatError(`Invalid hexadecimal colour "${text}"`);
+    // The lowest 32 bits are the last eight hexadecimal digits.
+    return Number.parseInt(('ff' + text).slice(-8), 16);
+  }
+}
+
+/** An ARGB colour as a CSS colour, "#rrggbbaa". */
+export function toCss(argb: number): string {
+  const rgba = ((argb << 8) | (argb >>> 24)) >>> 0;
+  return '#' + rgba.toString(16).padStart(8, '0');
+}
