@@ -9,6 +9,11 @@ export class JsonTypeError extends TypeError {
   override name = 'JsonTypeError';
 }
 
+/** The data fields of a model, its methods left out: what a model's constructor takes. */
+export type ModelFields<T> = {
+  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K];
+};
+
 function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'array';
