@@ -1,0 +1,59 @@
+import {
+  readBool,
+  readInt,
+  readObject,
+  readString,
+  writeJson,
+  type JsonObject,
+  type ModelFields,
+} from './json';
+import { readEnvelope, writeEnvelope } from './reply-envelope';
+
+/** The outcome of the action itself; its statusCode is not the envelope's. */
+export class LeaveCRUDdataData {
+  statusCode?: number;
+  statusMessage?: string;
+
+  constructor(fields: ModelFields<LeaveCRUDdataData> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): LeaveCRUDdataData {
+    return new LeaveCRUDdataData({
+      statusCode: readInt(json, 'statusCode'),
+      statusMessage: readString(json, 'statusMessage'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return writeJson()
+      .scalar('statusCode', this.statusCode)
+      .scalar('statusMessage', this.statusMessage)
+      .build();
+  }
+}
+
+/** The generic action reply: leave actions other than submission, overtime decisions, recovery. */
+export class LeaveCRUDdata {
+  status?: boolean;
+  statusCode?: number;
+  message?: string;
+  errorMessage?: string;
+  dateTime?: string;
+  data?: LeaveCRUDdataData;
+
+  constructor(fields: ModelFields<LeaveCRUDdata> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): LeaveCRUDdata {
+    return new LeaveCRUDdata({
+      ...readEnvelope(json, readBool),
+      data: readObject(json, 'data', LeaveCRUDdataData.fromJson),
+    });
+  }
+
+  toJson(): JsonObject {
+    return writeEnvelope(this).object('data', this.data).build();
+  }
+}
