@@ -7,6 +7,7 @@ import { NavigationHost } from './core/navigation-host';
 import { LoadingOverlayHost } from './core/ui/loading-overlay-host';
 import { SnackBarHost } from './core/ui/snack-bar-host';
 import { ToastHost } from './core/ui/toast-host';
+import { MAX_APP_WIDTH } from './core/utils/viewport';
 import { Launchers } from './platform/launcher';
 import { listenToSystemBack } from './platform/system-back';
 
@@ -30,7 +31,18 @@ export function MyApp() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <NavigationHost />
+      <div
+        style={{
+          position: 'relative',
+          maxWidth: MAX_APP_WIDTH,
+          minHeight: '100vh',
+          margin: '0 auto',
+          transform: 'translateZ(0)',
+          overflowX: 'hidden',
+        }}
+      >
+        <NavigationHost />
+      </div>
       <LoadingOverlayHost />
       <SnackBarHost />
       <ToastHost />

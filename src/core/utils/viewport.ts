@@ -1,0 +1,29 @@
+import { useSyncExternalStore } from 'react';
+
+/** The app is laid out as a phone screen: at most this wide, centred on larger windows. */
+export const MAX_APP_WIDTH = 480;
+
+export interface ViewportSize {
+  width: number;
+  height: number;
+}
+
+let cached: ViewportSize = { width: 0, height: 0 };
+
+/** The current logical size of the app's screen. */
+export function viewportSize(): ViewportSize {
+  const width = Math.min(window.innerWidth, MAX_APP_WIDTH);
+  const height = window.innerHeight;
+  if (cached.width !== width || cached.height !== height) cached = { width, height };
+  return cached;
+}
+
+function subscribe(listener: () => void): () => void {
+  window.addEventListener('resize', listener);
+  return () => window.removeEventListener('resize', listener);
+}
+
+/** The screen's current size, re-rendering on changes (rotation, resize). */
+export function useViewportSize(): ViewportSize {
+  return useSyncExternalStore(subscribe, viewportSize);
+}
