@@ -1,0 +1,19 @@
+// The home menu that the server grants the signed-in employee.
+import { menusFor } from '../fixtures/menus';
+import { ok, type Route } from '../router';
+import { unseenCount } from './notifications';
+
+export const menuRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'auth/dashboard',
+    handle: ({ rt, user }) =>
+      ok(
+        {
+          appsMainMenuList: menusFor(user),
+          unseenNtfCount: unseenCount(rt.state, user.employeeId),
+        },
+        'Dashboard menu',
+      ),
+  },
+];

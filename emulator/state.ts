@@ -1,0 +1,49 @@
+// The emulator's mutable state, built fresh from the fixtures at start and on reset.
+import { EMPLOYEES, type Employee } from './fixtures/employees';
+import { NOTIFICATIONS, type NotificationFixture } from './fixtures/notifications';
+import { VERSION, type VersionData } from './fixtures/version';
+
+export interface Session {
+  userId: number;
+  fcmToken: string;
+}
+
+/** One notification as delivered to one employee; `id` is its log id. */
+export interface NotificationEntry extends NotificationFixture {
+  id: number;
+  employeeId: number;
+}
+
+export interface State {
+  employees: Employee[];
+  /** Live sessions by token. */
+  sessions: Map<string, Session>;
+  /** The last one-time code sent, by lower-case mail address. */
+  otps: Map<string, string>;
+  notifications: NotificationEntry[];
+  version: VersionData;
+}
+
+const FIRST_NOTIFICATION_ID = 5001;
+
+export function createState(): State {
+  const employees = structuredClone(EMPLOYEES) as Employee[];
+  let nextId = FIRST_NOTIFICATION_ID;
+  const notifications = employees.flatMap((e) =>
+    NOTIFICATIONS.map((n) => ({ ...n, id: nextId++, employeeId: e.employeeId })),
+  );
+  return {
+    employees,
+    sessions: new Map(),
+    otps: new Map(),
+    notifications,
+    version: { ...VERSION },
+  };
+}
+
+export const normaliseMail = (mail: string) => mail.trim().toLowerCase();
+
+export function findByMail(state: State, mail: string): Employee | undefined {
+  const wanted = normaliseMail(mail);
+  return state.employees.find((e) => normaliseMail(e.mail) === wanted);
+}
