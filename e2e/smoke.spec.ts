@@ -1,0 +1,6 @@
+import { expect, test } from './support/emulator';
+
+test('the app loads from the emulator', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('The app is starting…')).toBeVisible();
+});
