@@ -93,6 +93,8 @@ export const authRoutes: Route[] = [
       if (!code) {
         const otp = String(randomInt(0, 1_000_000)).padStart(6, '0');
         rt.state.otps.set(key, otp);
+        // Stands in for the mail the server would send.
+        console.log(`Mail to ${user.mail}: your one-time code is ${otp}`);
         return action(200, `An OTP has been sent to ${user.mail}`);
       }
       const sent = rt.state.otps.get(key);
