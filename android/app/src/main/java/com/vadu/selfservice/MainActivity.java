@@ -1,0 +1,5 @@
+package com.vadu.selfservice;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
