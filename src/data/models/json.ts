@@ -40,6 +40,9 @@ export function parseJsonObject(text: string, what = 'reply'): JsonObject {
   return asJsonObject(JSON.parse(text) as unknown, what);
 }
 
+/** A reader of one scalar key, such as `readInt` or `readAny`. */
+export type ScalarReader<T> = (json: JsonObject, key: string) => T | undefined;
+
 /** A whole number (5 and 5.0 are alike in JSON once decoded). */
 export function readInt(json: JsonObject, key: string): number | undefined {
   const value = json[key];
