@@ -1,0 +1,40 @@
+// Reply fragments in the server's key order, for the leave and overtime model tests.
+import { encodeByteString } from './comment-text';
+import type { KeyKind } from './reader-rules.testkit';
+
+/** The keys of an emergency contact; the records differ in what "code" may hold. */
+export const emgContactKeys = (code: KeyKind): Record<string, KeyKind> => ({
+  id: 'int',
+  contactNo: 'text',
+  operatorName: 'text',
+  dialCode: 'text',
+  displayName: 'text',
+  isoCode: 'text',
+  countryName: 'text',
+  code,
+  relationshipInfo: 'object',
+});
+
+export const designation = { designationId: 7, designationName: 'Senior Engineer' };
+
+export const leaveAssistEmp = {
+  employeeId: 2044,
+  employeeName: 'Karim Hossain',
+  contactNo: '01711000044',
+  ipPhoneNo: 4412,
+  designation,
+};
+
+/** A stage holder whose comment holds non-ASCII text, as the server sends it. */
+export const empListEntry = {
+  id: 91,
+  comments: encodeByteString('Okay — cover arranged'),
+  agreeYn: 'A',
+  seenYn: 'Y',
+  seenAt: '2026-03-02 10:00',
+  receivedAt: '2026-03-01 09:15',
+  forwardedAt: '2026-03-02 10:05',
+  leaveAssistEmp,
+};
+
+export const applicationStatus = { id: 1001, statusName: 'Pending at team leader' };
