@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { JsonTypeError } from './json';
+import { EmpLeaveSummary, LeaveSummary, LeaveSummaryData } from './leave-summary';
+import { checkReaderRules, ENVELOPE, ENVELOPE_KEYS } from './reader-rules.testkit';
+
+const row = {
+  leaveTypeId: 3,
+  leaveTypeName: 'Casual Leave',
+  leaveDaysConsumed: 4,
+  leaveDaysAllocated: 10,
+};
+const data = { empLeaveSummary: [row, { ...row, leaveTypeId: 4, leaveTypeName: 'Sick Leave' }] };
+
+checkReaderRules(
+  EmpLeaveSummary,
+  {
+    leaveTypeId: 'int',
+    leaveTypeName: 'text',
+    leaveDaysConsumed: 'int',
+    leaveDaysAllocated: 'int',
+  },
+  row,
+);
+checkReaderRules(LeaveSummaryData, { empLeaveSummary: 'list' }, data);
+checkReaderRules(LeaveSummary, { ...ENVELOPE_KEYS, data: 'object' }, { ...ENVELOPE, data });
+
+describe('LeaveSummary', () => {
+  it('fails as a whole on one bad row', () => {
+    const json = { ...ENVELOPE, data: { empLeaveSummary: [row, { leaveDaysConsumed: 1.5 }] } };
+    expect(() => LeaveSummary.fromJson(json)).toThrow(JsonTypeError);
+  });
+});
