@@ -32,8 +32,8 @@ export const createRuntime = (): Runtime => ({
 
 /** Fresh state, real time, no faults and an empty request log. */
 export function resetRuntime(rt: Runtime): void {
-  rt.state = createState();
   rt.clock.set(null);
+  rt.state = createState(rt.clock.now());
   rt.faults.clear();
   rt.requests.length = 0;
 }

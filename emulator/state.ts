@@ -2,6 +2,7 @@
 import { EMPLOYEES, type Employee } from './fixtures/employees';
 import { NOTIFICATIONS, type NotificationFixture } from './fixtures/notifications';
 import { VERSION, type VersionData } from './fixtures/version';
+import { createLeaveState, type LeaveState } from './leave-state';
 
 export interface Session {
   userId: number;
@@ -22,11 +23,14 @@ export interface State {
   otps: Map<string, string>;
   notifications: NotificationEntry[];
   version: VersionData;
+  /** Leave and overtime applications and their approval state. */
+  leave: LeaveState;
 }
 
 const FIRST_NOTIFICATION_ID = 5001;
 
-export function createState(): State {
+/** `now` anchors the sample applications' months. */
+export function createState(now: Date = new Date()): State {
   const employees = structuredClone(EMPLOYEES) as Employee[];
   let nextId = FIRST_NOTIFICATION_ID;
   const notifications = employees.flatMap((e) =>
@@ -38,6 +42,7 @@ export function createState(): State {
     otps: new Map(),
     notifications,
     version: { ...VERSION },
+    leave: createLeaveState(employees, now),
   };
 }
 
