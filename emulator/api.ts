@@ -4,15 +4,19 @@ import { DEFAULT_DELAY_MS, spoilField } from './faults';
 import { parseBody, readBody, send, sendJson, setCors, type Delays } from './http';
 import { fail, findRoute, type Method, type Reply, type Route } from './router';
 import { authRoutes } from './routes/auth';
+import { leaveRoutes } from './routes/leave';
 import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
+import { overtimeRoutes } from './routes/overtime';
 import { utilsRoutes } from './routes/utils';
 import type { Runtime } from './runtime';
 
 const ROUTES: readonly Route[] = [
   ...authRoutes,
+  ...leaveRoutes,
   ...menuRoutes,
   ...notificationRoutes,
+  ...overtimeRoutes,
   ...utilsRoutes,
 ];
 

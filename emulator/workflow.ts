@@ -336,6 +336,12 @@ export function decide(
   return done('Application rejected');
 }
 
+/**
+ * While the application waits at the alternates, a refusal sends it back at once, so the stage
+ * is passed when nobody is left unanswered (refusals of an earlier round stay on record).
+ */
+const allAnswered = (item: Routed) => item.holders.alt.every((h) => h.agreeYn !== null);
+
 /** An alternative employee agrees ("A") or refuses ("R") while the application waits for them. */
 export function answerAlt(
   item: Routed,
@@ -359,7 +365,7 @@ export function answerAlt(
     record(item, ids, STAGE_STATUS.alt.rejected, now);
     return done('You declined to be the alternative employee');
   }
-  if (item.holders.alt.every((h) => h.agreeYn === 'A')) advance(item, ids, 'alt', now);
+  if (allAnswered(item)) advance(item, ids, 'alt', now);
   return done('You agreed to be the alternative employee');
 }
 
@@ -409,9 +415,8 @@ export function unassignAlt(
   );
   if (index < 0) return refused(404, 'No such alternative employee on this application');
   item.holders.alt.splice(index, 1);
-  // Removing the last one who had not agreed lets the application go on.
-  if (item.status === STAGE_STATUS.alt.waiting && item.holders.alt.every((h) => h.agreeYn === 'A'))
-    advance(item, ids, 'alt', now);
+  // Removing the last one who had not answered lets the application go on.
+  if (item.status === STAGE_STATUS.alt.waiting && allAnswered(item)) advance(item, ids, 'alt', now);
   return done('Alternative employee removed');
 }
 
