@@ -1,0 +1,47 @@
+import { IconButton, SvgIcon } from '@mui/material';
+import { MyColors, toCss } from '../../values/my-colors';
+import { showSnackBar } from '../ui/snack-bar';
+import { metric } from './metric';
+
+export interface SnackBarLook {
+  /** ARGB; the success colour when absent. */
+  backgroundColor?: number;
+  /** Whole seconds on show. */
+  duration?: number;
+}
+
+function CloseCross({ onClick }: { onClick: () => void }) {
+  return (
+    <IconButton aria-label="close" onClick={onClick} sx={{ color: '#fff' }}>
+      <SvgIcon>
+        <path
+          d="M6 6 18 18M18 6 6 18"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth={2.4}
+          strokeLinecap="round"
+        />
+      </SvgIcon>
+    </IconButton>
+  );
+}
+
+/** Shows a result at the bottom of the screen, after the snack bars already waiting. */
+export function getSnackBar(
+  message: string,
+  { backgroundColor = MyColors.successColor, duration = 3 }: SnackBarLook = {},
+): void {
+  // Built on a later turn, never while the caller is still rendering or handling an event.
+  setTimeout(() => {
+    showSnackBar({
+      content: (
+        <span style={{ color: '#fff', fontSize: metric('fontW25'), whiteSpace: 'pre-wrap' }}>
+          {message}
+        </span>
+      ),
+      backgroundColor: toCss(backgroundColor),
+      durationMs: duration * 1000,
+      action: (close) => <CloseCross onClick={close} />,
+    });
+  }, 0);
+}
