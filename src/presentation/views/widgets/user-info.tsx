@@ -1,0 +1,23 @@
+import { PrefKeys } from '../../../data/data_sources/pref-keys';
+import { MyColors } from '../../../values/my-colors';
+import { RoundedCard } from './rounded-card';
+import { StatisticData } from './statistic-data';
+import { useStoredTexts } from './use-stored-texts';
+
+/** The employee's department and enrolment number, as stored when it was created. */
+export function UserInfo() {
+  const [enrollmentId, departmentName] = useStoredTexts(
+    PrefKeys.enrollmentId,
+    PrefKeys.departmentName,
+  );
+  return (
+    <RoundedCard
+      color={MyColors.warningColor}
+      style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: 12 }}
+    >
+      <StatisticData title="Department Name" value={departmentName} />
+      <div style={{ width: 1, alignSelf: 'stretch', backgroundColor: '#fff' }} />
+      <StatisticData title="Enrollment Id" value={enrollmentId} />
+    </RoundedCard>
+  );
+}
