@@ -1,0 +1,294 @@
+import {
+  Box,
+  Button as TextButton,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  IconButton,
+  SvgIcon,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useRef, useState } from 'react';
+import { navigation } from '../../../core/navigation';
+import { useRoute } from '../../../core/navigation-host';
+import { registry } from '../../../core/registry';
+import { showDialog } from '../../../core/ui/dialogs';
+import { showToast } from '../../../core/ui/toast';
+import { getSnackBar } from '../../../core/utils/get-snack-bar';
+import { debugPrint } from '../../../core/utils/logger';
+import { metric } from '../../../core/utils/metric';
+import { useViewportSize } from '../../../core/utils/viewport';
+import { AppValidTor } from '../../../core/validator/app-valid-tor';
+import type { LeaveCRUDdata } from '../../../data/models/leave-crud-data';
+import { MyColors, toCss } from '../../../values/my-colors';
+import { AuthController } from '../../view_models/controller/auth-controller';
+import { Button } from '../widgets/button';
+import { OtpField } from '../widgets/otp-field';
+import { VisibilityToggle } from './visibility-toggle';
+
+type RecoveryValues = Parameters<AuthController['recoverPassword']>[0];
+
+const MIN_PASSWORD_LENGTH = 4;
+const FIELD_TEXT = 'rgba(0, 0, 0, 0.45)';
+const BORDER = toCss(MyColors.tfBorderColor);
+
+const ARROW_BACK = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
+const PASSWORD_ICON =
+  'M2 17h20v2H2v-2zm1.15-4.05L4 11.47l.85 1.48 1.3-.75-.85-1.48H7v-1.5H5.3l.85-1.47L4.85 7 4 8.47 3.15 7l-1.3.75.85 1.47H1v1.5h1.7l-.85 1.48 1.3.75zm6.7-.75 1.3.75.85-1.48.85 1.48 1.3-.75-.85-1.48H15v-1.5h-1.7l.85-1.47-1.3-.75L12 8.47 11.15 7l-1.3.75.85 1.47H9v1.5h1.7l-.85 1.48zM23 9.22h-1.7l.85-1.47-1.3-.75L20 8.47 19.15 7l-1.3.75.85 1.47H17v1.5h1.7l-.85 1.48 1.3.75.85-1.48.85 1.48 1.3-.75-.85-1.48H23v-1.5z';
+
+const fieldSx = {
+  '& .MuiOutlinedInput-root': {
+    borderRadius: '10px',
+    color: FIELD_TEXT,
+    fontSize: 18,
+    '& fieldset, &:hover fieldset, &.Mui-focused fieldset': {
+      borderColor: BORDER,
+      borderWidth: 2,
+    },
+  },
+};
+
+/** What a reply says: its message, else its data record's text. */
+const replyText = (reply: LeaveCRUDdata) => reply.message ?? reply.data?.statusMessage ?? '';
+
+const warn = (message: string) => getSnackBar(message, { backgroundColor: MyColors.warningColor });
+
+function CodeDialog({
+  mail,
+  onChanged,
+  onCompleted,
+  onCancel,
+}: {
+  mail: string;
+  onChanged: (code: string) => void;
+  onCompleted: (code: string) => void;
+  onCancel: () => void;
+}) {
+  const { width } = useViewportSize();
+  return (
+    <>
+      <DialogTitle sx={{ textAlign: 'center' }}>
+        <SvgIcon sx={{ fontSize: width / 8 }}>
+          <path d={PASSWORD_ICON} />
+        </SvgIcon>
+      </DialogTitle>
+      <DialogContent>
+        <Typography sx={{ textAlign: 'center', mb: `${metric('spaceW30')}px` }}>
+          {'Enter the OTP sent to ' + mail}
+        </Typography>
+        <OtpField onChanged={onChanged} onCompleted={onCompleted} />
+      </DialogContent>
+      <DialogActions>
+        <TextButton
+          sx={{ color: toCss(MyColors.warningColor), textTransform: 'none' }}
+          onClick={onCancel}
+        >
+          Cancel
+        </TextButton>
+      </DialogActions>
+    </>
+  );
+}
+
+function PasswordField({
+  placeholder,
+  value,
+  onChange,
+}: {
+  placeholder: string;
+  value: string;
+  onChange: (value: string) => void;
+}) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <TextField
+      fullWidth
+      placeholder={placeholder}
+      type={visible ? 'text' : 'password'}
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      slotProps={{
+        htmlInput: { 'aria-label': placeholder },
+        input: {
+          endAdornment: (
+            <VisibilityToggle
+              visible={visible}
+              onToggle={() => setVisible((shown) => !shown)}
+              color={BORDER}
+            />
+          ),
+        },
+      }}
+      sx={fieldSx}
+    />
+  );
+}
+
+/** Sets a new password with a one-time code mailed to the employee. */
+export function PasswordRecoveryScreen() {
+  const route = useRoute();
+  const { width } = useViewportSize();
+  const [auth] = useState(() => registry.find(AuthController));
+  const [mail, setMail] = useState('');
+  const [mailTouched, setMailTouched] = useState(false);
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [verified, setVerified] = useState(false);
+  const strOTP = useRef('');
+
+  const close = () => navigation.remove(route.key);
+
+  /** Runs one recovery request; a reply that does not decode ends the step silently. */
+  const request = async (values: RecoveryValues) => {
+    try {
+      return await auth.recoverPassword(values);
+    } catch (error) {
+      debugPrint('Password recovery failed: ' + String(error));
+      return undefined;
+    }
+  };
+
+  const checkOTP = async (closeDialog: () => void) => {
+    const reply = await request({ mail, oneTimePassword: strOTP.current });
+    if (!reply) return;
+    if (reply.statusCode === 200) {
+      setVerified(true);
+      closeDialog();
+    } else {
+      showToast({ msg: replyText(reply), long: true });
+    }
+  };
+
+  const showOTPmodal = () => {
+    showDialog(
+      (closeDialog) => (
+        <CodeDialog
+          mail={mail}
+          onChanged={(code) => (strOTP.current = code)}
+          onCompleted={(code) => {
+            strOTP.current = code;
+            void checkOTP(closeDialog);
+          }}
+          onCancel={() => {
+            strOTP.current = '';
+            closeDialog();
+          }}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  };
+
+  /** A step whose accepted reply is told in a success toast before going on. */
+  const runStep = async (values: RecoveryValues, next: () => void) => {
+    const reply = await request(values);
+    if (!reply) return;
+    if (reply.statusCode !== 200) {
+      warn(replyText(reply));
+      return;
+    }
+    showToast({ msg: replyText(reply), long: true, backgroundColor: toCss(MyColors.successColor) });
+    next();
+  };
+
+  const sendOTP = () => runStep({ mail }, showOTPmodal);
+
+  const updatePassword = async () => {
+    if (newPassword.length < MIN_PASSWORD_LENGTH) {
+      getSnackBar('Password must be at least 4 characters');
+      return;
+    }
+    if (newPassword !== confirmation) {
+      warn('Password & Confirm Password not matched!');
+      return;
+    }
+    const values = {
+      confirmPassword: confirmation,
+      mail,
+      newPassword,
+      oneTimePassword: strOTP.current,
+    };
+    await runStep(values, close);
+  };
+
+  const mailError = mailTouched ? AppValidTor.isEmail(mail) : undefined;
+  const buttonLook = {
+    backgroundColor: MyColors.warningColor,
+    textColor: MyColors.defaultNewWhiteColor,
+    fontSize: 15,
+  };
+  return (
+    <Box sx={{ minHeight: '100vh', backgroundColor: toCss(MyColors.backgroundLeave) }}>
+      <Box
+        component="header"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          minHeight: 56,
+          px: 0.5,
+          pt: 'env(safe-area-inset-top)',
+        }}
+      >
+        <IconButton aria-label="Back" onClick={close} sx={{ color: toCss(MyColors.warningColor) }}>
+          <SvgIcon sx={{ fontSize: width / 15 }}>
+            <path d={ARROW_BACK} />
+          </SvgIcon>
+        </IconButton>
+        <Typography
+          component="h1"
+          sx={{ color: toCss(MyColors.defaultTextColor), fontSize: metric('fontW20'), ml: 2 }}
+        >
+          Password Recovery
+        </Typography>
+      </Box>
+      <Box sx={{ mx: '15px', mt: 1, display: 'flex', flexDirection: 'column' }}>
+        {verified ? (
+          <>
+            <PasswordField
+              placeholder="New Password"
+              value={newPassword}
+              onChange={setNewPassword}
+            />
+            <Box sx={{ height: 15 }} />
+            <PasswordField
+              placeholder="Confirm New Password"
+              value={confirmation}
+              onChange={setConfirmation}
+            />
+            <Box sx={{ height: metric('spaceW10') }} />
+            <Button
+              {...buttonLook}
+              text="Update Password"
+              onPressed={() => void updatePassword()}
+            />
+          </>
+        ) : (
+          <>
+            <TextField
+              fullWidth
+              placeholder="Registered Email"
+              value={mail}
+              onChange={(event) => {
+                setMail(event.target.value);
+                setMailTouched(true);
+              }}
+              error={mailError !== undefined}
+              helperText={mailError}
+              slotProps={{
+                htmlInput: {
+                  'aria-label': 'Registered Email',
+                  inputMode: 'email',
+                  autoCapitalize: 'none',
+                },
+              }}
+              sx={fieldSx}
+            />
+            <Box sx={{ height: metric('spaceW10') }} />
+            <Button {...buttonLook} text="Send OTP" onPressed={() => void sendOTP()} />
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+}
