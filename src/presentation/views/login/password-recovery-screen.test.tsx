@@ -110,12 +110,12 @@ describe('mail step', () => {
 });
 
 describe('code dialog', () => {
-  it('takes digits only, checks on the sixth and never shows them', async () => {
+  it('takes digits only, one per cell, and checks on the sixth', async () => {
     await sendCode();
     await userEvent.type(codeField(), '12a3 45');
     expect(auth.calls).toHaveLength(1);
     const cells = screen.getAllByTestId('otp-cell').map((cell) => cell.textContent);
-    expect(cells).toEqual(['●', '●', '●', '●', '●', '']);
+    expect(cells).toEqual(['1', '2', '3', '4', '5', '']);
     await userEvent.type(codeField(), '6');
     expect(auth.calls[1]).toEqual({ mail: 'ann@example.com', oneTimePassword: '123456' });
   });

@@ -17,8 +17,7 @@ export interface OtpFieldProps {
 
 /**
  * A one-time-code entry: one digit per cell, numeric keyboard. One transparent input lies over
- * the cells, so typing, deleting and pasting work as in a plain field. The cells show a dot
- * for each digit, never the code itself.
+ * the cells, so typing, deleting and pasting work as in a plain field; each digit fades in.
  */
 export function OtpField({ length = 6, onChanged, onCompleted }: OtpFieldProps) {
   const { width, height } = useViewportSize();
@@ -59,7 +58,7 @@ export function OtpField({ length = 6, onChanged, onCompleted }: OtpFieldProps) 
         >
           {index < code.length && (
             <Box component="span" sx={{ animation: `${fadeIn} 150ms ease-in` }}>
-              ●
+              {code[index]}
             </Box>
           )}
         </Box>
