@@ -32,7 +32,7 @@ test('password recovery by mailed code, then signing in with the new password', 
   await field.pressSequentially(wrong);
   await expect(page.getByTestId('toast')).toHaveText('Invalid OTP');
   await expect(dialog).toBeVisible();
-  await expect(dialog).not.toContainText(wrong);
+  await expect(dialog.getByTestId('otp-cell')).toHaveText(wrong.split(''));
 
   await field.fill('');
   await field.pressSequentially(code);
