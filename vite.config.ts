@@ -9,7 +9,9 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (command === 'build' && !env.VITE_API_ORIGIN) {
-    throw new Error('VITE_API_ORIGIN must be set for a build (the server origin, e.g. https://host)');
+    throw new Error(
+      'VITE_API_ORIGIN must be set for a build (the server origin, e.g. https://host)',
+    );
   }
   return {
     plugins: [react()],

@@ -8,7 +8,9 @@ import { gzipSync } from 'node:zlib';
 const BUDGET_KB = 200;
 const dir = process.argv[2] ?? (existsSync('dist-e2e') ? 'dist-e2e' : 'dist');
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
-const assets = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+const assets = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map(
+  (m) => m[1],
+);
 
 let total = 0;
 for (const asset of [...new Set(assets)]) {

@@ -10,6 +10,10 @@ export class SuccessModel {
 
   static fromJson(json: JsonObject): SuccessModel {
     readAny(json, 'status');
-    return new SuccessModel(readInt(json, 'statusCode'), readString(json, 'message'), readAny(json, 'data'));
+    return new SuccessModel(
+      readInt(json, 'statusCode'),
+      readString(json, 'message'),
+      readAny(json, 'data'),
+    );
   }
 }
