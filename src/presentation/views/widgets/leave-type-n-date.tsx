@@ -1,0 +1,278 @@
+import { Button, DialogActions, DialogContent, IconButton, SvgIcon } from '@mui/material';
+import { format } from 'date-fns';
+import type { CSSProperties, ReactNode } from 'react';
+import { showDialog } from '../../../core/ui/dialogs';
+import { metric } from '../../../core/utils/metric';
+import type { ChangedDateBy, LeaveData } from '../../../data/models/leave-data';
+import { MyColors, toCss } from '../../../values/my-colors';
+import type { LeaveListItemData } from '../../view_models/models/leave-list-item-data';
+
+export interface LeaveTypeNDateProps {
+  /** The application: its leave types, day count, and who changed its dates and why. */
+  leaveData: LeaveData;
+  /** The list row it was opened from: the parsed dates and changed dates. */
+  itemData: LeaveListItemData;
+}
+
+export const DATE_PATTERN = 'dd-MM-yyyy';
+
+const strikeThrough = (struck: boolean): CSSProperties =>
+  struck
+    ? {
+        textDecoration: 'line-through',
+        textDecorationColor: toCss(MyColors.warningColor),
+        textDecorationThickness: 2,
+      }
+    : {};
+
+/** The applied type (struck through once changed), the changed type and a day count. */
+export function LeaveTypeBlock({
+  leaveData,
+  dayCount,
+}: {
+  leaveData: LeaveData;
+  dayCount?: string;
+}) {
+  const { leaveType, changedLeaveType } = leaveData;
+  const line: CSSProperties = {
+    fontWeight: 'bold',
+    fontSize: metric('fontW17'),
+    color: toCss(MyColors.defaultTextColor),
+    whiteSpace: 'nowrap',
+  };
+  return (
+    <div style={{ width: 0.55 * metric('screenWidth'), overflowX: 'auto' }}>
+      {changedLeaveType?.leaveTypeId !== leaveType?.leaveTypeId && (
+        <div
+          data-testid="applied-type"
+          style={{ ...line, ...strikeThrough(changedLeaveType !== undefined), minHeight: '1em' }}
+        >
+          {leaveType?.leaveTypeName ?? ''}
+        </div>
+      )}
+      {changedLeaveType !== undefined && (
+        <div data-testid="changed-type" style={line}>
+          {changedLeaveType.leaveTypeName ?? ''}
+        </div>
+      )}
+      {dayCount !== undefined && (
+        <div
+          data-testid="day-count"
+          style={{
+            fontWeight: 'bold',
+            fontSize: metric('fontW25'),
+            color: toCss(MyColors.effortTrackingNotAssigned),
+          }}
+        >
+          {dayCount}
+        </div>
+      )}
+    </div>
+  );
+}
+
+interface DateLineProps {
+  /** ARGB of the round marker. */
+  marker: number;
+  /** Now when absent. */
+  date?: Date;
+  /** Greys the date, and strikes it through when it is another instant. */
+  changed?: Date;
+  pattern: string;
+  /** Repeats the changed date under the line. */
+  showChanged?: boolean;
+}
+
+/** One end of a date range: a marker and the date, greyed and struck through once changed. */
+function DateLine({ marker, date, changed, pattern, showChanged = false }: DateLineProps) {
+  const shown = date ?? new Date();
+  const fontSize = metric('fontW30');
+  return (
+    <div data-testid="date-line">
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+        <span
+          style={{
+            width: 8,
+            height: 8,
+            borderRadius: '50%',
+            flexShrink: 0,
+            backgroundColor: toCss(marker),
+          }}
+        />
+        <span
+          data-testid="date-text"
+          style={{
+            fontSize,
+            color: changed === undefined ? '#000' : toCss(MyColors.defaultHintText),
+            ...strikeThrough(changed !== undefined && changed.getTime() !== shown.getTime()),
+          }}
+        >
+          {format(shown, pattern)}
+        </span>
+      </div>
+      {showChanged && changed !== undefined && (
+        <div
+          data-testid="changed-date"
+          style={{ fontSize, color: toCss(MyColors.defaultTextColor), marginLeft: 14 }}
+        >
+          {format(changed, pattern)}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Five short segments between the two ends of a range, every other one drawn. */
+function DottedConnector() {
+  return (
+    <div data-testid="date-connector" style={{ marginLeft: 3, padding: '2px 0' }}>
+      {[false, true, false, true, false].map((drawn, index) => (
+        <div
+          key={index}
+          style={{
+            width: 2,
+            height: 3,
+            backgroundColor: drawn ? toCss(MyColors.defaultTextColor) : 'transparent',
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+const ENDS = {
+  from: { marker: MyColors.homeMenuColorLeaveIC, date: 'fromDate', changed: 'changedFromDate' },
+  to: { marker: MyColors.effortTrackingComplete, date: 'toDate', changed: 'changedToDate' },
+} as const;
+
+export interface DateRangeProps {
+  /** The list row whose dates are shown. */
+  itemData: LeaveListItemData;
+  pattern: string;
+  /** Repeats each changed date under its line. */
+  showChanged?: boolean;
+  /** Only the from line, without the connector. */
+  fromOnly?: boolean;
+}
+
+/** The from line, a dotted connector and the to line of a list row's dates. */
+export function DateRange({ itemData, pattern, showChanged, fromOnly = false }: DateRangeProps) {
+  const line = ({ marker, date, changed }: (typeof ENDS)[keyof typeof ENDS]) => (
+    <DateLine
+      marker={marker}
+      date={itemData[date]}
+      changed={itemData[changed]}
+      pattern={pattern}
+      showChanged={showChanged}
+    />
+  );
+  if (fromOnly) return line(ENDS.from);
+  return (
+    <div>
+      {line(ENDS.from)}
+      <DottedConnector />
+      {line(ENDS.to)}
+    </div>
+  );
+}
+
+/** The type block at the left end of the line, the date block at the right. */
+export function TypeAndDateRow({ type, dates }: { type: ReactNode; dates: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      {type}
+      {dates}
+    </div>
+  );
+}
+
+function ChangedDatesDialog(props: {
+  changedBy: ChangedDateBy;
+  comments?: string;
+  onClose: () => void;
+}) {
+  const { changedBy, comments, onClose } = props;
+  return (
+    <>
+      <DialogContent>
+        <div style={{ fontSize: metric('fontW17'), color: toCss(MyColors.defaultTextColor) }}>
+          {changedBy.employeeName ?? ''}
+        </div>
+        <div
+          style={{
+            textAlign: 'right',
+            fontSize: metric('fontW30'),
+            color: toCss(MyColors.defaultHintText),
+          }}
+        >
+          {changedBy.designation?.designationName ?? ''}
+        </div>
+        <div
+          data-testid="changed-date-comments"
+          style={{
+            marginTop: 10,
+            padding: 10,
+            borderRadius: 10,
+            backgroundColor: toCss(MyColors.warningColorFaint),
+            fontSize: metric('fontW30'),
+            color: toCss(MyColors.defaultTextColor),
+            whiteSpace: 'pre-wrap',
+          }}
+        >
+          {comments ?? ''}
+        </div>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onClose} sx={{ fontSize: 15, color: toCss(MyColors.successColor) }}>
+          OK
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+function InfoIcon({ size }: { size: number }) {
+  return (
+    <SvgIcon sx={{ fontSize: size, color: toCss(MyColors.defaultHintText) }}>
+      <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-6h2zm0-8h-2V7h2z" />
+    </SvgIcon>
+  );
+}
+
+const dayCountText = (days: number) => days + ' ' + (days <= 1 ? 'Day' : 'Days');
+
+/** The leave type with its day count, and the dates with the ones an approver changed them to. */
+export function LeaveTypeNDate({ leaveData, itemData }: LeaveTypeNDateProps) {
+  const { changedDateBy } = leaveData;
+  const openChangedDates = (changedBy: ChangedDateBy) =>
+    showDialog((close) => (
+      <ChangedDatesDialog
+        changedBy={changedBy}
+        comments={leaveData.changedDateComments}
+        onClose={() => close()}
+      />
+    ));
+  return (
+    <TypeAndDateRow
+      type={
+        <LeaveTypeBlock
+          leaveData={leaveData}
+          dayCount={dayCountText(leaveData.leaveDeduction ?? 0)}
+        />
+      }
+      dates={
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <DateRange itemData={itemData} pattern={DATE_PATTERN} showChanged />
+          {changedDateBy !== undefined && (
+            <IconButton
+              aria-label="who changed the dates"
+              onClick={() => openChangedDates(changedDateBy)}
+            >
+              <InfoIcon size={metric('screenWidth') / 15} />
+            </IconButton>
+          )}
+        </div>
+      }
+    />
+  );
+}
