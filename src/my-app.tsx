@@ -32,13 +32,17 @@ export function MyApp() {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <div
+        // The phone's screen: fixed to the window, so dialogs and sheets (fixed inside it, as
+        // the transform makes it their containing block) stay in view; screens scroll inside.
         style={{
-          position: 'relative',
+          position: 'fixed',
+          top: 0,
+          bottom: 0,
+          left: '50%',
+          width: '100%',
           maxWidth: MAX_APP_WIDTH,
-          minHeight: '100vh',
-          margin: '0 auto',
-          transform: 'translateZ(0)',
-          overflowX: 'hidden',
+          transform: 'translateX(-50%)',
+          overflow: 'hidden',
         }}
       >
         <NavigationHost />

@@ -24,7 +24,10 @@ export function useBackHandler(handler: BackHandler): void {
   }, [route]);
 }
 
-/** Draws the stack: every route stays mounted; those under an opaque route are hidden. */
+/**
+ * Draws the stack: every route stays mounted; those under an opaque route are hidden (and keep
+ * their scroll position). Each screen scrolls on its own.
+ */
 export function NavigationHost() {
   const stack = useSyncExternalStore(navigation.subscribe, navigation.getStack);
   let lastOpaque = 0;
@@ -39,11 +42,11 @@ export function NavigationHost() {
             data-route={route.name ?? route.key}
             aria-hidden={index < stack.length - 1 ? true : undefined}
             style={{
-              display: index < lastOpaque ? 'none' : undefined,
-              position: route.opaque ? 'relative' : 'fixed',
-              inset: route.opaque ? undefined : 0,
-              zIndex: route.opaque ? undefined : 1300 + index,
-              minHeight: route.opaque ? '100%' : undefined,
+              visibility: index < lastOpaque ? 'hidden' : undefined,
+              position: 'absolute',
+              inset: 0,
+              overflowY: route.opaque ? 'auto' : undefined,
+              zIndex: route.opaque ? index : 1300 + index,
             }}
           >
             {route.content}
