@@ -23,6 +23,9 @@ export abstract class Controller implements Lifecycle {
   /** Changes with every notify(); the snapshot that views compare. */
   getRevision = (): number => this.revision;
 
+  /** Forgets what it holds of the signed-in user (sign-out); a holder of nothing keeps this. */
+  reset(): void {}
+
   onInit?(): void;
   onClose?(): void;
 }

@@ -96,6 +96,13 @@ export const registry = {
     return true;
   },
 
+  /** Every instance that exists right now. */
+  createdInstances(): unknown[] {
+    return [...entries.values()].flatMap((entry) =>
+      entry.instance === undefined ? [] : [entry.instance],
+    );
+  },
+
   /** Forgets everything; for tests. */
   reset(): void {
     entries.clear();
