@@ -1,10 +1,18 @@
 import { HomeRepo } from '../../data/repositories/home-repo';
 import { LeaveRepo } from '../../data/repositories/leave-repo';
+import { MarketingRepo } from '../../data/repositories/marketing-repo';
+import { OvertimeRepo } from '../../data/repositories/overtime-repo';
+import { SettingsRepo } from '../../data/repositories/settings-repo';
 import { HomeRepoImpl } from '../../data/repositories_impl/home-repo-impl';
 import { LeaveRepoImpl } from '../../data/repositories_impl/leave-repo-impl';
+import { MarketingRepoImpl } from '../../data/repositories_impl/marketing-repo-impl';
+import { OvertimeRepoImpl } from '../../data/repositories_impl/overtime-repo-impl';
+import { SettingsRepoImpl } from '../../data/repositories_impl/settings-repo-impl';
 import { AuthController } from '../../presentation/view_models/controller/auth-controller';
 import { HomeController } from '../../presentation/view_models/controller/home-controller';
 import { LeaveController } from '../../presentation/view_models/controller/leave-controller';
+import { OvertimeController } from '../../presentation/view_models/controller/overtime-controller';
+import { SettingsController } from '../../presentation/view_models/controller/settings-controller';
 import { registry } from '../registry';
 
 /** The registrations made at start-up; each instance is created on its first lookup. */
@@ -15,5 +23,10 @@ export const InitialBinding = {
     registry.lazyPut(HomeController, () => new HomeController(registry.find(HomeRepo)));
     registry.lazyPut(LeaveRepo, () => new LeaveRepoImpl());
     registry.lazyPut(LeaveController, () => new LeaveController(registry.find(LeaveRepo)));
+    registry.lazyPut(SettingsRepo, () => new SettingsRepoImpl());
+    registry.lazyPut(SettingsController, () => new SettingsController(registry.find(SettingsRepo)));
+    registry.lazyPut(MarketingRepo, () => new MarketingRepoImpl());
+    registry.lazyPut(OvertimeRepo, () => new OvertimeRepoImpl());
+    registry.lazyPut(OvertimeController, () => new OvertimeController(registry.find(OvertimeRepo)));
   },
 };

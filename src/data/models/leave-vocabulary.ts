@@ -71,6 +71,7 @@ export type LeaveRoleName = (typeof LeaveRole)[keyof typeof LeaveRole];
 
 /** Main-menu ids of the home menu. */
 export const MainMenu = {
+  effortTracking: 1002,
   leave: 1003,
   reports: 1004,
   marketing: 1005,

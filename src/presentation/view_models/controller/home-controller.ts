@@ -51,6 +51,15 @@ export class HomeController extends Controller {
     this.notify();
   }
 
+  /** Forgets the signed-out user's menu, record and notifications. */
+  override reset(): void {
+    this.menuModel = new MenuModel();
+    this.userInfoModel = new UserInfoModel();
+    this.notificationListModel = new NotificationListModel();
+    this.ntfList = [];
+    this.notify();
+  }
+
   /** The main menu with the given id, as the server granted it. */
   mainMenu(mainMenuId: number): AppsMainMenuList | undefined {
     return this.menuModel.data?.appsMainMenuList?.find((menu) => menu.mainMenuId === mainMenuId);

@@ -39,6 +39,11 @@ class Loads {
     const mine = ++this.started;
     return () => mine === this.started;
   }
+
+  /** Loads still running no longer count as the latest. */
+  cancel(): void {
+    this.started += 1;
+  }
 }
 
 type StageList = 'tlEmpList' | 'altEmpList' | 'hodEmpList' | 'mgtEmpList';
@@ -270,12 +275,18 @@ export class LeaveController extends Controller {
     return this.leaveRepo.getLeaveDaysData(departmentId, fromDate, leaveTypeId, toDate);
   }
 
-  /** Submits the form's values with the selected alternative employees and project leaders. */
-  async submitLeaveForm(values: LeaveApplicationValues): Promise<LeaveFormSuccessModel> {
+  /**
+   * Submits the form's values with the selected alternative employees and project leaders; a
+   * selection that the form does not show (`shown` false) goes out as an empty list.
+   */
+  async submitLeaveForm(
+    values: LeaveApplicationValues,
+    shown: { altEmpList?: boolean; plList?: boolean } = {},
+  ): Promise<LeaveFormSuccessModel> {
     const reply = await this.leaveRepo.submitLeaveForm({
       ...values,
-      altEmpList: this.selectedAltEmpList,
-      plList: this.selectedPLList,
+      altEmpList: shown.altEmpList === false ? [] : this.selectedAltEmpList,
+      plList: shown.plList === false ? [] : this.selectedPLList,
     });
     this.leaveFormSuccessModel = reply;
     this.notify();
@@ -427,6 +438,18 @@ export class LeaveController extends Controller {
     this.notify();
   }
 
+  removeSelectedPLList(index: number): void {
+    this.selectedPLList.splice(index, 1);
+    this.notify();
+  }
+
+  /** An application form starts with new, empty selections of both kinds. */
+  clearFormSelections(): void {
+    this.selectedAltEmpList = [];
+    this.selectedPLList = [];
+    this.notify();
+  }
+
   // ---- Counters (the leave menu raises the previously seen counts) ----
 
   updateNumPrevLeave(): void {
@@ -441,6 +464,50 @@ export class LeaveController extends Controller {
 
   updateNumPrevLeaveReq(): void {
     this.numPrevLeaveReq = this.numCurLeaveReq;
+    this.notify();
+  }
+
+  /**
+   * Forgets the signed-out user's lists, selections, replies and counters; the stored counters
+   * stay. A list load still running then fills nothing.
+   */
+  override reset(): void {
+    for (const loads of [
+      this.leaveListLoads,
+      this.authLeaveListLoads,
+      this.overtimeListLoads,
+      this.summaryLoads,
+    ]) {
+      loads.cancel();
+    }
+    this.leaveDataResponse = undefined;
+    this.leaveFormData = undefined;
+    this.leaveSummary = undefined;
+    this.leaveFormSuccessModel = undefined;
+    this.listLeave = [];
+    this.duplicateListLeave = [];
+    this.listAuthLeave = [];
+    this.duplicateListAuthLeave = [];
+    this.listAltEmp = [];
+    this.duplicateListAltEmp = [];
+    this.selectedAltEmpList = [];
+    this.selectedAltEmp = undefined;
+    this.listPL = [];
+    this.duplicateListPL = [];
+    this.selectedPLList = [];
+    this.selectedPL = undefined;
+    this.listTeamLead = [];
+    this.duplicateListTeamLead = [];
+    this.selectedTL = undefined;
+    this.listOvertime = [];
+    this.duplicateListOvertime = [];
+    this.numPrevLeaveReq = 0;
+    this.numCurLeaveReq = 0;
+    this.numPrevLeave = 0;
+    this.numCurLeave = 0;
+    this.numPrevLeaveAltEmp = 0;
+    this.numCurLeaveAltEmp = 0;
+    this.numCurAuthLeaveReq = 0;
     this.notify();
   }
 

@@ -1,0 +1,9 @@
+import { ObservableValue } from '../../core/observable-value';
+
+/** The count of unseen notifications on the dashboard's bell; one for the whole app. */
+export const unseenNotification = new ObservableValue(0);
+
+/** The count a notification-list reply gives: its totalUnseen, or 0 when the reply lacks it. */
+export function unseenFrom(model: { data?: { inAppNtf?: { totalUnseen?: number } } }): number {
+  return model.data?.inAppNtf?.totalUnseen ?? 0;
+}
