@@ -2,7 +2,7 @@ import { Common } from '../../../core/utils/common';
 import { metric } from '../../../core/utils/metric';
 import { MyColors, toCss } from '../../../values/my-colors';
 import { RoundedCard } from './rounded-card';
-import { ellipsis, LETTER_SPACING } from './styles';
+import { countBadge, ellipsis, LETTER_SPACING } from './styles';
 
 export interface BarButtonProps {
   /** ARGB. */
@@ -45,24 +45,7 @@ export function BarButton({ tileColor, title, icon, badge, count }: BarButtonPro
         {title}
       </span>
       {badge && (
-        <span
-          data-testid="badge"
-          style={{
-            position: 'absolute',
-            top: 4,
-            right: 4,
-            width: badgeSize,
-            height: badgeSize,
-            borderRadius: '50%',
-            backgroundColor: toCss(MyColors.warningColor),
-            color: '#fff',
-            fontWeight: 'bold',
-            fontSize: 10,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <span data-testid="badge" style={{ ...countBadge(badgeSize), top: 4, right: 4 }}>
           {count}
         </span>
       )}

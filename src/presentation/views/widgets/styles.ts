@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { MyColors, toCss } from '../../../values/my-colors';
 
 /** One line, cut with an ellipsis; shrinks inside a flex row. */
 export const ellipsis: CSSProperties = {
@@ -12,3 +13,20 @@ export const ellipsis: CSSProperties = {
 
 export const CARD_RADIUS = 15;
 export const LETTER_SPACING = 1;
+
+/** A count of new items: white bold figures in a circle of the warning colour. */
+export function countBadge(diameter: number): CSSProperties {
+  return {
+    position: 'absolute',
+    width: diameter,
+    height: diameter,
+    borderRadius: '50%',
+    backgroundColor: toCss(MyColors.warningColor),
+    color: '#fff',
+    fontWeight: 'bold',
+    fontSize: 10,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+}

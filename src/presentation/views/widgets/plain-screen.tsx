@@ -1,0 +1,38 @@
+import { useBackHandler } from '../../../core/navigation-host';
+import { ApiClient } from '../../../core/network/api-client';
+import { metric } from '../../../core/utils/metric';
+import { MyColors, toCss } from '../../../values/my-colors';
+import { BackButtonTop } from './back-button-top';
+
+/** A screen with its title and nothing else yet; back closes it unless a request runs. */
+export function PlainScreen({ title }: { title: string }) {
+  useBackHandler(() => !ApiClient.isBusy);
+  return (
+    <div
+      style={{
+        minHeight: '100vh',
+        backgroundColor: toCss(MyColors.backgroundLeave),
+        paddingTop: 'env(safe-area-inset-top)',
+      }}
+    >
+      <BackButtonTop title={title} />
+    </div>
+  );
+}
+
+/** A page of the dashboard with its title and nothing else yet; the dashboard handles back. */
+export function PlainPage({ title }: { title: string }) {
+  return (
+    <div style={{ padding: metric('spaceW20') }}>
+      <h1
+        style={{
+          margin: 0,
+          color: toCss(MyColors.defaultNewWhiteColor),
+          fontSize: metric('fontW17'),
+        }}
+      >
+        {title}
+      </h1>
+    </div>
+  );
+}
