@@ -19,12 +19,21 @@ export function backgroundHandler(message: PushMessage): void {
   if (message.notification) debugPrint('backgroundHandler ' + String(message.notification.title));
 }
 
+/** Taps route through the dashboard's handlers, loaded with the dashboard. */
+function routeTapLater(tag: string): void {
+  void import('./presentation/views/home/push-handlers').then((m) => m.routeTap(tag));
+}
+
 async function main(): Promise<void> {
+  if (import.meta.env.MODE === 'e2e') {
+    const { installPushTestHook } = await import('./platform/push-test-hook');
+    installPushTestHook();
+  }
   new SharedPreferencesManager();
   await initPushService();
   setBackgroundMessageHandler(backgroundHandler);
   if ((await notificationPermission()) !== 'granted') requestNotificationPermission();
-  LocalNotificationService.initialize().catch((error: unknown) =>
+  LocalNotificationService.initialize(routeTapLater).catch((error: unknown) =>
     Logger.logs('Local notifications: ' + String(error), true),
   );
   startApp();

@@ -17,6 +17,8 @@ import { AuthController } from '../../view_models/controller/auth-controller';
 import { Dashboard } from '../home/dashboard';
 import { LoginScreen } from './login-screen';
 
+vi.mock('../home/dashboard', () => ({ Dashboard: () => null }));
+
 const checkVersion = vi.hoisted(() => vi.fn(async () => {}));
 vi.mock('../../../core/utils/version-control', () => ({
   VersionControl: class {

@@ -1,0 +1,214 @@
+import { Box } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { navigation } from '../../../core/navigation';
+import { useController } from '../../../core/use-controller';
+import { Common } from '../../../core/utils/common';
+import { detached } from '../../../core/utils/detached';
+import { debugPrint } from '../../../core/utils/logger';
+import { metric } from '../../../core/utils/metric';
+import { VersionControl } from '../../../core/utils/version-control';
+import { useViewportSize } from '../../../core/utils/viewport';
+import { PrefKeys } from '../../../data/data_sources/pref-keys';
+import { SharedPreferencesManager } from '../../../data/data_sources/shared-preferences-manager';
+import { parseJsonObject } from '../../../data/models/json';
+import { MainMenu } from '../../../data/models/leave-vocabulary';
+import type { AppsMainMenuList } from '../../../data/models/menu-model';
+import { UserInfoModel } from '../../../data/models/user-info-model';
+import { MyColors, toCss } from '../../../values/my-colors';
+import { HomeController } from '../../view_models/controller/home-controller';
+import { LeaveController } from '../../view_models/controller/leave-controller';
+import { LabelText } from '../widgets/label-text';
+import { countBadge } from '../widgets/styles';
+import { SubLabelText } from '../widgets/sub-label-text';
+import { PullToRefresh } from './pull-to-refresh';
+import {
+  EffortTrackingPage,
+  LeaveRequestedListScreen,
+  LeaveScreen,
+  MarketingSubMenuScreen,
+  ReportScreen,
+} from './screens';
+
+/** Only a plain picture file name of the images folder is used from the server. */
+const ICON_NAME = /^[\w-]+\.(png|jpe?g|svg|webp)$/;
+const DEFAULT_ICON = Common.getImagePath('ic_default.png');
+
+export function tileIconPath(name: string | undefined): string {
+  if (name === undefined) return Common.getImagePath('ic_profile.png');
+  return ICON_NAME.test(name) ? Common.getImagePath(name) : DEFAULT_ICON;
+}
+
+/** The picture's background; a colour text that is not hexadecimal gives a neutral colour. */
+export function tileColor(text: string | undefined): string {
+  try {
+    return toCss(MyColors.strToColor(text ?? 'FFFFFF'));
+  } catch {
+    return toCss(MyColors.homeMenuColorUndefined);
+  }
+}
+
+function openMenu(menu: AppsMainMenuList): void {
+  switch (menu.mainMenuId) {
+    case MainMenu.effortTracking:
+      void navigation.push(<EffortTrackingPage />);
+      break;
+    case MainMenu.leave:
+      void navigation.push(
+        menu.appsSubMenuList?.length === 1 ? <LeaveRequestedListScreen /> : <LeaveScreen />,
+      );
+      break;
+    case MainMenu.reports:
+      void navigation.push(<ReportScreen />);
+      break;
+    case MainMenu.marketing:
+      void navigation.push(<MarketingSubMenuScreen />);
+      break;
+  }
+  debugPrint(String(menu.mainMenuId));
+}
+
+/** New leave items: the current counts against the previously seen ones. */
+function LeaveBadge() {
+  const leave = useController(LeaveController);
+  const { width } = useViewportSize();
+  const current = leave.numCurLeave + leave.numCurLeaveAltEmp + leave.numCurLeaveReq;
+  const previous = leave.numPrevLeave + leave.numPrevLeaveAltEmp + leave.numPrevLeaveReq;
+  debugPrint('1003: curr: ', current, ',  : ', previous);
+  if (previous >= current) return null;
+  const radius = width / 32;
+  return (
+    <span
+      data-testid="leave-badge"
+      style={{ ...countBadge(radius * 2), top: -radius / 2, right: -radius / 2 }}
+    >
+      {current - previous}
+    </span>
+  );
+}
+
+function TilePicture({ menu }: { menu: AppsMainMenuList }) {
+  const wanted = tileIconPath(menu.mainMenuIcon);
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const side = metric('spaceH10');
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        flexShrink: 0,
+        width: side,
+        height: side,
+        mt: `${metric('spaceW40')}px`,
+        borderRadius: `${metric('spaceW25')}px`,
+        p: `${metric('spaceW20')}px`,
+        boxSizing: 'border-box',
+        backgroundColor: tileColor(menu.mainMenuBtnColor),
+      }}
+    >
+      <img
+        src={failed === wanted ? DEFAULT_ICON : wanted}
+        alt=""
+        onError={() => setFailed(wanted)}
+        style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
+      />
+      {menu.mainMenuId === MainMenu.leave && <LeaveBadge />}
+    </Box>
+  );
+}
+
+function MenuTile({ menu }: { menu: AppsMainMenuList }) {
+  const { height } = useViewportSize();
+  return (
+    <Box
+      component="button"
+      type="button"
+      onClick={() => openMenu(menu)}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        alignItems: 'flex-start',
+        gap: `${metric('spaceW25')}px`,
+        mb: `${height / 25}px`,
+        p: 0,
+        border: 0,
+        textAlign: 'left',
+        font: 'inherit',
+        cursor: 'pointer',
+        backgroundColor: toCss(MyColors.defaultNewWhiteColor),
+      }}
+    >
+      <TilePicture menu={menu} />
+      <Box sx={{ minWidth: 0, flex: 1, pt: `${metric('spaceW40')}px` }}>
+        <LabelText text={menu.mainMenuName ?? ''} />
+        <Box sx={{ height: 5 }} />
+        <SubLabelText text={menu.mainMenuSubTitle ?? 'Not found'} />
+      </Box>
+    </Box>
+  );
+}
+
+async function loadUserFromSP(home: HomeController): Promise<void> {
+  const store = await SharedPreferencesManager.getSharedPreferences();
+  try {
+    home.setUserInfoModel(
+      UserInfoModel.fromJson(parseJsonObject(store.getString(PrefKeys.user) ?? '', 'user')),
+    );
+  } catch (error) {
+    debugPrint('No cached user: ' + String(error));
+  }
+}
+
+export interface HomeScreenProps {
+  /** True the first time it is asked for a dashboard: the version check runs once per dashboard. */
+  takeVersionCheck: () => boolean;
+}
+
+/** The dashboard's home page: one tile per main menu that the server grants. */
+export function HomeScreen({ takeVersionCheck }: HomeScreenProps) {
+  const home = useController(HomeController);
+  const { width, height } = useViewportSize();
+
+  useEffect(() => {
+    detached(loadUserFromSP(home), 'Cached user');
+  }, [home]);
+
+  useEffect(() => {
+    if (!takeVersionCheck()) return;
+    new VersionControl()
+      .checkVersion()
+      .catch((error: unknown) => debugPrint('Version check failed: ' + String(error)));
+  }, [takeVersionCheck]);
+
+  const menus = home.menuModel.data?.appsMainMenuList ?? [];
+  const corner = metric('spaceW10');
+  const inset = metric('spaceW15');
+  return (
+    <PullToRefresh
+      onRefresh={() => detached(home.getAllMenu(), 'Home menu')}
+      style={{
+        flex: 1,
+        backgroundColor: toCss(MyColors.defaultNewWhiteColor),
+        borderTopLeftRadius: corner,
+        borderTopRightRadius: corner,
+        padding: `${inset}px ${inset}px 0`,
+      }}
+    >
+      {menus.length === 0 ? (
+        <Box
+          sx={{
+            width: width - 2 * inset,
+            height: height * 0.55,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontWeight: 'bold',
+            fontSize: metric('fontW20'),
+          }}
+        >
+          No menu data found
+        </Box>
+      ) : (
+        menus.map((menu, index) => <MenuTile key={menu.mainMenuId ?? `i${index}`} menu={menu} />)
+      )}
+    </PullToRefresh>
+  );
+}

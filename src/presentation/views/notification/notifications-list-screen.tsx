@@ -1,0 +1,63 @@
+import { Box } from '@mui/material';
+import { useEffect } from 'react';
+import { navigation } from '../../../core/navigation';
+import { useBackHandler } from '../../../core/navigation-host';
+import { ApiClient } from '../../../core/network/api-client';
+import { useController } from '../../../core/use-controller';
+import { debugPrint } from '../../../core/utils/logger';
+import { useViewportSize } from '../../../core/utils/viewport';
+import { MyColors, toCss } from '../../../values/my-colors';
+import { HomeController } from '../../view_models/controller/home-controller';
+import { unseenFrom, unseenNotification } from '../../view_models/unseen-notification';
+import { NotificationCard } from './notification-card';
+import { NotificationDetailsScreen } from './notification-details-screen';
+import { NotificationTopBar } from './notification-top-bar';
+
+const MARGIN = 15;
+const GAP = 4;
+
+/** The in-app notifications, loaded afresh each time the list opens. */
+export function NotificationsListScreen() {
+  const home = useController(HomeController);
+  const { width } = useViewportSize();
+  useBackHandler(() => !ApiClient.isBusy);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      home
+        .getNotificationList()
+        .then(() => {
+          unseenNotification.value = unseenFrom(home.notificationListModel);
+        })
+        .catch((error: unknown) => debugPrint('Notification list failed: ' + String(error)));
+    }, 10);
+    return () => clearTimeout(timer);
+  }, [home]);
+
+  return (
+    <Box sx={{ minHeight: '100vh', backgroundColor: toCss(MyColors.backgroundLeave) }}>
+      <NotificationTopBar title="Notification List" />
+      <Box component="ul" sx={{ listStyle: 'none', m: `${MARGIN}px`, p: 0 }}>
+        {home.ntfList.map((ntf, index) => (
+          // Off-screen rows are not laid out or painted, so long lists stay quick.
+          <Box
+            component="li"
+            key={ntf.id ?? `index-${index}`}
+            sx={{
+              py: `${GAP}px`,
+              contentVisibility: 'auto',
+              containIntrinsicSize: `auto ${width / 3.8 + 2 * GAP}px`,
+            }}
+          >
+            <NotificationCard
+              title={ntf.ntfTitle ?? ''}
+              time={ntf.notifyOn ?? ''}
+              seen={ntf.seenYn === 'Y'}
+              onTap={() => void navigation.push(<NotificationDetailsScreen ntf={ntf} />)}
+            />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
