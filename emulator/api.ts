@@ -8,6 +8,7 @@ import { leaveRoutes } from './routes/leave';
 import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
 import { overtimeRoutes } from './routes/overtime';
+import { reportRoutes } from './routes/reports';
 import { utilsRoutes } from './routes/utils';
 import type { Runtime } from './runtime';
 
@@ -17,6 +18,7 @@ const ROUTES: readonly Route[] = [
   ...menuRoutes,
   ...notificationRoutes,
   ...overtimeRoutes,
+  ...reportRoutes,
   ...utilsRoutes,
 ];
 
