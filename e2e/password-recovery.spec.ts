@@ -59,7 +59,7 @@ test('password recovery by mailed code, then signing in with the new password', 
   await page.getByRole('textbox', { name: 'User Name' }).fill('nusrat');
   await page.getByLabel('Password', { exact: true }).fill('new-pass');
   await page.getByRole('button', { name: 'Log In' }).click();
-  await expect(page.getByText('Dashboard', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
   const bodies = (await emulator.requests('auth/password/recover')).map((r) => r.body);
   expect(bodies.at(-1)).toEqual({
     confirmPassword: 'new-pass',

@@ -58,14 +58,14 @@ test('a good sign-in opens the dashboard; a reload with the session skips sign-i
 }) => {
   await openSignIn(page);
   await signIn(page, '  ayesha ', 'ayesha123');
-  await expect(page.getByText('Dashboard', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
   await expect(logInButton(page)).toHaveCount(0);
   const [login] = await emulator.requests('auth/login');
   expect(login.body).toEqual({ userName: 'ayesha', userPassword: 'ayesha123', fcmToken: 'null' });
 
   await page.reload();
   await expect(page.locator('[data-route="Splash"]')).toBeVisible();
-  await expect(page.getByText('Dashboard', { exact: true })).toBeVisible({
+  await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible({
     timeout: SPLASH_MS + 5000,
   });
   await expect(logInButton(page)).toHaveCount(0);
@@ -123,6 +123,6 @@ test('a session end opens sign-in on top; the next sign-in leaves only the dashb
   await expect(screens).toHaveCount(2);
 
   await signInOnTop('tanvir123');
-  await expect(page.getByText('Dashboard', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });

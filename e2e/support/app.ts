@@ -1,0 +1,95 @@
+// Steps that the dashboard's browser tests share: signing in, the dashboard's parts, the push
+// test hook of the e2e build, and the month the app asks for.
+import type { Page } from '@playwright/test';
+import { expect } from './emulator';
+
+/** The splash holds every fresh page for 3 seconds. */
+export const SPLASH_MS = 3000;
+
+export const logOutItem = (page: Page) => page.getByRole('button', { name: 'Log Out' });
+export const bell = (page: Page) => page.getByRole('button', { name: 'Notifications' });
+export const bellCount = (page: Page) => page.getByTestId('bell-count');
+export const tile = (page: Page, name: string) =>
+  page.getByTestId('pull-to-refresh').getByRole('button', { name: new RegExp(`\\b${name}\\b`) });
+/** The screen on top of the stack. */
+export const topScreen = (page: Page) => page.locator('[data-route]').last();
+
+/** Opens the app on its sign-in screen. */
+export async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible({
+    timeout: SPLASH_MS + 5000,
+  });
+}
+
+/** Signs in from the sign-in screen and waits for the dashboard's menu. */
+export async function signIn(page: Page, userName: string, password: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'User Name' }).fill(userName);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expect(logOutItem(page)).toBeVisible();
+  await expect(page.getByText('No menu data found')).toHaveCount(0);
+}
+
+export async function signOut(page: Page): Promise<void> {
+  await logOutItem(page).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'YES' }).click();
+  await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
+}
+
+/** The current month as the app writes it ("MM-yyyy"), by the page's own clock. */
+export function pageMonth(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const now = new Date();
+    return `${String(now.getMonth() + 1).padStart(2, '0')}-${now.getFullYear()}`;
+  });
+}
+
+export interface TestMessage {
+  data: Record<string, string>;
+  notification?: { title?: string; body?: string; android?: { tag?: string; channelId?: string } };
+}
+
+export const CHANNEL = 'vadu_apps_notification_channel_id';
+
+/** A message as the push service delivers it; with a tag, it has a notification part. */
+export function message(category: string, tag?: string, data: Record<string, string> = {}) {
+  return {
+    data: { category, ...data },
+    notification:
+      tag === undefined
+        ? undefined
+        : {
+            title: `${category} news`,
+            body: 'Something happened',
+            android: { tag, channelId: CHANNEL },
+          },
+  } satisfies TestMessage;
+}
+
+type HookCall = 'foreground' | 'openedApp' | 'launch';
+
+/** Hands a message to the e2e build's push hook. */
+export async function push(page: Page, kind: HookCall, msg: TestMessage): Promise<void> {
+  await page.waitForFunction(() => window.__push !== undefined);
+  await page.evaluate(([k, m]) => window.__push![k as HookCall](m), [kind, msg] as const);
+}
+
+/** Taps a local notification with the payload. */
+export async function tap(page: Page, payload: string): Promise<void> {
+  await page.evaluate((p) => window.__push!.tap(p), payload);
+}
+
+declare global {
+  interface Window {
+    __push?: {
+      foreground(message: TestMessage): void;
+      openedApp(message: TestMessage): void;
+      launch(message: TestMessage): void;
+      tap(payload: string): void;
+      shown(): { id: number; title?: string; body?: string; payload: string }[];
+    };
+    __ntfScriptRan?: boolean;
+    __ntfImgErrorRan?: boolean;
+  }
+}
