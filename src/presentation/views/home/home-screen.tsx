@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { navigation } from '../../../core/navigation';
 import { useController } from '../../../core/use-controller';
 import { Common } from '../../../core/utils/common';
@@ -18,6 +18,7 @@ import { MyColors, toCss } from '../../../values/my-colors';
 import { HomeController } from '../../view_models/controller/home-controller';
 import { LeaveController } from '../../view_models/controller/leave-controller';
 import { LabelText } from '../widgets/label-text';
+import { MenuPicture, menuColor, menuIconName } from '../widgets/menu-picture';
 import { countBadge } from '../widgets/styles';
 import { SubLabelText } from '../widgets/sub-label-text';
 import { PullToRefresh } from './pull-to-refresh';
@@ -29,22 +30,16 @@ import {
   ReportScreen,
 } from './screens';
 
-/** Only a plain picture file name of the images folder is used from the server. */
-const ICON_NAME = /^[\w-]+\.(png|jpe?g|svg|webp)$/;
-const DEFAULT_ICON = Common.getImagePath('ic_default.png');
+/** A main menu that names no picture shows the profile picture. */
+const ABSENT_ICON = 'ic_profile.png';
 
 export function tileIconPath(name: string | undefined): string {
-  if (name === undefined) return Common.getImagePath('ic_profile.png');
-  return ICON_NAME.test(name) ? Common.getImagePath(name) : DEFAULT_ICON;
+  return Common.getImagePath(menuIconName(name, ABSENT_ICON));
 }
 
 /** The picture's background; a colour text that is not hexadecimal gives a neutral colour. */
 export function tileColor(text: string | undefined): string {
-  try {
-    return toCss(MyColors.strToColor(text ?? 'FFFFFF'));
-  } catch {
-    return toCss(MyColors.homeMenuColorUndefined);
-  }
+  return toCss(menuColor(text, MyColors.themeBackgroundLight));
 }
 
 function openMenu(menu: AppsMainMenuList): void {
@@ -87,8 +82,6 @@ function LeaveBadge() {
 }
 
 function TilePicture({ menu }: { menu: AppsMainMenuList }) {
-  const wanted = tileIconPath(menu.mainMenuIcon);
-  const [failed, setFailed] = useState<string | undefined>(undefined);
   const side = metric('spaceH10');
   return (
     <Box
@@ -104,10 +97,8 @@ function TilePicture({ menu }: { menu: AppsMainMenuList }) {
         backgroundColor: tileColor(menu.mainMenuBtnColor),
       }}
     >
-      <img
-        src={failed === wanted ? DEFAULT_ICON : wanted}
-        alt=""
-        onError={() => setFailed(wanted)}
+      <MenuPicture
+        icon={menuIconName(menu.mainMenuIcon, ABSENT_ICON)}
         style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
       />
       {menu.mainMenuId === MainMenu.leave && <LeaveBadge />}

@@ -1,18 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazyScreen } from '../widgets/lazy-screen';
 
 // The screens that the home menu and the push routes open, loaded when first opened so that
 // the sign-in bundle stays small.
-
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  return function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  };
-}
 
 export const NotificationsListScreen = lazyScreen(() =>
   import('../notification/notifications-list-screen').then((m) => m.NotificationsListScreen),

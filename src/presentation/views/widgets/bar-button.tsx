@@ -1,6 +1,6 @@
-import { Common } from '../../../core/utils/common';
 import { metric } from '../../../core/utils/metric';
 import { MyColors, toCss } from '../../../values/my-colors';
+import { MenuPicture } from './menu-picture';
 import { RoundedCard } from './rounded-card';
 import { countBadge, ellipsis, LETTER_SPACING } from './styles';
 
@@ -15,7 +15,7 @@ export interface BarButtonProps {
   count: number;
 }
 
-/** A menu tile; the caller makes it tappable. */
+/** A menu tile; the caller makes it tappable. An icon that does not load shows the default. */
 export function BarButton({ tileColor, title, icon, badge, count }: BarButtonProps) {
   const screenWidth = metric('screenWidth');
   const iconSize = screenWidth / 15;
@@ -32,7 +32,7 @@ export function BarButton({ tileColor, title, icon, badge, count }: BarButtonPro
         padding: 12,
       }}
     >
-      <img src={Common.getImagePath(icon)} alt="" width={iconSize} height={iconSize} />
+      <MenuPicture icon={icon} width={iconSize} height={iconSize} />
       <span
         style={{
           ...ellipsis,
