@@ -207,6 +207,86 @@ function word(text: string, left: number, top: number, size: number, gap: number
   return (x, y) => lines.some((inside) => inside(x, y));
 }
 
+/** A wall calendar with two rows of days, scaled by k from the top left corner. */
+function calendar(canvas: Canvas, k = 1) {
+  const at = (v: number) => v * k;
+  const dark = rgba(MyColors.dateFromColor);
+  const body = roundRect(at(14), at(22), 100 * k, 92 * k, 14 * k);
+  canvas
+    .fill(body, rgba(MyColors.homeMenuColorLeaveIC))
+    .fill(
+      both(body, (_x, y) => y < at(46)),
+      dark,
+    )
+    .fill(stroke(points(at(40), at(12), at(40), at(32)), 10 * k), dark)
+    .fill(stroke(points(at(88), at(12), at(88), at(32)), 10 * k), dark);
+  for (let day = 0; day < 6; day++) {
+    const x = at(30 + (day % 3) * 26);
+    const y = at(58 + Math.floor(day / 3) * 24);
+    canvas.fill(roundRect(x, y, 16 * k, 14 * k, 3 * k), rgba(0xffffffff, 0.9));
+  }
+  return canvas;
+}
+
+/** A clock face at three o'clock in the top left of the picture. */
+function clock(canvas: Canvas) {
+  const [cx, cy, r] = [54, 54, 46];
+  const hands = rgba(MyColors.titleColor);
+  return canvas
+    .fill(circle(cx, cy, r), rgba(MyColors.effortTrackingNotAssigned))
+    .fill(circle(cx, cy, r * 0.8), WHITE)
+    .fill(stroke(points(cx, cy, cx, cy - r * 0.55), r * 0.14), hands)
+    .fill(stroke(points(cx, cy, cx + r * 0.45, cy + r * 0.1), r * 0.14), hands)
+    .fill(circle(cx, cy, r * 0.1), rgba(MyColors.warningColor));
+}
+
+/** An identity card with a person and two lines. */
+function card(canvas: Canvas) {
+  const ink = rgba(MyColors.dateFromColor);
+  return canvas
+    .fill(roundRect(10, 24, 108, 80, 12), rgba(MyColors.leaveStatusHeadDepartment))
+    .fill(roundRect(18, 34, 92, 60, 8), WHITE)
+    .fill(person(42, 62, 18), ink)
+    .fill(roundRect(66, 50, 34, 7, 3), ink)
+    .fill(roundRect(66, 66, 26, 7, 3), rgba(MyColors.defaultHintText));
+}
+
+type Mark = 'plus' | 'mail' | 'list' | 'swap';
+
+/** A round mark in the bottom right corner that says what is done with the picture above. */
+function mark(canvas: Canvas, kind: Mark) {
+  const [cx, cy, r] = [98, 98, 28];
+  const background = {
+    plus: MyColors.successColor,
+    mail: MyColors.warningColor,
+    list: MyColors.dateToColor,
+    swap: MyColors.successColor,
+  }[kind];
+  canvas.fill(circle(cx, cy, r + 4), WHITE).fill(circle(cx, cy, r), rgba(background));
+  if (kind === 'plus') {
+    return canvas
+      .fill(stroke(points(cx - 13, cy, cx + 13, cy), 7), WHITE)
+      .fill(stroke(points(cx, cy - 13, cx, cy + 13), 7), WHITE);
+  }
+  if (kind === 'mail') {
+    const letter = roundRect(cx - 16, cy - 11, 32, 22, 3);
+    return canvas
+      .fill(letter, WHITE)
+      .fill(stroke(points(cx - 14, cy - 9, cx, cy + 2, cx + 14, cy - 9), 3), rgba(background));
+  }
+  if (kind === 'swap') {
+    return canvas
+      .fill(stroke(points(cx - 13, cy - 6, cx + 13, cy - 6, cx + 6, cy - 13), 5), WHITE)
+      .fill(stroke(points(cx + 13, cy + 6, cx - 13, cy + 6, cx - 6, cy + 13), 5), WHITE);
+  }
+  for (const dy of [-9, 0, 9]) {
+    canvas
+      .fill(circle(cx - 11, cy + dy, 2.6), WHITE)
+      .fill(roundRect(cx - 5, cy + dy - 2, 19, 4.5, 2), WHITE);
+  }
+  return canvas;
+}
+
 const pictures: Record<string, () => Canvas> = {
   'vaduImage.png': () =>
     new Canvas(640, 320)
@@ -253,24 +333,7 @@ const pictures: Record<string, () => Canvas> = {
       .fill(circle(122, 122, 26), rgba(MyColors.warningColor))
       .fill(stroke(points(108, 122, 136, 122), 8), WHITE),
 
-  'ic_leave.png': () => {
-    const dark = rgba(MyColors.dateFromColor);
-    const body = roundRect(14, 22, 100, 92, 14);
-    const canvas = new Canvas(128, 128)
-      .fill(body, rgba(MyColors.homeMenuColorLeaveIC))
-      .fill(
-        both(body, (_x, y) => y < 46),
-        dark,
-      )
-      .fill(stroke(points(40, 12, 40, 32), 10), dark)
-      .fill(stroke(points(88, 12, 88, 32), 10), dark);
-    for (let day = 0; day < 6; day++) {
-      const x = 30 + (day % 3) * 26;
-      const y = 58 + Math.floor(day / 3) * 24;
-      canvas.fill(roundRect(x, y, 16, 14, 3), rgba(0xffffffff, 0.9));
-    }
-    return canvas;
-  },
+  'ic_leave.png': () => calendar(new Canvas(128, 128)),
 
   'ic_effort_tracking.png': () => {
     const canvas = new Canvas(128, 128)
@@ -301,6 +364,31 @@ const pictures: Record<string, () => Canvas> = {
       .fill(polygon(points(34, 76, 48, 76, 56, 104, 42, 104)), rgba(MyColors.warningShadeColor))
       .fill(stroke(arc(88, 62, 16, -40, 40, 16), 6), waves)
       .fill(stroke(arc(88, 62, 30, -40, 40, 16), 6), waves);
+  },
+
+  // The leave menu's sub-menus.
+  'ic_leave_apply.png': () => mark(calendar(new Canvas(128, 128), 0.82), 'plus'),
+  'ic_leave_history.png': () => mark(calendar(new Canvas(128, 128), 0.82), 'list'),
+  'ic_leave_requests.png': () => mark(calendar(new Canvas(128, 128), 0.82), 'mail'),
+  'ic_auth_leave_apply.png': () => mark(card(new Canvas(128, 128)), 'plus'),
+  'ic_auth_leave_requests.png': () => mark(card(new Canvas(128, 128)), 'mail'),
+  'ic_overtime_apply.png': () => mark(clock(new Canvas(128, 128)), 'plus'),
+  'ic_overtime_history.png': () => mark(clock(new Canvas(128, 128)), 'list'),
+  'ic_overtime_requests.png': () => mark(clock(new Canvas(128, 128)), 'mail'),
+  'ic_alt_employee.png': () =>
+    mark(
+      new Canvas(128, 128)
+        .fill(person(42, 54, 38), rgba(MyColors.dateFromColor))
+        .fill(person(82, 60, 38), rgba(MyColors.leaveStatusHeadDepartment)),
+      'swap',
+    ),
+  'ic_report_daily_attendance.png': () => {
+    const ink = rgba(MyColors.dateFromColor);
+    return new Canvas(128, 128)
+      .fill(roundRect(22, 16, 84, 102, 10), rgba(MyColors.leaveStatusProjectLeader))
+      .fill(roundRect(30, 26, 68, 84, 6), WHITE)
+      .fill(roundRect(46, 8, 36, 18, 7), ink)
+      .fill(stroke(points(42, 66, 58, 82, 88, 48), 10), rgba(MyColors.successColor));
   },
 
   'ic_default.png': () => {
