@@ -1,0 +1,103 @@
+import {
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  SvgIcon,
+} from '@mui/material';
+import { showModalBottomSheet } from '../../../core/ui/bottom-sheet';
+import { showDialog } from '../../../core/ui/dialogs';
+import { DialogButton } from '../../../core/utils/dialog/dialog-button';
+import {
+  extensionFromPath,
+  imageDataUrl,
+  nameWithoutExtension,
+} from '../../../core/utils/image-file';
+import { ImagePickers, type PickedImage } from '../../../platform/image-picker';
+import { MyColors, toCss } from '../../../values/my-colors';
+
+/** An attached image as a form keeps and sends it. */
+export interface ImageAttachment {
+  /** "data:image/" + extension + ";base64," + the bytes in Base64. */
+  dataUrl: string;
+  /** The file name without its extension. */
+  name: string;
+  /** What the form's attachment field shows. */
+  shownName: string;
+}
+
+type Source = 'gallery' | 'camera';
+
+function encode(image: PickedImage, shownName: string): ImageAttachment {
+  return {
+    dataUrl: imageDataUrl(extensionFromPath(image.name), image.bytes),
+    name: nameWithoutExtension(image.name),
+    shownName,
+  };
+}
+
+/** A photo from the camera, once the camera permission is granted; its name shows bare. */
+export async function getImageFromCamera(): Promise<ImageAttachment | undefined> {
+  const picker = ImagePickers.get();
+  if (!(await picker.requestCameraPermission())) {
+    showDialog((close) => (
+      <>
+        <DialogTitle>Failed!</DialogTitle>
+        <DialogContent>Camera permission not granted</DialogContent>
+        <DialogActions>
+          <DialogButton
+            text="OK"
+            backgroundColor={toCss(MyColors.buttonColorDefault)}
+            onClick={() => close()}
+          />
+        </DialogActions>
+      </>
+    ));
+    return undefined;
+  }
+  const image = await picker.pickFromCamera();
+  return image && encode(image, nameWithoutExtension(image.name));
+}
+
+/** One image from the gallery; its name shows with the extension. */
+export async function selectImages(): Promise<ImageAttachment | undefined> {
+  const image = await ImagePickers.get().pickFromGallery();
+  return image && encode(image, image.name);
+}
+
+const PHOTO_LIBRARY_ICON =
+  'M22 16V4c0-1.1-.9-2-2-2H8c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2m-11-4 2.03 2.71L16 11l4 5H8zM2 6v14c0 1.1.9 2 2 2h14v-2H4V6z';
+const CAMERA_ICON =
+  'M12 15.2a3.2 3.2 0 1 0 0-6.4 3.2 3.2 0 0 0 0 6.4M9 2 7.17 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2h-3.17L15 2z';
+
+function Entry({ icon, text, onClick }: { icon: string; text: string; onClick: () => void }) {
+  return (
+    <ListItemButton onClick={onClick}>
+      <ListItemIcon>
+        <SvgIcon>
+          <path d={icon} />
+        </SvgIcon>
+      </ListItemIcon>
+      <ListItemText primary={text} />
+    </ListItemButton>
+  );
+}
+
+/**
+ * The choice between the photo library and the camera. The sheet closes at the tap; the pick
+ * goes on after it. Undefined when the sheet is dismissed or nothing is picked.
+ */
+export async function showImagePicker(): Promise<ImageAttachment | undefined> {
+  const source = await showModalBottomSheet<Source>((close) => (
+    <List>
+      <Entry icon={PHOTO_LIBRARY_ICON} text="Photo Library" onClick={() => close('gallery')} />
+      <Entry icon={CAMERA_ICON} text="Camera" onClick={() => close('camera')} />
+    </List>
+  )).done;
+  if (source === 'gallery') return selectImages();
+  if (source === 'camera') return getImageFromCamera();
+  return undefined;
+}

@@ -1,0 +1,49 @@
+import { DialogContent } from '@mui/material';
+import type { ReactNode } from 'react';
+import { navigation } from '../../../core/navigation';
+import { useBackHandler } from '../../../core/navigation-host';
+import { showDialog } from '../../../core/ui/dialogs';
+import { MyColors, toCss } from '../../../values/my-colors';
+import { DialogButton } from '../../../core/utils/dialog/dialog-button';
+
+function SubmittedDialog({ onOk }: { onOk: () => void }) {
+  // Back does what OK does, so the filled form never shows again to be sent twice.
+  useBackHandler(() => {
+    onOk();
+    return false;
+  });
+  return (
+    <DialogContent
+      sx={{
+        backgroundColor: toCss(MyColors.successColor),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 2.5,
+        textAlign: 'center',
+      }}
+    >
+      <span style={{ color: '#fff', fontSize: 18, fontWeight: 500 }}>
+        Your Application Submitted Successfully
+      </span>
+      <DialogButton text="OK" backgroundColor={toCss(MyColors.buttonColorDefault)} onClick={onOk} />
+    </DialogContent>
+  );
+}
+
+/**
+ * The success dialog of an application form. OK closes it and the form (the route
+ * `formRouteKey`), and puts `followUpScreen` in place of the screen that opened the form.
+ */
+export function showAlertDialog(formRouteKey: number, followUpScreen: ReactNode): void {
+  const handle = showDialog(
+    <SubmittedDialog
+      onOk={() => {
+        navigation.remove(handle.key);
+        navigation.remove(formRouteKey);
+        void navigation.pushReplacement(followUpScreen);
+      }}
+    />,
+    { barrierDismissible: false, tag: 'submitted-dialog' },
+  );
+}
