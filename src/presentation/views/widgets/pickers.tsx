@@ -1,0 +1,88 @@
+import { CircularProgress, DialogContent } from '@mui/material';
+import { lazy, Suspense } from 'react';
+import { showDialog } from '../../../core/ui/dialogs';
+
+// The date and time pickers of the forms. The Material pickers are big, so their dialogs load
+// on first use; tests put a fake in their place.
+
+export interface DatePickOptions {
+  firstDate: Date;
+  initialDate: Date;
+  lastDate: Date;
+}
+
+/** A time of day on the 24-hour clock. */
+export interface TimeOfDay {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+export interface Pickers {
+  /** A day (local midnight) within the bounds; undefined when dismissed. */
+  pickDate(options: DatePickOptions): Promise<Date | undefined>;
+  /** A time of day, opening at `initialTime`; undefined when dismissed. */
+  pickTime(initialTime: TimeOfDay): Promise<TimeOfDay | undefined>;
+  /** Starts loading what the pickers need, so that the first pick opens at once. */
+  preload(): void;
+}
+
+const loadDialogs = () => import('./picker-dialogs');
+
+const DatePickerDialog = lazy(() => loadDialogs().then((m) => ({ default: m.DatePickerDialog })));
+const TimePickerDialog = lazy(() => loadDialogs().then((m) => ({ default: m.TimePickerDialog })));
+
+function Loading() {
+  return (
+    <DialogContent sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+      <CircularProgress />
+    </DialogContent>
+  );
+}
+
+const materialPickers: Pickers = {
+  preload() {
+    loadDialogs().catch((error: unknown) => console.info('Pickers not loaded: ' + String(error)));
+  },
+  pickDate(options) {
+    return showDialog<Date>((close) => (
+      <Suspense fallback={<Loading />}>
+        <DatePickerDialog {...options} onDone={close} />
+      </Suspense>
+    )).done;
+  },
+  pickTime(initialTime) {
+    return showDialog<TimeOfDay>((close) => (
+      <Suspense fallback={<Loading />}>
+        <TimePickerDialog initialTime={initialTime} onDone={close} />
+      </Suspense>
+    )).done;
+  },
+};
+
+/** Answers from queues that the test fills (undefined: dismissed); records what was asked. */
+export class FakePickers implements Pickers {
+  readonly dateRequests: DatePickOptions[] = [];
+  readonly timeRequests: TimeOfDay[] = [];
+  dates: (Date | undefined)[] = [];
+  times: (TimeOfDay | undefined)[] = [];
+
+  async pickDate(options: DatePickOptions) {
+    this.dateRequests.push(options);
+    return this.dates.shift();
+  }
+  async pickTime(initialTime: TimeOfDay) {
+    this.timeRequests.push(initialTime);
+    return this.times.shift();
+  }
+  preload() {}
+}
+
+let pickers: Pickers = materialPickers;
+
+export const FormPickers = {
+  get: (): Pickers => pickers,
+  /** For tests. */
+  replaceWith(next: Pickers): void {
+    pickers = next;
+  },
+};
