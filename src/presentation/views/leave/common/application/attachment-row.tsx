@@ -1,0 +1,64 @@
+import { TextField } from '@mui/material';
+import { useState } from 'react';
+import { detached } from '../../../../../core/utils/detached';
+import { MyColors, toCss } from '../../../../../values/my-colors';
+import { showImagePicker, type ImageAttachment } from '../../../widgets/image-attachment';
+
+/** The attached prescription image; a new pick replaces it, nothing removes it. */
+export function useAttachment() {
+  const [attachment, setAttachment] = useState<ImageAttachment>();
+  return {
+    attachment,
+    browse() {
+      detached(
+        showImagePicker().then((picked) => {
+          if (picked) setAttachment(picked);
+        }),
+        'Image attachment',
+      );
+    },
+  };
+}
+
+export type Attachment = ReturnType<typeof useAttachment>;
+
+/** "ATTACH FILE" with the attached file's name, and "BROWSE"; a tap opens the image choice. */
+export function AttachmentRow({ state }: { state: Attachment }) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label="Attach file"
+      onClick={() => {
+        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+        state.browse();
+      }}
+      style={{ display: 'flex', gap: 8, alignItems: 'stretch', cursor: 'pointer' }}
+    >
+      <TextField
+        size="small"
+        placeholder="ATTACH FILE"
+        value={state.attachment?.shownName ?? ''}
+        slotProps={{ htmlInput: { readOnly: true, tabIndex: -1, 'aria-label': 'ATTACH FILE' } }}
+        sx={{
+          flex: 1,
+          pointerEvents: 'none',
+          '& .MuiOutlinedInput-root': { backgroundColor: '#fff', borderRadius: '10px' },
+        }}
+      />
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 16px',
+          borderRadius: 10,
+          backgroundColor: toCss(MyColors.buttonColorDefault),
+          color: '#fff',
+          fontWeight: 'bold',
+        }}
+      >
+        BROWSE
+      </span>
+    </div>
+  );
+}

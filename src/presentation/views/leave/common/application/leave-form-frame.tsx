@@ -1,0 +1,60 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { navigation } from '../../../../../core/navigation';
+import { metric } from '../../../../../core/utils/metric';
+import { MyColors, toCss } from '../../../../../values/my-colors';
+import { BackButtonTop } from '../../../widgets/back-button-top';
+import { Button } from '../../../widgets/button';
+
+/** An application form: its title bar and, under it, the rows in one scrolling column. */
+export function LeaveFormFrame({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        height: '100vh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: toCss(MyColors.formBackgroundColor),
+        paddingTop: 'env(safe-area-inset-top)',
+      }}
+    >
+      <BackButtonTop title={title} />
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '14px',
+          padding: `8px ${metric('spaceW25')}px calc(24px + env(safe-area-inset-bottom))`,
+          '& > *': { flexShrink: 0 },
+        }}
+      >
+        {children}
+      </Box>
+    </div>
+  );
+}
+
+/** "Cancel" closes the form and forgets every entry; "Submit" sends it. */
+export function FormButtons({ onSubmit }: { onSubmit: () => void }) {
+  return (
+    <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 16, marginTop: 8 }}>
+      <Button
+        backgroundColor={MyColors.warningColor}
+        text="Cancel"
+        fontSize={16}
+        onPressed={() => navigation.pop()}
+      />
+      <Button
+        backgroundColor={MyColors.successColor}
+        text="Submit"
+        fontSize={16}
+        onPressed={onSubmit}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,182 @@
+import { DialogActions, DialogContent, IconButton, SvgIcon } from '@mui/material';
+import type { ReactNode } from 'react';
+import { showDialog } from '../../../../../core/ui/dialogs';
+import { Common } from '../../../../../core/utils/common';
+import { DialogButton } from '../../../../../core/utils/dialog/dialog-button';
+import type { EmpWithTblID } from '../../../../../data/models/leave-form-data';
+import { MyColors, toCss } from '../../../../../values/my-colors';
+import type { LeaveController } from '../../../../view_models/controller/leave-controller';
+import type { AltEmp } from '../../../../view_models/models/alt-emp';
+import { filterCandidates, showPickSheet } from './employee-pick-sheet';
+
+export const MAX_ALTERNATIVE_EMPLOYEES = 3;
+
+function MaximumDialog({ close }: { close: () => void }) {
+  return (
+    <>
+      <DialogContent sx={{ textAlign: 'center' }}>
+        <img src={Common.getImagePath('animated_no.gif')} alt="" width={80} height={80} />
+        <p style={{ margin: 0 }}>Maximum 3 Alternative Employee can be added!</p>
+      </DialogContent>
+      <DialogActions sx={{ justifyContent: 'center' }}>
+        <DialogButton
+          text="OK"
+          backgroundColor={toCss(MyColors.buttonColorDefault)}
+          onClick={close}
+        />
+      </DialogActions>
+    </>
+  );
+}
+
+export function searchAltEmp(controller: LeaveController, query: string): void {
+  const next = filterCandidates(
+    query,
+    controller.listAltEmp,
+    controller.duplicateListAltEmp,
+    (c, q) => c.name.toUpperCase().includes(q) || String(c.enrollmentId).includes(q),
+  );
+  if (next) controller.updateListAltEmp(next);
+}
+
+export function searchPL(controller: LeaveController, query: string): void {
+  const next = filterCandidates(
+    query,
+    controller.listPL,
+    controller.duplicateListPL,
+    (c, q) =>
+      (c.empName ?? '').toUpperCase().includes(q) || String(c.enrollmentId ?? '').includes(q),
+  );
+  if (next) controller.updateListPL(next);
+}
+
+function openAltEmpSheet(controller: LeaveController) {
+  showPickSheet<AltEmp>(
+    {
+      title: 'Select Alternative Employee',
+      candidates: (c) => c.listAltEmp,
+      look: (e) => ({ name: e.name, designation: e.designation, photoUrl: e.photoUrl }),
+      search: searchAltEmp,
+      onPick: (c, candidate, close) => {
+        if (c.selectedAltEmpList.length >= MAX_ALTERNATIVE_EMPLOYEES) {
+          showDialog((closeDialog) => <MaximumDialog close={() => closeDialog()} />);
+          return;
+        }
+        c.setSelectedAltEmp(candidate);
+        c.addSelectedAltEmpList(candidate);
+        close();
+      },
+    },
+    controller,
+  );
+}
+
+function openPLSheet(controller: LeaveController) {
+  showPickSheet<EmpWithTblID>(
+    {
+      title: 'Select Project Leader',
+      candidates: (c) => c.listPL,
+      look: (e) => ({ name: e.empName ?? '', designation: e.designation, photoUrl: e.photoUrl }),
+      search: searchPL,
+      onPick: (c, candidate, close) => {
+        c.setSelectedPL(candidate);
+        c.addSelectedPLList(candidate);
+        close();
+      },
+    },
+    controller,
+  );
+}
+
+const ARROW_ICON = 'M7 10l5 5 5-5z';
+const CANCEL_ICON =
+  'M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2m5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12z';
+
+/** A box that opens a sheet, and the selected names under it, each with its remove icon. */
+function SelectionSection({
+  title,
+  onOpen,
+  names,
+  onRemove,
+}: {
+  title: string;
+  onOpen: () => void;
+  names: readonly string[];
+  onRemove: (index: number) => void;
+}) {
+  return (
+    <div>
+      <button
+        type="button"
+        onClick={onOpen}
+        style={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          height: 40,
+          padding: '0 8px 0 14px',
+          border: '1px solid rgba(0, 0, 0, 0.23)',
+          borderRadius: 10,
+          background: '#fff',
+          color: toCss(MyColors.subHeaderColor),
+          fontSize: 16,
+          cursor: 'pointer',
+        }}
+      >
+        {title}
+        <SvgIcon>
+          <path d={ARROW_ICON} />
+        </SvgIcon>
+      </button>
+      {names.map((name, index) => (
+        <SelectedRow key={index} onRemove={() => onRemove(index)}>
+          {name}
+        </SelectedRow>
+      ))}
+    </div>
+  );
+}
+
+function SelectedRow({ children, onRemove }: { children: ReactNode; onRemove: () => void }) {
+  return (
+    <div
+      data-testid="selected-row"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        paddingLeft: 12,
+      }}
+    >
+      <span style={{ color: toCss(MyColors.defaultTextColor) }}>{children}</span>
+      <IconButton aria-label="remove" onClick={onRemove}>
+        <SvgIcon sx={{ color: toCss(MyColors.warningColor) }}>
+          <path d={CANCEL_ICON} />
+        </SvgIcon>
+      </IconButton>
+    </div>
+  );
+}
+
+export function AlternativeEmployeeSection({ controller }: { controller: LeaveController }) {
+  return (
+    <SelectionSection
+      title="Select Alternative Employee"
+      onOpen={() => openAltEmpSheet(controller)}
+      names={controller.selectedAltEmpList.map((e) => e?.name ?? '')}
+      onRemove={(index) => controller.removeSelectedAltEmpList(index)}
+    />
+  );
+}
+
+export function ProjectLeaderSection({ controller }: { controller: LeaveController }) {
+  return (
+    <SelectionSection
+      title="Select Project leader"
+      onOpen={() => openPLSheet(controller)}
+      names={controller.selectedPLList.map((e) => e?.empName ?? '')}
+      onRemove={(index) => controller.removeSelectedPLList(index)}
+    />
+  );
+}
