@@ -305,6 +305,20 @@ describe('requests handed to the caller', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
+  it('sends a selection that the form does not show as an empty list, keeping it', async () => {
+    const alt = altEmp('Mitu', 2110);
+    leave.addSelectedAltEmpList(alt);
+    const pl = new EmpWithTblID({ empId: 2103 });
+    leave.addSelectedPLList(pl);
+    await leave.submitLeaveForm({ leaveTypeId: 10001 }, { altEmpList: false });
+    await leave.submitLeaveForm({ leaveTypeId: 10 }, { altEmpList: true, plList: false });
+    expect(repo.submitLeaveForm.mock.calls).toEqual([
+      [{ leaveTypeId: 10001, altEmpList: [], plList: [pl] }],
+      [{ leaveTypeId: 10, altEmpList: [alt], plList: [] }],
+    ]);
+    expect(leave.selectedAltEmpList).toEqual([alt]);
+  });
+
   it.each([
     [
       'an added alternate, with no answer and no comment',
@@ -514,6 +528,20 @@ describe('selections', () => {
     leave.clearSelectedAltEmp();
     expect(leave.selectedAltEmpList).toEqual([]);
     expect(leave.selectedAltEmp).toBeUndefined();
+  });
+
+  it('removes a project leader by index, and a new form starts with both selections empty', () => {
+    const [a, b] = [new EmpWithTblID({ empName: 'A' }), new EmpWithTblID({ empName: 'B' })];
+    leave.selectedPLList = [a, b];
+    leave.removeSelectedPLList(0);
+    expect(leave.selectedPLList).toEqual([b]);
+    const kept = leave.selectedPLList;
+    leave.addSelectedAltEmpList(altEmp('Mitu', 2110));
+    notified.mockClear();
+    leave.clearFormSelections();
+    expect([leave.selectedAltEmpList, leave.selectedPLList]).toEqual([[], []]);
+    expect(kept).toEqual([b]);
+    expect(notified).toHaveBeenCalledTimes(1);
   });
 
   it('frees the candidate linked to the removed entry’s application', () => {
