@@ -15,18 +15,31 @@ export function DatePickerDialog({
   lastDate,
   onDone,
 }: DatePickOptions & { onDone: (date?: Date) => void }) {
+  // OK gives the day on show, picked or not; the picker's own accept fires only on a change.
+  const [value, setValue] = useState(initialDate);
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
       <StaticDatePicker
         displayStaticWrapperAs="mobile"
-        defaultValue={initialDate}
+        value={value}
         minDate={firstDate}
         maxDate={lastDate}
-        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-        onAccept={(value) => onDone(value ?? undefined)}
-        onClose={() => onDone()}
+        onChange={(next) => {
+          if (next) setValue(next);
+        }}
+        slotProps={{ actionBar: { actions: [] } }}
       />
+      <OkCancel onCancel={() => onDone()} onOk={() => onDone(value)} />
     </LocalizationProvider>
+  );
+}
+
+function OkCancel({ onCancel, onOk }: { onCancel: () => void; onOk: () => void }) {
+  return (
+    <DialogActions>
+      <Button onClick={onCancel}>Cancel</Button>
+      <Button onClick={onOk}>OK</Button>
+    </DialogActions>
   );
 }
 
@@ -58,12 +71,10 @@ export function TimePickerDialog({
           }}
         />
       </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onDone()}>Cancel</Button>
-        <Button onClick={() => onDone({ hour: value.getHours(), minute: value.getMinutes() })}>
-          OK
-        </Button>
-      </DialogActions>
+      <OkCancel
+        onCancel={() => onDone()}
+        onOk={() => onDone({ hour: value.getHours(), minute: value.getMinutes() })}
+      />
     </LocalizationProvider>
   );
 }

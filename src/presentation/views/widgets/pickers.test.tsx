@@ -43,6 +43,19 @@ it('picks a day within the bounds, and gives nothing when cancelled', async () =
   expect(navigation.getStack()).toHaveLength(1);
 });
 
+it('gives the day it opened at when OK is pressed without a change', async () => {
+  let picked!: Promise<Date | undefined>;
+  act(() => {
+    picked = pickers.pickDate({
+      firstDate: new Date(2025, 5, 6),
+      initialDate: new Date(2025, 5, 6),
+      lastDate: new Date(2025, 5, 20),
+    });
+  });
+  await userEvent.click(await screen.findByRole('button', { name: 'OK' }, { timeout: 5000 }));
+  expect(await picked).toEqual(new Date(2025, 5, 6));
+});
+
 it('picks a time of day from its hours, minutes and AM/PM', async () => {
   let picked!: Promise<unknown>;
   act(() => {
