@@ -69,6 +69,15 @@ export const LeaveRole = {
 } as const;
 export type LeaveRoleName = (typeof LeaveRole)[keyof typeof LeaveRole];
 
+/**
+ * Department ids that choose the leave form; the inboxes show the software department when
+ * they are given none.
+ */
+export const Department = {
+  software: 2,
+  marketing: 6,
+} as const;
+
 /** Main-menu ids of the home menu. */
 export const MainMenu = {
   effortTracking: 1002,

@@ -21,6 +21,7 @@ import { Push } from '../../../platform/push-service';
 import { MyColors, toCss } from '../../../values/my-colors';
 import { HomeController } from '../../view_models/controller/home-controller';
 import { unseenFrom, unseenNotification } from '../../view_models/unseen-notification';
+import { headerScreen } from '../widgets/styles';
 import { TitleBarLarge } from '../widgets/title-bar-large';
 import { showExitConfirmation } from '../widgets/use-exit-confirmation';
 import { useOfflineDialog } from '../widgets/use-offline-dialog';
@@ -160,14 +161,7 @@ export function DashboardView() {
   ][selectedIndex];
 
   return (
-    <Box
-      sx={{
-        height: '100vh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: toCss(MyColors.warningColor),
-      }}
-    >
+    <Box sx={headerScreen}>
       <Box sx={{ position: 'relative', flexShrink: 0 }}>
         <TitleBarLarge />
         <Bell />

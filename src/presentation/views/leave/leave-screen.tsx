@@ -1,6 +1,296 @@
-import { PlainScreen } from '../widgets/plain-screen';
+import { Box, ButtonBase } from '@mui/material';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { navigation } from '../../../core/navigation';
+import { useBackHandler } from '../../../core/navigation-host';
+import { ApiClient } from '../../../core/network/api-client';
+import { showToast } from '../../../core/ui/toast';
+import { useController } from '../../../core/use-controller';
+import { detached } from '../../../core/utils/detached';
+import { debugPrint } from '../../../core/utils/logger';
+import { metric } from '../../../core/utils/metric';
+import { useViewportSize } from '../../../core/utils/viewport';
+import { PrefKeys, type PrefKey } from '../../../data/data_sources/pref-keys';
+import { SharedPreferencesManager } from '../../../data/data_sources/shared-preferences-manager';
+import { Department, LeaveRole, MainMenu, SubMenu } from '../../../data/models/leave-vocabulary';
+import type { AppsSubMenuList } from '../../../data/models/menu-model';
+import { MyColors, toCss } from '../../../values/my-colors';
+import { HomeController } from '../../view_models/controller/home-controller';
+import { LeaveController } from '../../view_models/controller/leave-controller';
+import {
+  AsAssignedAltEmp,
+  AuthLeaveRequestedListScreen,
+  LeaveHistoryListScreen,
+  LeaveRequestedListScreen,
+} from '../home/screens';
+import { BackButtonTop } from '../widgets/back-button-top';
+import { BarButton } from '../widgets/bar-button';
+import { menuColor, menuIconName } from '../widgets/menu-picture';
+import { headerScreen } from '../widgets/styles';
+import { TitleBarLarge } from '../widgets/title-bar-large';
+import { useStoredTexts } from '../widgets/use-stored-texts';
+import {
+  NO_DEPARTMENT,
+  showDepartmentSelection,
+  type DepartmentChoice,
+  type InboxKind,
+} from './department-sheet';
+import {
+  AuthLeaveFormScreen,
+  LeaveFormScreenMarketting,
+  LeaveFormScreenSoftware,
+  OvertimeFormScreen,
+  OvertimeHistoryListScreen,
+  RequestedOvertimeScreen,
+} from './leave-menu-screens';
 
-/** The leave menu. */
+const WHITE = 0xffffffff;
+const ABSENT_ICON = 'ic_report_daily_attendance.png';
+
+/** The form of each department that has one, by the stored department id. */
+const LEAVE_FORMS: Partial<Record<string, typeof LeaveFormScreenSoftware>> = {
+  [String(Department.software)]: LeaveFormScreenSoftware,
+  [String(Department.marketing)]: LeaveFormScreenMarketting,
+};
+
+/** The previously seen and the current count of the lists that carry a badge. */
+const BADGE_COUNTS: Partial<Record<number, (leave: LeaveController) => [number, number]>> = {
+  [SubMenu.ownLeaveApplications]: (l) => [l.numPrevLeave, l.numCurLeave],
+  [SubMenu.asAlternativeEmployee]: (l) => [l.numPrevLeaveAltEmp, l.numCurLeaveAltEmp],
+  [SubMenu.leaveInbox]: (l) => [l.numPrevLeaveReq, l.numCurLeaveReq],
+};
+
+/** New items of a sub-menu's list; 0 when it has no badge. */
+function newItems(subMenuId: number | undefined, leave: LeaveController): number {
+  const counts = subMenuId === undefined ? undefined : BADGE_COUNTS[subMenuId]?.(leave);
+  if (!counts) return 0;
+  const [previous, current] = counts;
+  return previous < current ? current - previous : 0;
+}
+
+/** What a tap needs to know. */
+interface Tap {
+  role: string;
+  /** The stored department id as text ("null" when none is stored). */
+  ownDepartment: string;
+  leave: LeaveController;
+  chooseDepartment: (kind: InboxKind) => void;
+}
+
+const choosesDepartment = (role: string) => role === LeaveRole.hr || role === LeaveRole.accountant;
+
+/** The stored department id as a number; none when it is not a whole number. */
+function departmentNumber(text: string): number | undefined {
+  return /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+/** Stores a previously seen count; nothing waits for the write. */
+function storeSeen(key: PrefKey, count: number): void {
+  detached(SharedPreferencesManager.putInteger(key, count), 'Seen count');
+}
+
+function warn(msg: string): void {
+  showToast({ msg, backgroundColor: toCss(MyColors.warningColor) });
+}
+
+const open = (screen: ReactNode) => void navigation.push(screen);
+
+/** The inboxes are not for general employees: true when the tap stops here. */
+function refusedToGeneral(role: string): boolean {
+  if (role !== LeaveRole.general) return false;
+  warn('You cannot access this menu');
+  return true;
+}
+
+/** What a tap on each sub-menu does; the sub-menus not listed have no view here. */
+const ACTIONS: Partial<Record<number, (tap: Tap) => void>> = {
+  [SubMenu.leaveApplication]: ({ role, ownDepartment }) => {
+    const Form = LEAVE_FORMS[ownDepartment];
+    if (Form) open(<Form strLeaveRole={role} menuId={SubMenu.leaveApplication} />);
+  },
+  [SubMenu.authLeaveApplication]: ({ role }) =>
+    open(<AuthLeaveFormScreen strLeaveRole={role} menuId={SubMenu.authLeaveApplication} />),
+  [SubMenu.ownLeaveApplications]: ({ role, ownDepartment, leave }) => {
+    leave.updateNumPrevLeave();
+    storeSeen(PrefKeys.numPrevLeave, leave.numCurLeave);
+    if (role === LeaveRole.headOfDepartment || role === LeaveRole.management) {
+      open(<LeaveRequestedListScreen ownDeptId={departmentNumber(ownDepartment)} />);
+    } else {
+      open(<LeaveHistoryListScreen />);
+    }
+  },
+  [SubMenu.asAlternativeEmployee]: ({ leave }) => {
+    leave.updateNumPrevLeaveAltEmp();
+    storeSeen(PrefKeys.numPrevLeaveAltEmp, leave.numCurLeaveAltEmp);
+    open(<AsAssignedAltEmp />);
+  },
+  [SubMenu.leaveInbox]: ({ role, ownDepartment, leave, chooseDepartment }) => {
+    if (refusedToGeneral(role)) return;
+    leave.updateNumPrevLeaveReq();
+    storeSeen(PrefKeys.numPrevLeaveReq, leave.numCurLeaveReq);
+    if (choosesDepartment(role)) chooseDepartment('leave');
+    else open(<LeaveRequestedListScreen ownDeptId={departmentNumber(ownDepartment)} />);
+  },
+  [SubMenu.authLeaveInbox]: ({ role, leave, chooseDepartment }) => {
+    if (refusedToGeneral(role)) return;
+    // Only the inbox reads this count back; the menu shows no badge for it.
+    storeSeen(PrefKeys.numAuthPrevLeaveReq, leave.numCurAuthLeaveReq);
+    if (choosesDepartment(role)) chooseDepartment('auth');
+    else open(<AuthLeaveRequestedListScreen />);
+  },
+  [SubMenu.overtimeApplication]: () =>
+    open(<OvertimeFormScreen menuId={SubMenu.overtimeApplication} />),
+  [SubMenu.ownOvertimeApplications]: () => open(<OvertimeHistoryListScreen />),
+  [SubMenu.overtimeInbox]: ({ role, ownDepartment }) => {
+    const department = choosesDepartment(role)
+      ? Department.software
+      : (departmentNumber(ownDepartment) ?? Department.software);
+    open(<RequestedOvertimeScreen deptId={department} />);
+  },
+};
+
+function dispatch(subMenuId: number | undefined, tap: Tap): void {
+  const action = subMenuId === undefined ? undefined : ACTIONS[subMenuId];
+  if (action) action(tap);
+  else warn('No view found for this menu!');
+}
+
+function SubMenuButton({
+  subMenu,
+  leave,
+  onTap,
+}: {
+  subMenu: AppsSubMenuList;
+  leave: LeaveController;
+  onTap: () => void;
+}) {
+  const count = newItems(subMenu.subMenuId, leave);
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{ display: 'block', width: '100%', textAlign: 'inherit', borderRadius: '15px' }}
+    >
+      <BarButton
+        tileColor={menuColor(subMenu.subMenuColor, MyColors.homeMenuColorReport)}
+        title={subMenu.subMenuName ?? ''}
+        icon={menuIconName(subMenu.subMenuIcon, ABSENT_ICON)}
+        badge={count > 0}
+        count={count}
+      />
+    </ButtonBase>
+  );
+}
+
+/** The leave menu: one button per leave sub-menu that the server grants the user. */
 export function LeaveScreen() {
-  return <PlainScreen title="Leaves" />;
+  const home = useController(HomeController);
+  const leave = useController(LeaveController);
+  const [ownDepartment] = useStoredTexts(PrefKeys.departmentId);
+  const chosenDepartment = useRef<DepartmentChoice>(NO_DEPARTMENT);
+  const { height } = useViewportSize();
+  useBackHandler(() => !ApiClient.isBusy);
+
+  useEffect(() => {
+    // The department list of the sheet and the candidates of the forms.
+    if (leave.duplicateListAltEmp.length === 0) {
+      detached(leave.getLeaveFormData(SubMenu.leaveApplication), 'Leave form data');
+    }
+  }, [leave]);
+
+  const menu = home.mainMenu(MainMenu.leave);
+  const roles = home.userInfoModel.data?.loginInfo?.appsRoleList;
+  debugPrint('userInfoModel: ', roles?.length ?? 0);
+  const roleEntry = home.userInfoModel.findLeaveRoleEntry();
+  debugPrint(
+    'numPrevLeave: ',
+    leave.numPrevLeave,
+    ', numCurLeave: ',
+    leave.numCurLeave,
+    ' numPrevLeaveAltEmp: ',
+    leave.numPrevLeaveAltEmp,
+    ', numCurLeaveAltEmp: ',
+    leave.numCurLeaveAltEmp,
+    ' numPrevLeaveReq: ',
+    leave.numPrevLeaveReq,
+    ', numCurLeaveReq: ',
+    leave.numCurLeaveReq,
+  );
+
+  let panel: ReactNode = null;
+  if (roleEntry) {
+    const tap: Tap = {
+      role: roleEntry.appsRole?.roleName ?? '',
+      ownDepartment,
+      leave,
+      chooseDepartment: (kind) =>
+        showDepartmentSelection(kind, chosenDepartment.current, (departmentId) => {
+          chosenDepartment.current = departmentId;
+        }),
+    };
+    const subMenus = menu?.appsSubMenuList ?? [];
+    debugPrint('appsSubMenuList: ', subMenus.length);
+    panel =
+      subMenus.length === 0 ? (
+        <Box
+          sx={{
+            mt: `${height / 5}px`,
+            textAlign: 'center',
+            fontWeight: 'bold',
+            color: toCss(MyColors.warningColor),
+            fontSize: metric('fontW25'),
+          }}
+        >
+          {'You have no assigned role for ' + (menu?.mainMenuName ?? 'Leaves')}
+        </Box>
+      ) : (
+        subMenus.map((subMenu, index) => (
+          <SubMenuButton
+            key={subMenu.subMenuId ?? `i${index}`}
+            subMenu={subMenu}
+            leave={leave}
+            onTap={() => dispatch(subMenu.subMenuId, tap)}
+          />
+        ))
+      );
+  }
+
+  const corner = metric('spaceW10');
+  const inset = metric('spaceW15');
+  return (
+    <Box sx={headerScreen}>
+      <Box sx={{ flexShrink: 0, pt: 'env(safe-area-inset-top)' }}>
+        <BackButtonTop title="Leaves" color={WHITE} />
+      </Box>
+      <Box sx={{ flexShrink: 0 }}>
+        <TitleBarLarge />
+      </Box>
+      {/* The buttons scroll under the panel's top margin, clear of its curved corners. */}
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          pt: `${inset}px`,
+          backgroundColor: toCss(MyColors.defaultNewWhiteColor),
+          borderTopLeftRadius: corner,
+          borderTopRightRadius: corner,
+        }}
+      >
+        <Box
+          data-testid="leave-menu"
+          sx={{
+            flex: 1,
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: `${inset / 2}px`,
+            px: `${inset}px`,
+            pb: `${inset}px`,
+          }}
+        >
+          {panel}
+        </Box>
+      </Box>
+    </Box>
+  );
 }

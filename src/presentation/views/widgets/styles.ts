@@ -11,6 +11,14 @@ export const ellipsis: CSSProperties = {
   whiteSpace: 'nowrap',
 };
 
+/** A screen as high as the window with its parts one under the other, on the header colour. */
+export const headerScreen: CSSProperties = {
+  height: '100vh',
+  display: 'flex',
+  flexDirection: 'column',
+  backgroundColor: toCss(MyColors.warningColor),
+};
+
 export const CARD_RADIUS = 15;
 export const LETTER_SPACING = 1;
 
