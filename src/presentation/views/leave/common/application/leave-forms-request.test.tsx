@@ -61,7 +61,9 @@ async function signIn(userName: string) {
   world = setUpWorld(new LeaveRepoImpl());
   const reply = await new AuthController().login(userName, userName + '123', '');
   expect(reply.statusCode).toBe(200);
-  await vi.waitFor(() => expect(SharedPreferencesManager.getString('departmentId')).toBeTruthy());
+  await vi.waitFor(() => expect(SharedPreferencesManager.getString('departmentId')).toBeTruthy(), {
+    timeout: 5000,
+  });
   token = SharedPreferencesManager.getString('auth_token') ?? '';
   await emu.control.clearRequests();
 }
@@ -72,14 +74,21 @@ beforeEach(async () => {
   registry.reset();
 });
 
+/** Picks the dates and waits for the server's count of them. */
+async function pickRange(from: Date, to: Date) {
+  await pickDate(world, 'From Date', from);
+  await pickDate(world, 'To Date', to);
+  await screen.findByText(/^Total/, {}, { timeout: 5000 });
+}
+
 /** Fills a form, submits it, and gives the one body the server received. */
 async function send(form: ReactNode, fill: () => Promise<void>): Promise<string> {
   await openForm(form);
   await screen.findByRole('combobox', { name: 'Leave Type' });
-  await vi.waitFor(() => expect(world.controller.leaveFormData).toBeDefined());
+  await vi.waitFor(() => expect(world.controller.leaveFormData).toBeDefined(), { timeout: 5000 });
   await fill();
   await submit();
-  await screen.findByText('Your Application Submitted Successfully');
+  await screen.findByText('Your Application Submitted Successfully', {}, { timeout: 5000 });
   expect(await warnings()).toEqual([]);
   const posts = (await emu.control.requests('leave/application')).filter(
     (r) => r.method === 'POST',
@@ -126,8 +135,7 @@ describe('department 2', () => {
         await pickFromSheet('Select Alternative Employee', 'Ayesha Siddiqua');
         await pickFromSheet('Select Alternative Employee', 'Kamal Uddin');
         await pickFromSheet('Select Project leader', 'Nusrat Jahan');
-        await pickDate(world, 'From Date', june(13));
-        await pickDate(world, 'To Date', june(16));
+        await pickRange(june(13), june(16));
         expect(screen.getByText(/^Total/).textContent).toBe('Total 2 days!   ');
         await choose('Emergency Contact', 'Nadia Hasan');
         await userEvent.click(screen.getByRole('checkbox', { name: 'Out of station.' }));
@@ -166,8 +174,7 @@ describe('department 2', () => {
         await typeReason();
         await attach(world, 'prescription.png', PNG);
         await pickFromSheet('Select Project leader', 'Nusrat Jahan');
-        await pickDate(world, 'From Date', june(2));
-        await pickDate(world, 'To Date', june(3));
+        await pickRange(june(2), june(3));
       },
     );
     expect(sent).toBe(
@@ -223,8 +230,7 @@ describe('department 6', () => {
         await pickDate(world, 'Attended on', june(6));
         await pickDate(world, 'Attended on', june(7));
         await pickFromSheet('Select Alternative Employee', 'Imran Hossain');
-        await pickDate(world, 'From Date', june(12));
-        await pickDate(world, 'To Date', june(12));
+        await pickRange(june(12), june(12));
         await choose('Emergency Contact', 'Rina Chowdhury');
       },
     );
@@ -280,8 +286,7 @@ describe('auth leave', () => {
     const sent = await send(form, async () => {
       await choose('Leave Type', 'Training');
       await typeReason();
-      await pickDate(world, 'From Date', june(15));
-      await pickDate(world, 'To Date', june(16));
+      await pickRange(june(15), june(16));
     });
     expect(sent).toBe(
       body({
