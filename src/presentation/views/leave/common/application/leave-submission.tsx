@@ -1,14 +1,12 @@
 import { useRoute } from '../../../../../core/navigation-host';
 import { getSnackBar } from '../../../../../core/utils/get-snack-bar';
+import { Logger } from '../../../../../core/utils/logger';
 import type { LeaveApplicationValues } from '../../../../../data/repositories/leave-repo';
 import { MyColors } from '../../../../../values/my-colors';
 import type { LeaveController } from '../../../../view_models/controller/leave-controller';
 import { LeaveHistoryListScreen } from '../../employee/leave-history-list-screen';
 import { showAlertDialog } from '../../../widgets/show-alert-dialog';
 import type { ImageAttachment } from '../../../widgets/image-attachment';
-import { Logger } from '../../../../../core/utils/logger';
-import type { TimePicks } from './use-time-picks';
-import type { DateRange } from './use-date-range';
 import {
   countCheck,
   firstFailure,
@@ -19,6 +17,8 @@ import {
   type Check,
   type CountedDays,
 } from './leave-form-rules';
+import type { DateRange } from './use-date-range';
+import type { TimePicks } from './use-time-picks';
 
 /** The forms' warning: a snack bar on the warning colour, 3 seconds unless given. */
 export function warn(message: string, seconds?: number): void {
