@@ -1,13 +1,5 @@
-import {
-  readBool,
-  readInt,
-  readObject,
-  readString,
-  writeJson,
-  type JsonObject,
-  type ModelFields,
-} from './json';
-import { readEnvelope, writeEnvelope } from './reply-envelope';
+import { readInt, readString, writeJson, type JsonObject, type ModelFields } from './json';
+import { DataReply } from './data-reply';
 
 /** The data record of the password-change reply. */
 export class ChangePasswordData {
@@ -34,26 +26,8 @@ export class ChangePasswordData {
 }
 
 /** The password-change reply; statusCode 200 when the password was changed. */
-export class ChangePasswordModel {
-  status?: boolean;
-  statusCode?: number;
-  message?: string;
-  errorMessage?: string;
-  dateTime?: string;
-  data?: ChangePasswordData;
-
-  constructor(fields: ModelFields<ChangePasswordModel> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class ChangePasswordModel extends DataReply<ChangePasswordData> {
   static fromJson(json: JsonObject): ChangePasswordModel {
-    return new ChangePasswordModel({
-      ...readEnvelope(json, readBool),
-      data: readObject(json, 'data', ChangePasswordData.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return writeEnvelope(this).object('data', this.data).build();
+    return new ChangePasswordModel(DataReply.readReply(json, ChangePasswordData.fromJson));
   }
 }

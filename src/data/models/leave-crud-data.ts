@@ -1,13 +1,5 @@
-import {
-  readBool,
-  readInt,
-  readObject,
-  readString,
-  writeJson,
-  type JsonObject,
-  type ModelFields,
-} from './json';
-import { readEnvelope, writeEnvelope } from './reply-envelope';
+import { readInt, readString, writeJson, type JsonObject, type ModelFields } from './json';
+import { DataReply } from './data-reply';
 
 /** The outcome of the action itself; its statusCode is not the envelope's. */
 export class LeaveCRUDdataData {
@@ -34,26 +26,8 @@ export class LeaveCRUDdataData {
 }
 
 /** The generic action reply: leave actions other than submission, overtime decisions, recovery. */
-export class LeaveCRUDdata {
-  status?: boolean;
-  statusCode?: number;
-  message?: string;
-  errorMessage?: string;
-  dateTime?: string;
-  data?: LeaveCRUDdataData;
-
-  constructor(fields: ModelFields<LeaveCRUDdata> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class LeaveCRUDdata extends DataReply<LeaveCRUDdataData> {
   static fromJson(json: JsonObject): LeaveCRUDdata {
-    return new LeaveCRUDdata({
-      ...readEnvelope(json, readBool),
-      data: readObject(json, 'data', LeaveCRUDdataData.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return writeEnvelope(this).object('data', this.data).build();
+    return new LeaveCRUDdata(DataReply.readReply(json, LeaveCRUDdataData.fromJson));
   }
 }

@@ -1,13 +1,5 @@
-import {
-  readBool,
-  readInt,
-  readObject,
-  readString,
-  writeJson,
-  type JsonObject,
-  type ModelFields,
-} from './json';
-import { readEnvelope, writeEnvelope } from './reply-envelope';
+import { readInt, readString, writeJson, type JsonObject, type ModelFields } from './json';
+import { DataReply } from './data-reply';
 
 /** The outcome of a submission or cancellation, with the applicant's and application's ids. */
 export class LeaveFormSuccessData {
@@ -40,26 +32,8 @@ export class LeaveFormSuccessData {
 }
 
 /** The reply to a leave submission and to HR's cancellation. */
-export class LeaveFormSuccessModel {
-  status?: boolean;
-  statusCode?: number;
-  message?: string;
-  errorMessage?: string;
-  dateTime?: string;
-  data?: LeaveFormSuccessData;
-
-  constructor(fields: ModelFields<LeaveFormSuccessModel> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class LeaveFormSuccessModel extends DataReply<LeaveFormSuccessData> {
   static fromJson(json: JsonObject): LeaveFormSuccessModel {
-    return new LeaveFormSuccessModel({
-      ...readEnvelope(json, readBool),
-      data: readObject(json, 'data', LeaveFormSuccessData.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return writeEnvelope(this).object('data', this.data).build();
+    return new LeaveFormSuccessModel(DataReply.readReply(json, LeaveFormSuccessData.fromJson));
   }
 }

@@ -1,16 +1,14 @@
 import {
   readAny,
-  readBool,
   readInt,
   readList,
-  readObject,
   readString,
   writeJson,
   type JsonObject,
   type JsonValue,
   type ModelFields,
 } from './json';
-import { readEnvelope, writeEnvelope } from './reply-envelope';
+import { DataReply } from './data-reply';
 
 /** One sub-menu; apart from id and name its keys are kept exactly as received. */
 export class AppsSubMenuList {
@@ -120,26 +118,8 @@ export class MenuData {
 }
 
 /** The home-menu reply: the main menus and sub-menus the server grants the user. */
-export class MenuModel {
-  status?: boolean;
-  statusCode?: number;
-  message?: string;
-  errorMessage?: string;
-  dateTime?: string;
-  data?: MenuData;
-
-  constructor(fields: ModelFields<MenuModel> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class MenuModel extends DataReply<MenuData> {
   static fromJson(json: JsonObject): MenuModel {
-    return new MenuModel({
-      ...readEnvelope(json, readBool),
-      data: readObject(json, 'data', MenuData.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return writeEnvelope(this).object('data', this.data).build();
+    return new MenuModel(DataReply.readReply(json, MenuData.fromJson));
   }
 }

@@ -2,7 +2,6 @@ import {
   JsonTypeError,
   parseJsonObject,
   readAny,
-  readBool,
   readInt,
   readList,
   readObject,
@@ -12,7 +11,7 @@ import {
   type JsonValue,
   type ModelFields,
 } from './json';
-import { readEnvelope, writeEnvelope } from './reply-envelope';
+import { DataReply } from './data-reply';
 
 /** The role type whose entry holds the user's role in the leave workflow. */
 export const LEAVE_ROLE_TYPE_ID = 1003;
@@ -201,27 +200,9 @@ export class UserInfoData {
 }
 
 /** The sign-in reply, cached as JSON text under the preference "user". */
-export class UserInfoModel {
-  status?: boolean;
-  statusCode?: number;
-  message?: string;
-  errorMessage?: string;
-  dateTime?: string;
-  data?: UserInfoData;
-
-  constructor(fields: ModelFields<UserInfoModel> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class UserInfoModel extends DataReply<UserInfoData> {
   static fromJson(json: JsonObject): UserInfoModel {
-    return new UserInfoModel({
-      ...readEnvelope(json, readBool),
-      data: readObject(json, 'data', UserInfoData.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return writeEnvelope(this).object('data', this.data).build();
+    return new UserInfoModel(DataReply.readReply(json, UserInfoData.fromJson));
   }
 
   /** The first role entry of the leave role type, if the user has one. */
