@@ -3,7 +3,8 @@ import { defineConfig, devices } from '@playwright/test';
 // The browser tests run the app built into dist-e2e (`npm run build:e2e`, API origin
 // http://127.0.0.1:8788) against the emulator with its control surface on. The tests share
 // the emulator's state, so they run one at a time.
-const PORT = 8788;
+// E2E_PORT moves it, for a second checkout on the same machine (build with the same origin).
+const PORT = Number(process.env.E2E_PORT ?? 8788);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 
 export default defineConfig({
