@@ -40,7 +40,7 @@ export function parseJsonObject(text: string, what = 'reply'): JsonObject {
   return asJsonObject(JSON.parse(text) as unknown, what);
 }
 
-/** A reader of one scalar key, such as `readInt` or `readAny`. */
+/** A reader of one scalar key: absent and null read as undefined. */
 export type ScalarReader<T> = (json: JsonObject, key: string) => T | undefined;
 
 /** What a scalar key or list item may hold, and how a failure names it. */
@@ -83,12 +83,7 @@ export const ANY: ScalarCheck<JsonValue> = {
   expected: 'any value',
 };
 
-export const readInt = scalarReader(INT);
-export const readNumber = scalarReader(NUMBER);
 export const readString = scalarReader(TEXT);
-export const readBool = scalarReader(BOOL);
-/** A key that takes any JSON value unchecked; null reads as absent. */
-export const readAny = scalarReader(ANY);
 
 /** A nested record, built only from a present, non-null object. */
 export function readObject<T>(

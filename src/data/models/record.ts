@@ -109,7 +109,10 @@ export function readRecord<R extends object>(
 
 const readers = new WeakMap<object, (json: JsonObject) => unknown>();
 
-/** The base class of the records of `table`; `class X extends record({...}) {}`. */
+/**
+ * The base class of the records of `table`: `class X extends record({...}) {}`. A class that
+ * adds members declares the type of its reader: `declare static fromJson: (json) => X`.
+ */
 export function record<T extends Table>(table: T): RecordClass<T> {
   class TableRecord {
     static readonly table = table;
@@ -145,7 +148,15 @@ function scalarKind<T extends JsonValue>(
   return { tag, kept: true, read, write: (out, key, value) => out.scalar(key, write(value)) };
 }
 
-const checkedScalar = <T extends JsonValue>(tag: KindTag, check: ScalarCheck<T>) => ({
+/** A scalar kind whose values are checked one by one; lists of it can be read too. */
+export interface ScalarKind<T extends JsonValue> extends Kind<T> {
+  readonly check: ScalarCheck<T>;
+}
+
+const checkedScalar = <T extends JsonValue>(
+  tag: KindTag,
+  check: ScalarCheck<T>,
+): ScalarKind<T> => ({
   ...scalarKind(tag, scalarReader(check)),
   check,
 });
@@ -183,7 +194,7 @@ export const list = <C extends NestedClass>(Class: C): Kind<RecordOfClass<C>[]> 
 });
 
 /** A list of scalars of one kind, such as `scalarList(int)`. */
-export const scalarList = <T extends JsonValue>(item: { check: ScalarCheck<T> }): Kind<T[]> => ({
+export const scalarList = <T extends JsonValue>(item: ScalarKind<T>): Kind<T[]> => ({
   tag: 'scalarList',
   kept: true,
   read: (json, key) => readScalarList(json, key, item.check),
