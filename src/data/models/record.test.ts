@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { JsonTypeError, parseJsonObject, type JsonObject, type JsonValue } from './json';
 import {
   anyJson,
@@ -166,6 +166,19 @@ describe('record', () => {
   it('names the failing list item', () => {
     expect(() => Sample.fromJson({ items: [{}, 5] })).toThrow('"items[1]" must be an object');
     expect(() => Sample.fromJson({ codes: [1, 'x'] })).toThrow('"codes[1]" must be an integer');
+  });
+
+  it('types each kept field from its kind, optional, and leaves the others out', () => {
+    expectTypeOf<Sample['count']>().toEqualTypeOf<number | undefined>();
+    expectTypeOf<Sample['active']>().toEqualTypeOf<boolean | undefined>();
+    expectTypeOf<Sample['extra']>().toEqualTypeOf<JsonValue | undefined>();
+    expectTypeOf<Sample['item']>().toEqualTypeOf<Item | undefined>();
+    expectTypeOf<Sample['items']>().toEqualTypeOf<Item[] | undefined>();
+    expectTypeOf<Sample['codes']>().toEqualTypeOf<number[] | undefined>();
+    expectTypeOf<Sample>().not.toHaveProperty('audit');
+    expectTypeOf<Sample>().not.toHaveProperty('legacy');
+    expectTypeOf<Sample>().not.toHaveProperty('old_key');
+    expectTypeOf(Sample.fromJson).returns.toEqualTypeOf<Sample>();
   });
 
   it('gives a reader that may be passed on unbound, one per class', () => {
