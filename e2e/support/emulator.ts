@@ -2,6 +2,7 @@
 // on a port the system picks; each test's browser context sends the requests for the app's
 // built-in origin (the `baseURL`) there, and runs on Playwright's clock so that tests can
 // skip the splash. The fixture `emulator` resets the worker's emulator before each test.
+// Requests a test sends itself (`page.request`) are not routed: they go to `emulator.origin`.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
