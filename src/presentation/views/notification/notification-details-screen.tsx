@@ -4,7 +4,7 @@ import { useBackHandler } from '../../../core/navigation-host';
 import { ApiClient } from '../../../core/network/api-client';
 import { ApiUrl } from '../../../core/network/api-url';
 import { registry } from '../../../core/registry';
-import { debugPrint } from '../../../core/utils/logger';
+import { debugPrint, shownJson } from '../../../core/utils/logger';
 import { sanitizeHtml } from '../../../core/utils/safe-html';
 import type { NtfList } from '../../../data/models/notification-list-model';
 import { MyColors, toCss } from '../../../values/my-colors';
@@ -29,7 +29,7 @@ export async function getSeen(ntf: NtfList, home: HomeController): Promise<void>
     debugPrint('Seen reply does not decode');
     return;
   }
-  debugPrint(JSON.stringify(decoded));
+  debugPrint(shownJson(decoded));
   await home.getNotificationList();
   unseenNotification.value = unseenFrom(home.notificationListModel);
 }

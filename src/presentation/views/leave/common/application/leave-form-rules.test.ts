@@ -11,6 +11,7 @@ import {
   fromDateBounds,
   readDayCount,
   shownContactNo,
+  SUBMISSION_TIMED_OUT,
   submissionFailure,
   submissionSucceeded,
   toDateLast,
@@ -142,6 +143,8 @@ describe('the submission reply', () => {
     [reply(422, { statusMessage: 'Overlaps' }, 'Refused'), 'Overlaps'],
     [reply(422, {}, 'Refused'), 'Refused'],
     [new LeaveFormSuccessModel(), 'Something Went Wrong!'],
+    [reply(408), SUBMISSION_TIMED_OUT],
+    [reply(408, undefined, 'Request Timeout'), 'Request Timeout'],
   ])('a failure shows %#', (r, text) => {
     expect(submissionFailure(r)).toBe(text);
   });

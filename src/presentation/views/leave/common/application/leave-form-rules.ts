@@ -154,8 +154,14 @@ export function submissionSucceeded(reply: LeaveFormSuccessModel | undefined): b
   return (reply?.statusCode ?? 0) === 200 && (dataCode === undefined || dataCode === 200);
 }
 
+export const SUBMISSION_TIMED_OUT =
+  'The server did not answer in time. Your application may have reached it: ' +
+  'look in your leave history before you send it again.';
+
 export const submissionFailure = (reply: LeaveFormSuccessModel | undefined) =>
-  reply?.data?.statusMessage ?? reply?.message ?? SUBMIT_FAILED;
+  reply?.statusCode === 408 && reply.data === undefined && reply.message === undefined
+    ? SUBMISSION_TIMED_OUT
+    : (reply?.data?.statusMessage ?? reply?.message ?? SUBMIT_FAILED);
 
 /** A check of a submission: when it fails, its message shows and nothing is sent. */
 export interface Check {
