@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, devices } from '@playwright/test';
 
 // The browser tests run the app built into dist-e2e (`npm run build:e2e`, API origin
@@ -7,6 +9,14 @@ import { defineConfig, devices } from '@playwright/test';
 // E2E_PORT names another built-in origin, for a build made with it; nothing listens there.
 const PORT = Number(process.env.E2E_PORT ?? 8788);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
+
+// Tests sit in e2e/ itself, helpers in e2e/support/. A test under another name would never
+// run: say so instead.
+const misnamed = readdirSync(fileURLToPath(new URL('e2e', import.meta.url))).filter(
+  (file) => /\.[cm]?[jt]sx?$/.test(file) && !file.endsWith('.e2e.ts'),
+);
+if (misnamed.length > 0)
+  throw new Error(`Browser tests end in .e2e.ts; rename e2e/${misnamed.join(', e2e/')}`);
 
 export default defineConfig({
   testDir: 'e2e',
