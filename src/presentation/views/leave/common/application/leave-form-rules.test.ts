@@ -102,6 +102,11 @@ describe('the day count as sent', () => {
     ['no total', count({ leaveBridgeYn: 'N' }), 'Something Went wrong!'],
     [
       'a refusal inside the data',
+      count({ leaveTotalDays: 1, statusCode: 422, statusMessage: 'No casual leave left' }),
+      'No casual leave left',
+    ],
+    [
+      'a refusal inside the data without its message',
       count({ leaveTotalDays: 1, statusCode: 422 }),
       'Something Went wrong!',
     ],

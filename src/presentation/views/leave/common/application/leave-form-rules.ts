@@ -125,7 +125,10 @@ export function readDayCount(reply: LeaveDaysData | undefined): DayCount {
   const failure = { failure: reply?.errorMessage ?? COUNT_FAILED };
   const data = reply?.data;
   if (reply?.statusCode !== 200 || data?.leaveTotalDays === undefined) return failure;
-  if (data.statusCode !== undefined && data.statusCode !== 200) return failure;
+  // Refused by the counter inside an accepted reply: the counter's own message says why.
+  if (data.statusCode !== undefined && data.statusCode !== 200) {
+    return { failure: data.statusMessage ?? failure.failure };
+  }
   const bridgeYn = data.leaveBridgeYn;
   if (bridgeYn === 'N') {
     return { total: data.leaveTotalDays, bridgeYn, changedFromDate: null, changedToDate: null };
