@@ -5,27 +5,27 @@ const names = () => navigation.getStack().map((route) => route.content);
 
 beforeEach(() => {
   navigation.reset();
-  navigation.setRouteResolver((name) => ({ content: `page:${name}`, name }));
+  navigation.setRouteResolver((name) => ({ content: `page:${name}` }));
 });
 
 describe('navigation', () => {
   it('pushes, replaces and removes all', async () => {
-    navigation.push('a');
-    const b = navigation.push<string>('b');
+    navigation.pushContent('a');
+    const b = navigation.pushContent<string>('b');
     navigation.pop('done');
     expect(await b).toBe('done');
-    navigation.pushReplacement('c');
-    expect(names()).toEqual(['c']);
-    navigation.push('d');
-    navigation.pushAndRemoveAll('e');
-    expect(names()).toEqual(['e']);
-    void navigation.pushNamed('Login');
+    navigation.pushReplacement('Leave');
+    expect(names()).toEqual(['page:Leave']);
+    navigation.push('Reports');
+    navigation.pushAndRemoveAll('Dashboard');
+    expect(names()).toEqual(['page:Dashboard']);
+    void navigation.push('Login');
     expect(navigation.top()).toMatchObject({ name: 'Login', content: 'page:Login' });
   });
 
   it('lets the top screen refuse the system back action', async () => {
-    navigation.push('a');
-    navigation.push('b');
+    navigation.pushContent('a');
+    navigation.pushContent('b');
     const top = navigation.top()!;
     let allow = false;
     navigation.setBackHandler(top.key, () => allow);
@@ -39,7 +39,7 @@ describe('navigation', () => {
   it('closes the app on back from the last screen', async () => {
     let exited = 0;
     navigation.setExitHandler(() => exited++);
-    navigation.push('a');
+    navigation.pushContent('a');
     await navigation.handleSystemBack();
     expect(exited).toBe(1);
     expect(names()).toEqual(['a']);

@@ -13,7 +13,7 @@ export function endSession(message: string): void {
   showToast({ msg: message, long: true });
   if (navigation.top()?.tag === SESSION_END_ROUTE_TAG) return;
   try {
-    void navigation.pushNamed('Login', { tag: SESSION_END_ROUTE_TAG });
+    void navigation.push('Login', undefined, { tag: SESSION_END_ROUTE_TAG });
   } catch (error) {
     Logger.logs('Could not open the sign-in screen: ' + String(error), true);
   }

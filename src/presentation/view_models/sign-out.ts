@@ -1,10 +1,10 @@
-import { Controller } from '../../../core/controller';
-import { navigation } from '../../../core/navigation';
-import { registry } from '../../../core/registry';
-import { detached } from '../../../core/utils/detached';
-import { PrefKeys } from '../../../data/data_sources/pref-keys';
-import { SharedPreferencesManager } from '../../../data/data_sources/shared-preferences-manager';
-import { unseenNotification } from '../../view_models/unseen-notification';
+import { Controller } from '../../core/controller';
+import { navigation } from '../../core/navigation';
+import { registry } from '../../core/registry';
+import { detached } from '../../core/utils/detached';
+import { PrefKeys } from '../../data/data_sources/pref-keys';
+import { SharedPreferencesManager } from '../../data/data_sources/shared-preferences-manager';
+import { unseenNotification } from './unseen-notification';
 import { forgetLastMessage } from './push-handlers';
 
 /** The badge counters outlive a sign-out. */
@@ -28,5 +28,5 @@ export async function signOut(): Promise<void> {
   }
   unseenNotification.value = 0;
   forgetLastMessage();
-  void navigation.pushNamedAndRemoveAll('Login');
+  void navigation.pushAndRemoveAll('Login');
 }

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { PrefKeys } from '../../data/data_sources/pref-keys';
+import { SharedPreferencesManager } from '../../data/data_sources/shared-preferences-manager';
+import { readCachedUser } from '../../data/models/user-info-model';
+import { detached } from '../../core/utils/detached';
+
+/** A value of the preference store, by its name in `PrefKeys`. */
+export type StoredName = keyof typeof PrefKeys;
+
+/**
+ * The stored texts of the names, read once when the view is created; a key that is not stored
+ * reads as "null".
+ */
+export function useStoredTexts<const Names extends readonly StoredName[]>(
+  ...names: Names
+): { [I in keyof Names]: string } {
+  const [texts] = useState(() =>
+    names.map((name) => SharedPreferencesManager.getString(PrefKeys[name]) ?? 'null'),
+  );
+  return texts as { [I in keyof Names]: string };
+}
+
+/** The signed-in employee's name, designation and photo address, read once. */
+export function useStoredEmployee(): { name: string; designation: string; photo: string } {
+  const [name, designation, photo] = useStoredTexts('userName', 'designation', 'profileImg');
+  return { name, designation, photo };
+}
+
+/** The signed-in employee's id as text, from the stored user record; "" when there is none. */
+export function storedEmployeeId(): string {
+  const user = readCachedUser(SharedPreferencesManager.getString(PrefKeys.user));
+  return String(user.data?.loginInfo?.employeeInfo?.employeeId ?? '');
+}
+
+/** Stores a previously seen count; nothing waits for the write. */
+export function storeSeenCount(name: StoredName, count: number): void {
+  detached(SharedPreferencesManager.putInteger(PrefKeys[name], count), 'Seen count');
+}
