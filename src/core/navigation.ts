@@ -1,10 +1,5 @@
 import type { ReactNode } from 'react';
-import type {
-  PushOptions,
-  RouteArgs,
-  RouteName,
-  RouteParams,
-} from '../config/routes/route-names';
+import type { PushOptions, RouteArgs, RouteName, RouteParams } from '../config/routes/route-names';
 import { Logger } from './utils/logger';
 
 // One stack of screens, usable from anywhere. Screens below the top stay mounted (hidden),

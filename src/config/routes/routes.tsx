@@ -76,15 +76,15 @@ export const ROUTES: { [N in RouteName]: RouteDef<N> } = {
   AsAssignedAltEmp: placeholder('As Assigned Alt Emp'),
   LeaveFormSoftware: {
     load: () =>
-      import(
-        '../../presentation/views/leave/departments/software/application/leave-form-screen-software'
-      ).then((m) => m.LeaveFormScreenSoftware),
+      import('../../presentation/views/leave/departments/software/application/leave-form-screen-software').then(
+        (m) => m.LeaveFormScreenSoftware,
+      ),
   },
   LeaveFormMarketing: {
     load: () =>
-      import(
-        '../../presentation/views/leave/departments/marketing/application/leave-form-screen-marketting'
-      ).then((m) => m.LeaveFormScreenMarketting),
+      import('../../presentation/views/leave/departments/marketing/application/leave-form-screen-marketting').then(
+        (m) => m.LeaveFormScreenMarketting,
+      ),
   },
   AuthLeaveForm: {
     load: () =>

@@ -12,7 +12,9 @@ export const openWifiSettings = (): void => Launchers.get().openWifiSettings();
 export const openDataRoamingSettings = (): void => Launchers.get().openDataRoamingSettings();
 
 /** Gives the connection state now and at every change; returns the unsubscribe. */
-export function watchConnectivity(onChange: (kinds: readonly ConnectionKind[]) => void): () => void {
+export function watchConnectivity(
+  onChange: (kinds: readonly ConnectionKind[]) => void,
+): () => void {
   let watching = true;
   const service = Connectivity.get();
   service

@@ -27,7 +27,7 @@ import {
   HomeOutlinedIcon,
   LogOutIcon,
   SettingsIcon,
-} from './icons';
+} from '../widgets/icons';
 
 const HOME = 0;
 const LOG_OUT = 3;

@@ -25,7 +25,6 @@ import { AltEmp } from '../../view_models/models/alt-emp';
 import { loadPreferences } from '../widgets/widgets.testkit';
 import { LeaveScreen } from './leave-screen';
 
-
 const NAMES: Record<number, string> = {
   100005: 'Leave Application',
   100015: 'Auth Leave Application',
@@ -326,13 +325,7 @@ const CASES: [string, number, string | undefined, Outcome, Record<string, number
   ],
   ['GENERAL', 100007, '2', to('AsAssignedAltEmp'), { numPrevLeaveAltEmp: 2 }],
   ['GENERAL', 100008, '2', REFUSED],
-  [
-    'TEAM LEADER',
-    100008,
-    '2',
-    to('LeaveRequestedList', { ownDeptId: 2 }),
-    { numPrevLeaveReq: 4 },
-  ],
+  ['TEAM LEADER', 100008, '2', to('LeaveRequestedList', { ownDeptId: 2 }), { numPrevLeaveReq: 4 }],
   [
     'FLOOR MANAGER',
     100008,

@@ -71,8 +71,10 @@ function warn(msg: string): void {
 }
 
 const open = (screen: PlainRouteName) => void navigation.push(screen);
-const openForm = (form: 'LeaveFormSoftware' | 'LeaveFormMarketing' | 'AuthLeaveForm', params: LeaveFormParams) =>
-  void navigation.push(form, params);
+const openForm = (
+  form: 'LeaveFormSoftware' | 'LeaveFormMarketing' | 'AuthLeaveForm',
+  params: LeaveFormParams,
+) => void navigation.push(form, params);
 /** The leave inbox of the user's own department. */
 const openInbox = (ownDepartment: string) =>
   void navigation.push('LeaveRequestedList', { ownDeptId: departmentNumber(ownDepartment) });

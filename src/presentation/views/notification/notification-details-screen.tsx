@@ -11,9 +11,10 @@ import { NotificationTopBar } from './notification-top-bar';
 /** One notification's text, as sanitised HTML. */
 export function NotificationDetailsScreen({ ntf }: { ntf: NtfList }) {
   useEffect(() => {
-    registry.find(HomeController).getSeen(ntf).catch((error: unknown) =>
-      debugPrint('Seen-marking failed: ' + String(error)),
-    );
+    registry
+      .find(HomeController)
+      .getSeen(ntf)
+      .catch((error: unknown) => debugPrint('Seen-marking failed: ' + String(error)));
   }, [ntf]);
   const html = useMemo(() => sanitizeHtml(' ' + (ntf.ntfContent ?? '')), [ntf]);
   return (

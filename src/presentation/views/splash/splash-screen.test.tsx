@@ -26,7 +26,11 @@ async function start(values: Record<string, StoredValue>, loaded = true) {
   render(<NavigationHost />);
 }
 
-const SHOWN: Record<string, string> = { Login: 'sign-in', Dashboard: 'dashboard', Splash: 'splash' };
+const SHOWN: Record<string, string> = {
+  Login: 'sign-in',
+  Dashboard: 'dashboard',
+  Splash: 'splash',
+};
 const opened = () => navigation.getStack().map((route) => SHOWN[route.name ?? ''] ?? 'other');
 
 describe('after 3 seconds the splash gives way to', () => {
