@@ -44,4 +44,40 @@ describe('navigation', () => {
     expect(exited).toBe(1);
     expect(names()).toEqual(['a']);
   });
+
+  it('keeps the parameters of a named route and builds screens off the stack', () => {
+    navigation.push('RequestedOvertime', { deptId: 6 });
+    expect(navigation.top()).toMatchObject({ name: 'RequestedOvertime', params: { deptId: 6 } });
+    expect(navigation.build('Settings')).toBe('page:Settings');
+    expect(navigation.getStack()).toHaveLength(1);
+  });
+
+  it('refuses back while busy, unless the route allows it', async () => {
+    let busy = true;
+    navigation.setBusyCheck(() => busy);
+    navigation.setRouteResolver((name) => ({ content: name, backWhileBusy: name === 'Reports' }));
+    navigation.push('Leave');
+    navigation.push('Reports');
+    navigation.push('EffortTracking');
+    await navigation.handleSystemBack();
+    expect(names()).toEqual(['Leave', 'Reports', 'EffortTracking']);
+    busy = false;
+    await navigation.handleSystemBack();
+    busy = true;
+    await navigation.handleSystemBack();
+    expect(names()).toEqual(['Leave']);
+    navigation.setBusyCheck(() => false);
+  });
 });
+
+// Checked by the type checker only: names and parameters come from the route table.
+export function typedRoutes(): void {
+  // @ts-expect-error a route without parameters takes none
+  void navigation.push('Reports', {});
+  // @ts-expect-error a route with parameters needs them
+  void navigation.push('NotificationDetails');
+  // @ts-expect-error only names of the table
+  void navigation.push('Nowhere');
+  void navigation.push('LeaveRequestedList');
+  void navigation.push('LeaveRequestedList', { deptId: 2 });
+}
