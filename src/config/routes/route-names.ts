@@ -13,14 +13,17 @@ export interface RouteParams {
   NotificationDetails: { ntf: NtfList };
   Leave: undefined;
   LeaveHistoryList: undefined;
+  /** The department chosen in the leave menu's department sheet, or the user's own. */
   LeaveRequestedList: { deptId?: number; ownDeptId?: number } | undefined;
   AuthLeaveRequestedList: { deptId?: number } | undefined;
   AsAssignedAltEmp: undefined;
   LeaveFormSoftware: LeaveFormParams;
   LeaveFormMarketing: LeaveFormParams;
   AuthLeaveForm: LeaveFormParams;
+  /** The form-data menu id. */
   OvertimeForm: { menuId: number };
   OvertimeHistoryList: undefined;
+  /** The department whose overtime inbox loads. */
   RequestedOvertime: { deptId: number };
   EffortTracking: undefined;
   Reports: undefined;
@@ -29,10 +32,11 @@ export interface RouteParams {
   Settings: undefined;
 }
 
+/** What the opener of an application form gives it. */
 export interface LeaveFormParams {
-  /** The user's leave role. */
+  /** The user's leave role name ("GENERAL", "TEAM LEADER", …). */
   strLeaveRole: string;
-  /** The form-data menu id. */
+  /** The sub-menu whose form data the form loads. */
   menuId: number;
 }
 

@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useRef, type ReactNode } from 'react';
-import type { LeaveFormParams, PlainRouteName } from '../../../config/routes/route-names';
+import type { PlainRouteName } from '../../../config/routes/route-names';
 import { navigation } from '../../../core/navigation';
 import { showToast } from '../../../core/ui/toast';
 import { useController } from '../../../core/use-controller';
@@ -71,10 +71,6 @@ function warn(msg: string): void {
 }
 
 const open = (screen: PlainRouteName) => void navigation.push(screen);
-const openForm = (
-  form: 'LeaveFormSoftware' | 'LeaveFormMarketing' | 'AuthLeaveForm',
-  params: LeaveFormParams,
-) => void navigation.push(form, params);
 /** The leave inbox of the user's own department. */
 const openInbox = (ownDepartment: string) =>
   void navigation.push('LeaveRequestedList', { ownDeptId: departmentNumber(ownDepartment) });
@@ -90,10 +86,13 @@ function refusedToGeneral(role: string): boolean {
 const ACTIONS: Partial<Record<number, (tap: Tap) => void>> = {
   [SubMenu.leaveApplication]: ({ role, ownDepartment }) => {
     const form = LEAVE_FORMS[ownDepartment];
-    if (form) openForm(form, { strLeaveRole: role, menuId: SubMenu.leaveApplication });
+    if (form) void navigation.push(form, { strLeaveRole: role, menuId: SubMenu.leaveApplication });
   },
   [SubMenu.authLeaveApplication]: ({ role }) =>
-    openForm('AuthLeaveForm', { strLeaveRole: role, menuId: SubMenu.authLeaveApplication }),
+    void navigation.push('AuthLeaveForm', {
+      strLeaveRole: role,
+      menuId: SubMenu.authLeaveApplication,
+    }),
   [SubMenu.ownLeaveApplications]: ({ role, ownDepartment, leave }) => {
     leave.updateNumPrevLeave();
     storeSeenCount('numPrevLeave', leave.numCurLeave);
