@@ -2,7 +2,7 @@ import { Controller } from '../../../core/controller';
 import { ApiClient } from '../../../core/network/api-client';
 import { ApiUrl } from '../../../core/network/api-url';
 import { showToast } from '../../../core/ui/toast';
-import { debugPrint, Logger } from '../../../core/utils/logger';
+import { debugPrint, Logger, shownJson } from '../../../core/utils/logger';
 import { MenuModel, type AppsMainMenuList } from '../../../data/models/menu-model';
 import { NotificationListModel, type NtfList } from '../../../data/models/notification-list-model';
 import type { JsonObject } from '../../../data/models/json';
@@ -43,7 +43,7 @@ export class HomeController extends Controller {
   async getNotificationList(): Promise<void> {
     const model = await this.homeRepo.notificationList();
     this.notificationListModel = model;
-    debugPrint('notificationListModel data ' + JSON.stringify(model.toJson()));
+    debugPrint('notificationListModel data ' + shownJson(model.toJson()));
     const list = model.data?.inAppNtf?.ntfList ?? [];
     if (list.length > 0) this.ntfList = list;
     debugPrint('ntfList: ' + this.ntfList.length);
@@ -78,7 +78,7 @@ export class HomeController extends Controller {
     } catch {
       return false;
     }
-    debugPrint(JSON.stringify(decoded));
+    debugPrint(shownJson(decoded));
     return true;
   }
 

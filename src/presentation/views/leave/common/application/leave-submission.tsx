@@ -5,11 +5,13 @@ import { MyColors } from '../../../../../values/my-colors';
 import type { LeaveController } from '../../../../view_models/controller/leave-controller';
 import { showAlertDialog } from '../../../widgets/show-alert-dialog';
 import type { ImageAttachment } from '../../../../view_models/image-picking';
+import { useSingleFlight } from '../../../widgets/use-single-flight';
 import {
   countCheck,
   firstFailure,
   isCounted,
   readDayCount,
+  SUBMISSION_TIMED_OUT,
   submissionFailure,
   submissionSucceeded,
   type Check,
@@ -151,12 +153,17 @@ export function timeKindValues(
  */
 export function useLeaveSubmission(controller: LeaveController) {
   const route = useRoute();
-  return async (
-    values: LeaveApplicationValues,
-    shown: { altEmpList: boolean; plList: boolean },
-  ): Promise<void> => {
-    const reply = await controller.submitLeaveForm(values, shown);
-    if (submissionSucceeded(reply)) showAlertDialog(route.key, 'LeaveHistoryList');
-    else warn(submissionFailure(reply));
-  };
+  return useSingleFlight(
+    async (
+      values: LeaveApplicationValues,
+      shown: { altEmpList: boolean; plList: boolean },
+    ): Promise<void> => {
+      const reply = await controller.submitLeaveForm(values, shown);
+      if (submissionSucceeded(reply)) showAlertDialog(route.key, 'LeaveHistoryList');
+      else {
+        const message = submissionFailure(reply);
+        warn(message, message === SUBMISSION_TIMED_OUT ? 8 : undefined);
+      }
+    },
+  );
 }
