@@ -32,7 +32,7 @@ const placeholder = <N extends RouteName>(
 });
 
 /** Every screen of the app, by name. */
-export const ROUTES: { [N in RouteName]: RouteDef<N> } = {
+const ROUTES: { [N in RouteName]: RouteDef<N> } = {
   Splash: {
     load: () => import('../../presentation/views/splash/splash-screen').then((m) => m.SplashScreen),
   },

@@ -14,7 +14,7 @@ import type { AppsMainMenuList } from '../../../data/models/menu-model';
 import { MyColors, toCss } from '../../../values/my-colors';
 import { HomeController } from '../../view_models/controller/home-controller';
 import { LeaveController } from '../../view_models/controller/leave-controller';
-import { loadStoredUser } from '../../view_models/session';
+import { loadStoredUser } from '../../view_models/stored-values';
 import { LabelText } from '../widgets/label-text';
 import { MenuPicture, menuColor, menuIconName } from '../widgets/menu-picture';
 import { countBadge } from '../widgets/styles';

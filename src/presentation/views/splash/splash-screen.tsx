@@ -6,7 +6,7 @@ import { Common } from '../../../core/utils/common';
 import { ScreenMetrics } from '../../../core/utils/screen-metrics';
 import { useViewportSize } from '../../../core/utils/viewport';
 import { MyColors, toCss } from '../../../values/my-colors';
-import { hasSession } from '../../view_models/session';
+import { hasSession } from '../../view_models/stored-values';
 import { SvgView } from '../widgets/svg-view';
 
 export const SPLASH_DELAY_MS = 3000;
