@@ -5,6 +5,9 @@ import { NavigationHost } from '../../core/navigation-host';
 import { ApiClient } from '../../core/network/api-client';
 import { resolveRoute } from './routes';
 
+// A screen's module loads on first use, which takes a while on a busy machine.
+const LOADED = { timeout: 4000 };
+
 beforeEach(() => {
   navigation.reset();
   navigation.setRouteResolver(resolveRoute);
@@ -14,7 +17,7 @@ it('loads a screen when it opens, and back closes it only once no request runs',
   navigation.pushContent(<p>below</p>);
   navigation.push('Reports');
   render(<NavigationHost />);
-  expect(await screen.findByText('Reports')).toBeTruthy();
+  expect(await screen.findByText('Reports', {}, LOADED)).toBeTruthy();
   const busy = vi.spyOn(ApiClient, 'isBusy', 'get').mockReturnValue(true);
   await act(() => navigation.handleSystemBack());
   expect(navigation.top()?.name).toBe('Reports');
@@ -26,6 +29,6 @@ it('loads a screen when it opens, and back closes it only once no request runs',
 
 it('draws the dashboard pages of features not built yet by their title, without a back button', async () => {
   render(<>{navigation.build('Attendance')}</>);
-  expect(await screen.findByText('Attendance')).toBeTruthy();
+  expect(await screen.findByText('Attendance', {}, LOADED)).toBeTruthy();
   expect(screen.queryByRole('button')).toBeNull();
 });
