@@ -1,4 +1,6 @@
+import type { LeaveData } from '../../data/models/leave-data';
 import type { NtfList } from '../../data/models/notification-list-model';
+import type { LeaveListItemData } from '../../presentation/view_models/models/leave-list-item-data';
 
 /**
  * Every screen by name, with what it is opened with: `undefined` for a screen that takes
@@ -17,6 +19,19 @@ export interface RouteParams {
   LeaveRequestedList: { deptId?: number; ownDeptId?: number } | undefined;
   AuthLeaveRequestedList: { deptId?: number } | undefined;
   AsAssignedAltEmp: undefined;
+  // The decision screens that an inbox row opens, by the approver's role.
+  LeaveRequestedDetailsTL: DecisionParams & AltEmpParams;
+  LeaveRequestedDetailsPL: DecisionParams & AltEmpParams;
+  LeaveRequestedDetailsHOD: DecisionParams & AltEmpParams;
+  LeaveRequestedDetailsMGT: DecisionParams;
+  LeaveRequestedDetailsHR: DecisionParams & { deptId?: number };
+  LeaveRequestedDetailsFM: ApplicationParams;
+  LeaveRequestedDetailsAccounts: ApplicationParams & { leaveTypeId: number };
+  AuthLeaveRequestedDetailsTL: DecisionParams & AltEmpParams;
+  AuthLeaveRequestedDetailsPL: DecisionParams & AltEmpParams;
+  AuthLeaveRequestedDetailsHOD: DecisionParams & AltEmpParams;
+  AuthLeaveRequestedDetailsFloorManager: DecisionParams;
+  AuthLeaveRequestedDetailsHR: ApplicationParams & { leaveTypeId: number };
   LeaveFormSoftware: LeaveFormParams;
   LeaveFormMarketing: LeaveFormParams;
   AuthLeaveForm: LeaveFormParams;
@@ -30,6 +45,25 @@ export interface RouteParams {
   MarketingSubMenu: undefined;
   Attendance: undefined;
   Settings: undefined;
+}
+
+/** An application as an inbox row shows it. */
+export interface ApplicationParams {
+  leaveData: LeaveData;
+  itemData: LeaveListItemData;
+}
+
+/** What a deciding screen is opened with: the applied type's id and the inbox's month. */
+export interface DecisionParams extends ApplicationParams {
+  /** The leave type applied for (not a changed one); 0 when absent. */
+  leaveTypeId: number;
+  /** The inbox's month, "MM-yyyy", reloaded after a decision. */
+  month: string;
+}
+
+/** Screens that take over the application's alternative employees once. */
+export interface AltEmpParams {
+  altEmpLoaded: boolean;
 }
 
 /** What the opener of an application form gives it. */

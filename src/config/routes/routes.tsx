@@ -74,6 +74,18 @@ const ROUTES: { [N in RouteName]: RouteDef<N> } = {
   LeaveRequestedList: placeholder('Leave Requests'),
   AuthLeaveRequestedList: placeholder('Auth Leave Requests'),
   AsAssignedAltEmp: placeholder('As Assigned Alt Emp'),
+  LeaveRequestedDetailsTL: placeholder('Requested Leave'),
+  LeaveRequestedDetailsPL: placeholder('Applied Leave'),
+  LeaveRequestedDetailsHOD: placeholder('Applied Leave'),
+  LeaveRequestedDetailsMGT: placeholder('Applied Leave'),
+  LeaveRequestedDetailsHR: placeholder('Applied Leave'),
+  LeaveRequestedDetailsFM: placeholder('Applied Leave'),
+  LeaveRequestedDetailsAccounts: placeholder('Applied Leave'),
+  AuthLeaveRequestedDetailsTL: placeholder('Auth Leave'),
+  AuthLeaveRequestedDetailsPL: placeholder('Applied Leave'),
+  AuthLeaveRequestedDetailsHOD: placeholder('Applied Leave'),
+  AuthLeaveRequestedDetailsFloorManager: placeholder('Applied Leave'),
+  AuthLeaveRequestedDetailsHR: placeholder('Applied Leave'),
   LeaveFormSoftware: {
     load: () =>
       import('../../presentation/views/leave/departments/software/application/leave-form-screen-software').then(
