@@ -1,6 +1,6 @@
 // The API under "/vadu_api/v1/": request log, faults, session check and the reply envelope.
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
-import { DEFAULT_DELAY_MS, spoilField } from './faults';
+import { DEFAULT_DELAY_MS, DEFAULT_REFUSAL, spoilField } from './faults';
 import { parseBody, readBody, send, sendJson, setCors, type Delays } from './http';
 import { fail, findRoute, type Method, type Reply, type Route } from './router';
 import { authRoutes } from './routes/auth';
@@ -66,6 +66,11 @@ function answer(
   return [200, route.handle({ req: request, rt, user })];
 }
 
+/** A refusal as an action's reply carries it, in the envelope and in the data record. */
+function refusalOf(code = DEFAULT_REFUSAL.code, message = DEFAULT_REFUSAL.message): Reply {
+  return fail(code, message, { statusCode: code, statusMessage: message });
+}
+
 export async function handleApi(
   { rt, delays, log }: ApiDeps,
   req: IncomingMessage,
@@ -94,17 +99,26 @@ export async function handleApi(
   }
   const found = findRoute(ROUTES, method, path);
   const fault = rt.faults.take(method, typeof found === 'object' ? found.route.path : path);
-  if (fault?.kind === 'delay') await delays.wait(fault.delayMs ?? DEFAULT_DELAY_MS);
+  if (fault?.kind === 'delay' || fault?.kind === 'timeout')
+    await delays.wait(fault.delayMs ?? DEFAULT_DELAY_MS);
   if (fault) log?.(`${method} ${path}: fault ${fault.kind}`);
+  if (fault?.kind === 'timeout') {
+    res.destroy();
+    return;
+  }
 
   if (fault?.kind === 'not-json')
     return send(res, 200, 'text/plain; charset=utf-8', 'Service unavailable');
   if (fault?.kind === 'html-error')
     return send(res, 404, 'text/html; charset=utf-8', HTML_ERROR_PAGE);
-  const [httpStatus, reply] =
+  const [httpStatus, reply]: [number, Reply] =
     fault?.kind === 'session-end'
       ? [200, fail(205, TOKEN_EXPIRED)]
-      : answer(rt, req, found, { method, path, url, body });
+      : fault?.kind === 'server-error'
+        ? [500, fail(500, 'Internal Server Error')]
+        : fault?.kind === 'refusal'
+          ? [200, refusalOf(fault.code, fault.message)]
+          : answer(rt, req, found, { method, path, url, body });
   const envelope: Record<string, unknown> = {
     status: reply.status,
     statusCode: reply.statusCode,

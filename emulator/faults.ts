@@ -1,12 +1,17 @@
-// Faults that the tests switch on for one endpoint: a slow reply, a body that is not JSON,
-// an HTML error page, an ended session, or a reply field of the wrong JSON type.
+// Faults that the tests switch on for one endpoint: a slow reply, no reply at all, a body that
+// is not JSON, an HTML error page, a server error, a refusal, an ended session, or a reply
+// field of the wrong JSON type. A request that gets no reply, a server error or a refusal is
+// not carried out.
 
 export const FAULT_KINDS = [
   'delay',
+  'timeout',
   'not-json',
   'html-error',
   'session-end',
   'wrong-type',
+  'server-error',
+  'refusal',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -18,13 +23,22 @@ export interface FaultSpec {
   method?: 'GET' | 'POST';
   /** How many replies the fault spoils; until reset when absent. */
   times?: number;
-  /** For "delay": how long to hold the reply, by default past the client's 30-second limit. */
+  /**
+   * For "delay": how long to hold the reply; for "timeout": how long to hold the request before
+   * the connection drops. By default past the client's 30-second limit.
+   */
   delayMs?: number;
+  /** For "refusal": the status code of the reply, 422 by default. */
+  code?: number;
+  /** For "refusal": its message. */
+  message?: string;
   /** For "wrong-type": dotted path of the reply field to spoil, by default "statusCode". */
   field?: string;
 }
 
 export const DEFAULT_DELAY_MS = 35_000;
+
+export const DEFAULT_REFUSAL = { code: 422, message: 'The request was refused' };
 
 export const normalisePath = (path: string) =>
   path
@@ -52,6 +66,9 @@ export function parseFault(body: unknown): FaultSpec | string {
   }
   if (b.field !== undefined && (typeof b.field !== 'string' || !b.field))
     return '"field" must be a dotted field path';
+  if (b.code !== undefined && (!Number.isInteger(b.code) || b.code === 200))
+    return '"code" must be a whole number other than 200';
+  if (b.message !== undefined && typeof b.message !== 'string') return '"message" must be a text';
   return {
     path: normalisePath(b.path),
     kind: b.kind as FaultKind,
@@ -59,6 +76,8 @@ export function parseFault(body: unknown): FaultSpec | string {
     times: b.times as number | undefined,
     delayMs: b.delayMs as number | undefined,
     field: b.field as string | undefined,
+    code: b.code as number | undefined,
+    message: b.message as string | undefined,
   };
 }
 

@@ -449,6 +449,17 @@ const pictures: Record<string, () => Canvas> = {
       .fill(roundRect(68, 68, 38, 38, 10), dark);
   },
 
+  // An alternative employee's answer: agreed, or refused or not yet answered.
+  'icon_alt_emp_agree.png': () =>
+    new Canvas(64, 64)
+      .fill(circle(32, 32, 30), rgba(MyColors.successColor))
+      .fill(stroke(points(19, 33, 28, 42, 45, 23), 6), WHITE),
+  'icon_alt_emp_disagree.png': () =>
+    new Canvas(64, 64)
+      .fill(circle(32, 32, 30), rgba(MyColors.warningColor))
+      .fill(stroke(points(21, 21, 43, 43), 6), WHITE)
+      .fill(stroke(points(43, 21, 21, 43), 6), WHITE),
+
   // The states of list rows and tasks.
   ...Object.fromEntries(
     STATES.map((state) => [`ic_effort_status_${state}.png`, () => statusIcon(state)]),

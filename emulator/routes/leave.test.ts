@@ -485,3 +485,58 @@ describe('leave/application/summary', () => {
       });
   });
 });
+
+describe('a decision under a fault', () => {
+  const STATUS_CHANGE = 'leave/application/status/change';
+
+  it('records the eleven keys of the body as sent, in their order', async () => {
+    const leaveId = await submitted();
+    await emu.control.clearRequests();
+    await call(tanvir, STATUS_CHANGE, decision(leaveId, ayesha.employeeId));
+    const [logged] = await emu.control.requests(STATUS_CHANGE);
+    expect(Object.keys(logged.body as object)).toEqual(Object.keys(decision(0, 0)));
+    expect(Object.keys(decision(0, 0))).toHaveLength(11);
+  });
+
+  it.each([
+    ['a server error', { kind: 'server-error' }, 500, { statusCode: 500 }],
+    [
+      'a refusal with a message',
+      { kind: 'refusal', code: 409, message: 'Decided elsewhere' },
+      200,
+      { statusCode: 409, data: { statusCode: 409, statusMessage: 'Decided elsewhere' } },
+    ],
+    ['a refusal by default', { kind: 'refusal' }, 200, { statusCode: 422 }],
+  ] as const)('answers %s and decides nothing', async (_case, fault, http, reply) => {
+    const leaveId = await submitted();
+    await emu.control.fault({ path: STATUS_CHANGE, times: 1, ...fault });
+    const answer = await emu.api(STATUS_CHANGE, {
+      token: await as(tanvir),
+      body: decision(leaveId, ayesha.employeeId),
+    });
+    expect(answer.status).toBe(http);
+    expect(answer.body).toMatchObject({ status: false, ...reply });
+    expect((await own(ayesha, leaveId, futureMonth()))?.leaveStatusId).toBe(1001);
+  });
+
+  it('drops a timed-out request without deciding it, and takes the retry', async () => {
+    const leaveId = await submitted();
+    await emu.control.fault({ path: STATUS_CHANGE, kind: 'timeout', delayMs: 50, times: 1 });
+    await expect(
+      emu.api(STATUS_CHANGE, {
+        token: await as(tanvir),
+        body: decision(leaveId, ayesha.employeeId),
+      }),
+    ).rejects.toThrow();
+    expect((await own(ayesha, leaveId, futureMonth()))?.leaveStatusId).toBe(1001);
+    const retry = await call(tanvir, STATUS_CHANGE, decision(leaveId, ayesha.employeeId));
+    expect(retry.statusCode).toBe(200);
+    expect((await own(ayesha, leaveId, futureMonth()))?.leaveStatusId).toBe(1003);
+  });
+
+  it('refuses a fault with a refusal code of 200', async () => {
+    await expect(
+      emu.control.fault({ path: STATUS_CHANGE, kind: 'refusal', code: 200 }),
+    ).rejects.toThrow(/400/);
+  });
+});

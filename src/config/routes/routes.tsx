@@ -31,6 +31,23 @@ const placeholder = <N extends RouteName>(
     }),
 });
 
+/** A decision screen of an approver, from the one module that holds them all. */
+const decisionScreen = <N extends DecisionRoute>(name: N): RouteDef<N> => ({
+  load: () =>
+    import('../../presentation/views/leave/decision/decision-screens').then(
+      (m) => m[name] as unknown as ComponentType<ScreenProps<N>>,
+    ),
+});
+
+type DecisionRoute =
+  | 'LeaveRequestedDetailsPL'
+  | 'LeaveRequestedDetailsMGT'
+  | 'LeaveRequestedDetailsFM'
+  | 'LeaveRequestedDetailsAccounts'
+  | 'AuthLeaveRequestedDetailsTL'
+  | 'AuthLeaveRequestedDetailsPL'
+  | 'AuthLeaveRequestedDetailsHR';
+
 /** Every screen of the app, by name. */
 const ROUTES: { [N in RouteName]: RouteDef<N> } = {
   Splash: {
@@ -75,17 +92,17 @@ const ROUTES: { [N in RouteName]: RouteDef<N> } = {
   AuthLeaveRequestedList: placeholder('Auth Leave Requests'),
   AsAssignedAltEmp: placeholder('As Assigned Alt Emp'),
   LeaveRequestedDetailsTL: placeholder('Requested Leave'),
-  LeaveRequestedDetailsPL: placeholder('Applied Leave'),
+  LeaveRequestedDetailsPL: decisionScreen('LeaveRequestedDetailsPL'),
   LeaveRequestedDetailsHOD: placeholder('Applied Leave'),
-  LeaveRequestedDetailsMGT: placeholder('Applied Leave'),
+  LeaveRequestedDetailsMGT: decisionScreen('LeaveRequestedDetailsMGT'),
   LeaveRequestedDetailsHR: placeholder('Applied Leave'),
-  LeaveRequestedDetailsFM: placeholder('Applied Leave'),
-  LeaveRequestedDetailsAccounts: placeholder('Applied Leave'),
-  AuthLeaveRequestedDetailsTL: placeholder('Auth Leave'),
-  AuthLeaveRequestedDetailsPL: placeholder('Applied Leave'),
+  LeaveRequestedDetailsFM: decisionScreen('LeaveRequestedDetailsFM'),
+  LeaveRequestedDetailsAccounts: decisionScreen('LeaveRequestedDetailsAccounts'),
+  AuthLeaveRequestedDetailsTL: decisionScreen('AuthLeaveRequestedDetailsTL'),
+  AuthLeaveRequestedDetailsPL: decisionScreen('AuthLeaveRequestedDetailsPL'),
   AuthLeaveRequestedDetailsHOD: placeholder('Applied Leave'),
   AuthLeaveRequestedDetailsFloorManager: placeholder('Applied Leave'),
-  AuthLeaveRequestedDetailsHR: placeholder('Applied Leave'),
+  AuthLeaveRequestedDetailsHR: decisionScreen('AuthLeaveRequestedDetailsHR'),
   LeaveFormSoftware: {
     load: () =>
       import('../../presentation/views/leave/departments/software/application/leave-form-screen-software').then(

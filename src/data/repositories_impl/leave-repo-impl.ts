@@ -175,6 +175,8 @@ export class LeaveRepoImpl implements LeaveRepo {
       'leaveTypeId',
     ]);
     const reply = await ApiClient.post(body, ApiUrl.apiLeaveRequestedStatusChange);
+    // The decision may have reached the server: the caller tells the user so.
+    if (reply.failure === 'timeout') return new LeaveCRUDdata({ statusCode: 408 });
     return read(reply.body, LeaveCRUDdata.fromJson, [print, 'changeRequestedLeaveStatus: ']);
   }
 

@@ -1,17 +1,12 @@
 import { metric } from '../../../core/utils/metric';
 import { MyColors, toCss } from '../../../values/my-colors';
 import { BackButtonTop } from './back-button-top';
+import { leaveScreen } from './styles';
 
 /** A screen with its title and nothing else yet. */
 export function PlainScreen({ title }: { title: string }) {
   return (
-    <div
-      style={{
-        minHeight: '100vh',
-        backgroundColor: toCss(MyColors.backgroundLeave),
-        paddingTop: 'env(safe-area-inset-top)',
-      }}
-    >
+    <div style={leaveScreen}>
       <BackButtonTop title={title} />
     </div>
   );

@@ -19,6 +19,13 @@ export const headerScreen: CSSProperties = {
   backgroundColor: toCss(MyColors.warningColor),
 };
 
+/** A sub-screen of the leave area: at least as high as the window, below the status bar. */
+export const leaveScreen: CSSProperties = {
+  minHeight: '100vh',
+  backgroundColor: toCss(MyColors.backgroundLeave),
+  paddingTop: 'env(safe-area-inset-top)',
+};
+
 export const CARD_RADIUS = 15;
 export const LETTER_SPACING = 1;
 

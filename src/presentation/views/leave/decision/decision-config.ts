@@ -1,0 +1,75 @@
+import type { LeaveData } from '../../../../data/models/leave-data';
+import type { Stages } from '../../../view_models/decision/decision-setup';
+import type { DeclineAction, RequestVariant } from '../../../view_models/decision/decision-request';
+import type { MessageChain } from '../../../view_models/decision/decision-reply';
+import type { SetupRules } from '../../../view_models/decision/use-decision-setup';
+
+// A decision screen as data: what it shows, in which order, and how it decides.
+
+export type SectionName =
+  | 'applicant'
+  | 'submissionDate'
+  | 'typeAndDates'
+  | 'authTypeAndDates'
+  | 'summary'
+  | 'reason'
+  | 'outOfStation'
+  | 'attachment'
+  | 'altEmployees'
+  | 'contact'
+  | 'comments'
+  | 'track'
+  | 'decision';
+
+/** What the visibility rules read. */
+export interface RuleContext {
+  stages: Stages;
+  leaveData: LeaveData;
+  /** The signed-in user's employee id, -1 when unknown. */
+  employeeId: number;
+}
+
+/** The checks of the approve button before its dialog opens, in this order. */
+export type ApproveCheck =
+  /** Every chosen alternative employee belongs to this application. */
+  | 'confirmedAltEmps'
+  /** Where one is required, at least one alternative employee is chosen. */
+  | 'altEmpChosen';
+
+export interface DecisionRules {
+  /** Whether the decision row shows. */
+  rowShown: (c: RuleContext) => boolean;
+  /** Whether "Decline" shows inside the row; always when absent. */
+  declineShown?: (c: RuleContext) => boolean;
+  /** The approve button's and its dialog's label; "Approve" when absent. */
+  approveLabel?: (c: RuleContext) => string;
+  approveCommentLimit?: number;
+  declineCommentLimit?: number;
+  checksBeforeApprove?: readonly ApproveCheck[];
+  request: RequestVariant;
+  declineAction?: DeclineAction;
+  /** The inbox list reloaded after a decision the server took. */
+  reload: 'leave' | 'auth';
+  /** The approval waits for the reload before the screen closes. */
+  awaitReloadAfterApproval?: boolean;
+  /** A refused approval: where its message shows and whether the dialog closes. */
+  refusedApproval: {
+    shownAs: 'snackBar' | 'toast';
+    chain: MessageChain;
+    dialog: 'closes' | 'stays';
+  };
+}
+
+export interface DecisionScreenConfig {
+  title: string;
+  /** A long title is cut with an ellipsis. */
+  titleEllipsis?: boolean;
+  sections: readonly SectionName[];
+  setup: SetupRules;
+  /** When the alternative employees show, and whether with their answers. */
+  altEmployees?: { shownWhen: 'datesOnly' | 'listed'; answers: boolean };
+  /** What the approval track is told: the screen's flag, or always false. */
+  trackShowsDateOnly: 'flag' | false;
+  /** View-only screens have none. */
+  decision?: DecisionRules;
+}

@@ -1,0 +1,117 @@
+import { Button, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
+import { useState } from 'react';
+import { useBackHandler } from '../../../../core/navigation-host';
+import { MyColors, toCss } from '../../../../values/my-colors';
+import { useSingleFlight } from '../../widgets/use-single-flight';
+
+export interface DecisionDialogProps {
+  title: string;
+  /** ARGB of the title and the action button. */
+  color: number;
+  /** ARGB of the field's fill. */
+  fill: number;
+  /** ARGB of "Cancel". */
+  cancelColor: number;
+  actionLabel: string;
+  /** Input stops at this many characters, with a counter. */
+  limit?: number;
+  /** The screen's comment when the dialog opens; both dialogs of a screen edit the one text. */
+  comment: string;
+  onCommentChange: (text: string) => void;
+  onCancel: () => void;
+  /** Sends the decision; the dialog's buttons wait while it runs. */
+  onAction: () => Promise<void>;
+}
+
+function ActionButton(props: {
+  text: string;
+  color: number;
+  disabled: boolean;
+  onClick: () => void;
+}) {
+  const color = toCss(props.color);
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      disabled={props.disabled}
+      onClick={props.onClick}
+      sx={{
+        backgroundColor: color,
+        '&:hover': { backgroundColor: color },
+        color: '#fff',
+        fontWeight: 'bold',
+        textTransform: 'none',
+      }}
+    >
+      {props.text}
+    </Button>
+  );
+}
+
+/**
+ * The approve or decline question with its comment field. While the decision is in flight its
+ * buttons are disabled and the system back action is refused, so it goes out once.
+ */
+export function DecisionDialog(props: DecisionDialogProps) {
+  const { comment, limit } = props;
+  const [text, setText] = useState(comment);
+  const [sending, setSending] = useState(false);
+  useBackHandler(() => !sending);
+  const act = useSingleFlight(async () => {
+    setSending(true);
+    try {
+      await props.onAction();
+    } finally {
+      setSending(false);
+    }
+  });
+  return (
+    <>
+      <DialogTitle sx={{ color: toCss(props.color), fontWeight: 'bold' }}>
+        {props.title}
+      </DialogTitle>
+      <DialogContent>
+        <TextField
+          fullWidth
+          placeholder="Comment"
+          aria-label="Comment"
+          value={text}
+          onChange={(event) => {
+            const next =
+              limit === undefined ? event.target.value : event.target.value.slice(0, limit);
+            props.onCommentChange(next);
+            setText(next);
+          }}
+          helperText={limit === undefined ? undefined : `${text.length}/${limit}`}
+          slotProps={{
+            htmlInput: { maxLength: limit, autoCapitalize: 'sentences' },
+            formHelperText: { sx: { textAlign: 'right' } },
+          }}
+          sx={{
+            marginTop: 1,
+            '& .MuiOutlinedInput-root': {
+              backgroundColor: toCss(props.fill),
+              borderRadius: '7px',
+            },
+            '& input::placeholder': { color: toCss(MyColors.defaultHintText), opacity: 1 },
+          }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <ActionButton
+          text="Cancel"
+          color={props.cancelColor}
+          disabled={sending}
+          onClick={props.onCancel}
+        />
+        <ActionButton
+          text={props.actionLabel}
+          color={props.color}
+          disabled={sending}
+          onClick={() => void act()}
+        />
+      </DialogActions>
+    </>
+  );
+}

@@ -1,0 +1,101 @@
+import type { LeaveData } from '../../../../data/models/leave-data';
+import { useDecisionSetup } from '../../../view_models/decision/use-decision-setup';
+import type { LeaveListItemData } from '../../../view_models/models/leave-list-item-data';
+import { BackButtonTop } from '../../widgets/back-button-top';
+import { StatusPill } from '../../widgets/status-pill';
+import { leaveScreen } from '../../widgets/styles';
+import type { DecisionRules, DecisionScreenConfig, RuleContext } from './decision-config';
+import { DecisionRow, Section } from './decision-sections';
+import { useDecisionActions } from './use-decision-actions';
+
+/** What every decision screen is opened with; the deciding ones add the month. */
+export interface DecisionScreenParams {
+  leaveData: LeaveData;
+  itemData: LeaveListItemData;
+  leaveTypeId?: number;
+  month?: string;
+  altEmpLoaded?: boolean;
+}
+
+function Decision(props: {
+  rules: DecisionRules;
+  context: RuleContext;
+  params: DecisionScreenParams;
+  setup: ReturnType<typeof useDecisionSetup>;
+}) {
+  const { rules, context, params, setup } = props;
+  const approveLabel = rules.approveLabel?.(context) ?? 'Approve';
+  const { openApprove, openDecline } = useDecisionActions(
+    rules,
+    { leaveData: params.leaveData, itemData: params.itemData, month: params.month ?? '' },
+    setup,
+    approveLabel,
+  );
+  // A withdrawn or finally decided application takes no decision, whatever the stage rules say.
+  if (context.stages.closed || !rules.rowShown(context)) return null;
+  return (
+    <DecisionRow
+      approveLabel={approveLabel}
+      declineShown={rules.declineShown?.(context) ?? true}
+      onApprove={openApprove}
+      onDecline={openDecline}
+    />
+  );
+}
+
+/**
+ * The one decision screen: a header with the row's status, the sections the configuration
+ * lists, and, where it decides, the decision row with its dialogs.
+ */
+export function DecisionScreen({
+  config,
+  params,
+}: {
+  config: DecisionScreenConfig;
+  params: DecisionScreenParams;
+}) {
+  const setup = useDecisionSetup(config.setup, {
+    leaveData: params.leaveData,
+    leaveTypeId: params.leaveTypeId ?? 0,
+    altEmpLoaded: params.altEmpLoaded,
+  });
+  const context: RuleContext = {
+    stages: setup.stages,
+    leaveData: params.leaveData,
+    employeeId: setup.employeeId,
+  };
+  const decisionRow = config.decision && (
+    <Decision rules={config.decision} context={context} params={params} setup={setup} />
+  );
+  return (
+    <div style={leaveScreen}>
+      <header
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 8,
+          paddingRight: 15,
+        }}
+      >
+        <div style={{ minWidth: 0, flex: config.titleEllipsis ? 1 : undefined }}>
+          <BackButtonTop title={config.title} />
+        </div>
+        <StatusPill itemData={params.itemData} />
+      </header>
+      <main style={{ padding: 15, display: 'flex', flexDirection: 'column' }}>
+        {config.sections.map((name) => (
+          <Section
+            key={name}
+            name={name}
+            config={config}
+            leaveData={params.leaveData}
+            itemData={params.itemData}
+            showDateOnly={setup.showDateOnly}
+            decisionRow={decisionRow}
+          />
+        ))}
+      </main>
+    </div>
+  );
+}
