@@ -482,6 +482,20 @@ describe('submissions', () => {
       ApiClient.timeoutMs = 30_000;
     }
   });
+
+  it('a decision that times out comes back as a bare 408; one that is not JSON fails', async () => {
+    ApiClient.timeoutMs = 200;
+    const path = 'leave/application/status/change';
+    try {
+      await emu.control.fault({ path, kind: 'delay', delayMs: 1_000, times: 1 });
+      const reply = await repo.changeRequestedLeaveStatus({ buttonAction: 'A' });
+      expect([reply.statusCode, reply.message, reply.data]).toEqual([408, undefined, undefined]);
+      await emu.control.fault({ path, kind: 'not-json', times: 1 });
+      await expect(repo.changeRequestedLeaveStatus({ buttonAction: 'A' })).rejects.toThrow();
+    } finally {
+      ApiClient.timeoutMs = 30_000;
+    }
+  });
 });
 
 describe('decoding', () => {

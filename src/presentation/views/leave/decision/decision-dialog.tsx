@@ -75,7 +75,6 @@ export function DecisionDialog(props: DecisionDialogProps) {
         <TextField
           fullWidth
           placeholder="Comment"
-          aria-label="Comment"
           value={text}
           onChange={(event) => {
             const next =
@@ -85,7 +84,7 @@ export function DecisionDialog(props: DecisionDialogProps) {
           }}
           helperText={limit === undefined ? undefined : `${text.length}/${limit}`}
           slotProps={{
-            htmlInput: { maxLength: limit, autoCapitalize: 'sentences' },
+            htmlInput: { maxLength: limit, autoCapitalize: 'sentences', 'aria-label': 'Comment' },
             formHelperText: { sx: { textAlign: 'right' } },
           }}
           sx={{
