@@ -45,8 +45,9 @@ export const appColor = (name: AppColorName) => `app.${name}` as const;
  */
 export type Paint = AppColorName | number;
 
+/** A `Paint` as a value of `sx` colour properties (color, bgcolor, backgroundColor, borderColor). */
 export function paint(color: Paint): string {
-  return typeof color === 'number' ? toCss(color) : appPalette[color];
+  return typeof color === 'number' ? toCss(color) : appColor(color);
 }
 
 /** A length in pixels for `sx`, where a bare number would count in spacing units. */

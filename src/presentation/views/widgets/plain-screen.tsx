@@ -1,38 +1,33 @@
+import { Box } from '@mui/material';
 import { useBackHandler } from '../../../core/navigation-host';
 import { ApiClient } from '../../../core/network/api-client';
-import { metric } from '../../../core/utils/metric';
-import { MyColors, toCss } from '../../../values/my-colors';
+import { appColor, px } from '../../../core/ui/theme';
 import { BackButtonTop } from './back-button-top';
 
 /** A screen with its title and nothing else yet; back closes it unless a request runs. */
 export function PlainScreen({ title }: { title: string }) {
   useBackHandler(() => !ApiClient.isBusy);
   return (
-    <div
-      style={{
-        minHeight: '100vh',
-        backgroundColor: toCss(MyColors.backgroundLeave),
-        paddingTop: 'env(safe-area-inset-top)',
-      }}
+    <Box
+      style={{ minHeight: '100vh', paddingTop: 'env(safe-area-inset-top)' }}
+      sx={{ backgroundColor: appColor('backgroundLeave') }}
     >
       <BackButtonTop title={title} />
-    </div>
+    </Box>
   );
 }
 
 /** A page of the dashboard with its title and nothing else yet; the dashboard handles back. */
 export function PlainPage({ title }: { title: string }) {
   return (
-    <div style={{ padding: metric('spaceW20') }}>
-      <h1
-        style={{
-          margin: 0,
-          color: toCss(MyColors.defaultNewWhiteColor),
-          fontSize: metric('fontW17'),
-        }}
+    <Box sx={{ padding: (t) => px(t.metrics.spaceW20) }}>
+      <Box
+        component="h1"
+        style={{ margin: 0 }}
+        sx={{ color: appColor('defaultNewWhiteColor'), fontSize: (t) => t.metrics.fontW17 }}
       >
         {title}
-      </h1>
-    </div>
+      </Box>
+    </Box>
   );
 }

@@ -1,5 +1,4 @@
 import { PrefKeys } from '../../../data/data_sources/pref-keys';
-import { MyColors } from '../../../values/my-colors';
 import { RoundedCard } from './rounded-card';
 import { StatisticData } from './statistic-data';
 import { useStoredTexts } from './use-stored-texts';
@@ -12,7 +11,7 @@ export function UserInfo() {
   );
   return (
     <RoundedCard
-      color={MyColors.warningColor}
+      color="warningColor"
       style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: 12 }}
     >
       <StatisticData title="Department Name" value={departmentName} />
