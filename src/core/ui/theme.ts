@@ -95,5 +95,5 @@ function subscribe(listener: () => void): () => void {
 
 /** The app's theme, rebuilt when the screen metrics are stored. */
 export function useAppTheme(): Theme {
-  return useSyncExternalStore(subscribe, currentAppTheme);
+  return useSyncExternalStore(subscribe, currentAppTheme, currentAppTheme);
 }

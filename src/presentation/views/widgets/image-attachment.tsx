@@ -17,7 +17,6 @@ import {
   nameWithoutExtension,
 } from '../../../core/utils/image-file';
 import { ImagePickers, type PickedImage } from '../../../platform/image-picker';
-import { MyColors, toCss } from '../../../values/my-colors';
 
 /** An attached image as a form keeps and sends it. */
 export interface ImageAttachment {
@@ -48,11 +47,7 @@ export async function getImageFromCamera(): Promise<ImageAttachment | undefined>
         <DialogTitle>Failed!</DialogTitle>
         <DialogContent>Camera permission not granted</DialogContent>
         <DialogActions>
-          <DialogButton
-            text="OK"
-            backgroundColor={toCss(MyColors.buttonColorDefault)}
-            onClick={() => close()}
-          />
+          <DialogButton text="OK" backgroundColor="buttonColorDefault" onClick={() => close()} />
         </DialogActions>
       </>
     ));

@@ -1,7 +1,7 @@
-import { TextField } from '@mui/material';
+import { Box, TextField } from '@mui/material';
 import { useState } from 'react';
+import { appColor } from '../../../../../core/ui/theme';
 import { detached } from '../../../../../core/utils/detached';
-import { MyColors, toCss } from '../../../../../values/my-colors';
 import { showImagePicker, type ImageAttachment } from '../../../widgets/image-attachment';
 
 /** The attached prescription image; a new pick replaces it, nothing removes it. */
@@ -46,19 +46,20 @@ export function AttachmentRow({ state }: { state: Attachment }) {
           '& .MuiOutlinedInput-root': { backgroundColor: '#fff', borderRadius: '10px' },
         }}
       />
-      <span
+      <Box
+        component="span"
         style={{
           display: 'flex',
           alignItems: 'center',
           padding: '0 16px',
           borderRadius: 10,
-          backgroundColor: toCss(MyColors.buttonColorDefault),
           color: '#fff',
           fontWeight: 'bold',
         }}
+        sx={{ backgroundColor: appColor('buttonColorDefault') }}
       >
         BROWSE
-      </span>
+      </Box>
     </div>
   );
 }

@@ -1,6 +1,6 @@
-import { metric } from '../../../../../core/utils/metric';
+import { Box } from '@mui/material';
+import type { Theme } from '@mui/material/styles';
 import { PrefKeys } from '../../../../../data/data_sources/pref-keys';
-import { MyColors } from '../../../../../values/my-colors';
 import { RoundedCard } from '../../../widgets/rounded-card';
 import { useStoredTexts } from '../../../widgets/use-stored-texts';
 
@@ -15,16 +15,28 @@ export function LeaveFormHeader() {
     PrefKeys.departmentName,
     PrefKeys.contactNo,
   );
-  const line = { color: '#fff', fontSize: metric('fontW30') } as const;
+  const line = { color: '#fff', fontSize: (t: Theme) => t.metrics.fontW30 };
   return (
     <RoundedCard
-      color={MyColors.warningColor}
+      color="warningColor"
       style={{ padding: '12px 16px', display: 'flex', flexDirection: 'column', gap: 4 }}
     >
-      <span style={{ ...line, fontSize: metric('fontW20'), fontWeight: 'bold' }}>{name}</span>
-      <span style={line}>{designation.toUpperCase()}</span>
-      <span style={line}>{'Department: ' + department.toUpperCase()}</span>
-      <span style={line}>{'Contact Number: ' + contactNo.toUpperCase()}</span>
+      <Box
+        component="span"
+        style={{ fontWeight: 'bold' }}
+        sx={{ ...line, fontSize: (t) => t.metrics.fontW20 }}
+      >
+        {name}
+      </Box>
+      <Box component="span" sx={line}>
+        {designation.toUpperCase()}
+      </Box>
+      <Box component="span" sx={line}>
+        {'Department: ' + department.toUpperCase()}
+      </Box>
+      <Box component="span" sx={line}>
+        {'Contact Number: ' + contactNo.toUpperCase()}
+      </Box>
     </RoundedCard>
   );
 }
