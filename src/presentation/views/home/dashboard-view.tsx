@@ -8,17 +8,16 @@ import { ApiClient } from '../../../core/network/api-client';
 import { useObservable } from '../../../core/observable-value';
 import { registry } from '../../../core/registry';
 import { showDialog } from '../../../core/ui/dialogs';
+import { appColor } from '../../../core/ui/theme';
 import { useController } from '../../../core/use-controller';
 import { detached } from '../../../core/utils/detached';
 import { ConfirmDialog } from '../../../core/utils/dialog/confirm-dialog';
 import { debugPrint } from '../../../core/utils/logger';
-import { metric } from '../../../core/utils/metric';
 import { useViewportSize } from '../../../core/utils/viewport';
 import { PrefKeys } from '../../../data/data_sources/pref-keys';
 import { SharedPreferencesManager } from '../../../data/data_sources/shared-preferences-manager';
 import { getDeviceIP } from '../../../platform/device-network';
 import { Push } from '../../../platform/push-service';
-import { MyColors, toCss } from '../../../values/my-colors';
 import { HomeController } from '../../view_models/controller/home-controller';
 import { unseenFrom, unseenNotification } from '../../view_models/unseen-notification';
 import { headerScreen } from '../widgets/styles';
@@ -101,9 +100,9 @@ function Bell() {
             minHeight: width / 20,
             px: '3px',
             borderRadius: '10px',
-            backgroundColor: toCss(MyColors.successColor),
+            backgroundColor: appColor('successColor'),
             color: '#fff',
-            fontSize: metric('fontW30'),
+            fontSize: (t) => t.metrics.fontW30,
             lineHeight: `${width / 20}px`,
             textAlign: 'center',
           }}
@@ -175,7 +174,7 @@ export function DashboardView() {
         }}
         sx={{
           flexShrink: 0,
-          backgroundColor: toCss(MyColors.defaultResultColor),
+          backgroundColor: appColor('defaultResultColor'),
           pb: 'env(safe-area-inset-bottom)',
           height: 'auto',
           minHeight: 56,
@@ -188,7 +187,7 @@ export function DashboardView() {
             icon={item.icon}
             sx={{
               color: '#fff',
-              '&.Mui-selected': { color: toCss(MyColors.warningColor) },
+              '&.Mui-selected': { color: appColor('warningColor') },
             }}
           />
         ))}

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { MyColors, toCss } from '../../../values/my-colors';
+import { Box } from '@mui/material';
+import { appColor } from '../../../core/ui/theme';
 
 const DashboardView = lazy(() =>
   import('./dashboard-view').then((m) => ({ default: m.DashboardView })),
@@ -10,7 +11,7 @@ export function Dashboard() {
   return (
     <Suspense
       fallback={
-        <div style={{ minHeight: '100vh', backgroundColor: toCss(MyColors.warningColor) }} />
+        <Box style={{ minHeight: '100vh' }} sx={{ backgroundColor: appColor('warningColor') }} />
       }
     >
       <DashboardView />

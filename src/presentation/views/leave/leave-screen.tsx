@@ -1,13 +1,14 @@
 import { Box, ButtonBase } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { navigation } from '../../../core/navigation';
 import { useBackHandler } from '../../../core/navigation-host';
 import { ApiClient } from '../../../core/network/api-client';
+import { appColor, px } from '../../../core/ui/theme';
 import { showToast } from '../../../core/ui/toast';
 import { useController } from '../../../core/use-controller';
 import { detached } from '../../../core/utils/detached';
 import { debugPrint } from '../../../core/utils/logger';
-import { metric } from '../../../core/utils/metric';
 import { useViewportSize } from '../../../core/utils/viewport';
 import { PrefKeys, type PrefKey } from '../../../data/data_sources/pref-keys';
 import { SharedPreferencesManager } from '../../../data/data_sources/shared-preferences-manager';
@@ -187,6 +188,7 @@ export function LeaveScreen() {
   const [ownDepartment] = useStoredTexts(PrefKeys.departmentId);
   const chosenDepartment = useRef<DepartmentChoice>(NO_DEPARTMENT);
   const { height } = useViewportSize();
+  const { metrics } = useTheme();
   useBackHandler(() => !ApiClient.isBusy);
 
   useEffect(() => {
@@ -235,8 +237,8 @@ export function LeaveScreen() {
             mt: `${height / 5}px`,
             textAlign: 'center',
             fontWeight: 'bold',
-            color: toCss(MyColors.warningColor),
-            fontSize: metric('fontW25'),
+            color: appColor('warningColor'),
+            fontSize: (t) => t.metrics.fontW25,
           }}
         >
           {'You have no assigned role for ' + (menu?.mainMenuName ?? 'Leaves')}
@@ -253,8 +255,8 @@ export function LeaveScreen() {
       );
   }
 
-  const corner = metric('spaceW10');
-  const inset = metric('spaceW15');
+  const corner = metrics.spaceW10;
+  const inset = metrics.spaceW15;
   return (
     <Box sx={headerScreen}>
       <Box sx={{ flexShrink: 0, pt: 'env(safe-area-inset-top)' }}>
@@ -270,8 +272,8 @@ export function LeaveScreen() {
           minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
-          pt: `${inset}px`,
-          backgroundColor: toCss(MyColors.defaultNewWhiteColor),
+          pt: px(inset),
+          backgroundColor: appColor('defaultNewWhiteColor'),
           borderTopLeftRadius: corner,
           borderTopRightRadius: corner,
         }}

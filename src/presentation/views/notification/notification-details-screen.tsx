@@ -4,10 +4,10 @@ import { useBackHandler } from '../../../core/navigation-host';
 import { ApiClient } from '../../../core/network/api-client';
 import { ApiUrl } from '../../../core/network/api-url';
 import { registry } from '../../../core/registry';
+import { appColor } from '../../../core/ui/theme';
 import { debugPrint } from '../../../core/utils/logger';
 import { sanitizeHtml } from '../../../core/utils/safe-html';
 import type { NtfList } from '../../../data/models/notification-list-model';
-import { MyColors, toCss } from '../../../values/my-colors';
 import { HomeController } from '../../view_models/controller/home-controller';
 import { unseenFrom, unseenNotification } from '../../view_models/unseen-notification';
 import { NotificationTopBar } from './notification-top-bar';
@@ -44,7 +44,7 @@ export function NotificationDetailsScreen({ ntf }: { ntf: NtfList }) {
   }, [ntf]);
   const html = useMemo(() => sanitizeHtml(' ' + (ntf.ntfContent ?? '')), [ntf]);
   return (
-    <Box sx={{ minHeight: '100vh', backgroundColor: toCss(MyColors.backgroundLeave) }}>
+    <Box sx={{ minHeight: '100vh', backgroundColor: appColor('backgroundLeave') }}>
       <NotificationTopBar title="Notification Details" />
       <Box
         data-testid="notification-html"

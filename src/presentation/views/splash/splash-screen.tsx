@@ -2,13 +2,13 @@ import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { navigation } from '../../../core/navigation';
 import { useBackHandler } from '../../../core/navigation-host';
+import { appColor } from '../../../core/ui/theme';
 import { Common } from '../../../core/utils/common';
 import { debugPrint } from '../../../core/utils/logger';
 import { ScreenMetrics } from '../../../core/utils/screen-metrics';
 import { useViewportSize } from '../../../core/utils/viewport';
 import { PrefKeys, SIGNED_OUT_TOKEN } from '../../../data/data_sources/pref-keys';
 import { SharedPreferencesManager } from '../../../data/data_sources/shared-preferences-manager';
-import { MyColors, toCss } from '../../../values/my-colors';
 import { Dashboard } from '../home/dashboard';
 import { LoginScreen } from '../login/login-screen';
 import { SvgView } from '../widgets/svg-view';
@@ -51,7 +51,7 @@ export function SplashScreen() {
       sx={{
         position: 'relative',
         minHeight: '100vh',
-        backgroundColor: toCss(MyColors.themeBackgroundLight),
+        backgroundColor: appColor('themeBackgroundLight'),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
