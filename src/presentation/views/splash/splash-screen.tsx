@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { navigation } from '../../../core/navigation';
 import { useBackHandler } from '../../../core/navigation-host';
 import { appColor } from '../../../core/ui/theme';
@@ -34,7 +34,8 @@ export function hasSession(): boolean {
 /** The first screen: the logo for a while, then sign-in or, with a session, the dashboard. */
 export function SplashScreen() {
   const { width, height } = useViewportSize();
-  ScreenMetrics.store(width, height);
+  // Stored after rendering: the app's theme rebuilds from the metrics.
+  useLayoutEffect(() => ScreenMetrics.store(width, height), [width, height]);
   useBackHandler(() => false);
 
   useEffect(() => {
