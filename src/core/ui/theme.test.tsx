@@ -36,7 +36,10 @@ describe('the app theme', () => {
     for (const [name, argb] of colours) {
       expect(palette.app[name as keyof typeof palette.app]).toBe(toCss(argb as number));
     }
-    expect(palette.background.default).toBe(toCss(MyColors.themeBackgroundLight));
+    expect([palette.background.default, palette.success.main]).toEqual([
+      toCss(MyColors.themeBackgroundLight),
+      toCss(MyColors.successColor),
+    ]);
   });
 
   it('gives palette names and run-time colours to sx alike', async () => {

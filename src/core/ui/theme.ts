@@ -54,14 +54,16 @@ export function paint(color: Paint): string {
 export const px = (value: number) => `${value}px`;
 
 /**
- * The app's theme. Material UI's default light theme is the older Material look; its own
- * colours stay on the components (fields, pickers, progress), which keep their default look.
+ * The app's theme. Material UI's default light theme is the older Material look: its primary,
+ * secondary, error and text colours stay, as the fields, pickers, checkboxes and progress
+ * indicators show them; the palette's own colours are under `app`.
  */
 export function createAppTheme(metrics: AppMetrics): Theme {
   return createTheme({
     palette: {
       mode: 'light',
       background: { default: appPalette.themeBackgroundLight },
+      success: { main: appPalette.successColor },
       app: appPalette,
     },
     metrics,
