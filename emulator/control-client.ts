@@ -7,7 +7,7 @@ export type { FaultSpec, LoggedRequest, VersionData };
 
 export class EmulatorControl {
   /** `origin` is the emulator's address, e.g. "http://127.0.0.1:8788". */
-  constructor(private readonly origin: string) {}
+  constructor(readonly origin: string) {}
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
     const res = await fetch(new URL(`/__control/${path}`, this.origin), {
@@ -49,6 +49,11 @@ export class EmulatorControl {
   /** Changes fields of the published version (e.g. apkVersionProd, forceUpdate). */
   async setVersion(fields: Partial<VersionData>): Promise<VersionData> {
     return this.call<VersionData>('POST', 'version', fields);
+  }
+
+  /** Fills this month with copies of its applications of the kind up to `count`; the new count. */
+  async fillMonth(kind: 'leave' | 'auth', count: number): Promise<number> {
+    return (await this.call<{ count: number }>('POST', 'fill-month', { kind, count })).count;
   }
 
   /** Moves the server's clock to the instant (ISO text), from where it runs on; null: real time. */

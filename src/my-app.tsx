@@ -1,11 +1,11 @@
 import { CssBaseline } from '@mui/material';
 import { useEffect } from 'react';
-import { AppRoute } from './config/routes/app-route';
+import { resolveRoute } from './config/routes/routes';
 import { InitialBinding } from './core/bindings/initial-binding';
 import { navigation } from './core/navigation';
 import { NavigationHost } from './core/navigation-host';
 import { AppThemeProvider } from './core/ui/app-theme-provider';
-import { LoadingOverlayHost } from './core/ui/loading-overlay-host';
+import { LoadingOverlayHost, ScreensFrame } from './core/ui/loading-overlay-host';
 import { SnackBarHost } from './core/ui/snack-bar-host';
 import { ToastHost } from './core/ui/toast-host';
 import { MAX_APP_WIDTH } from './core/utils/viewport';
@@ -19,9 +19,9 @@ export function startApp(): void {
   if (started) return;
   started = true;
   InitialBinding.dependencies();
-  navigation.setRouteResolver(AppRoute.onGenerateRoutes);
+  navigation.setRouteResolver(resolveRoute);
   navigation.setExitHandler(() => Launchers.get().closeApp());
-  void navigation.pushNamed('Splash');
+  void navigation.push('Splash');
 }
 
 export function MyApp() {
@@ -29,7 +29,7 @@ export function MyApp() {
   return (
     <AppThemeProvider>
       <CssBaseline />
-      <div
+      <ScreensFrame
         // The phone's screen: fixed to the window, so dialogs and sheets (fixed inside it, as
         // the transform makes it their containing block) stay in view; screens scroll inside.
         style={{
@@ -44,7 +44,7 @@ export function MyApp() {
         }}
       >
         <NavigationHost />
-      </div>
+      </ScreensFrame>
       <LoadingOverlayHost />
       <SnackBarHost />
       <ToastHost />

@@ -1,11 +1,15 @@
 import { Controller } from '../../../core/controller';
+import { ApiClient } from '../../../core/network/api-client';
+import { ApiUrl } from '../../../core/network/api-url';
 import { showToast } from '../../../core/ui/toast';
-import { debugPrint, Logger } from '../../../core/utils/logger';
+import { debugPrint, Logger, shownJson } from '../../../core/utils/logger';
 import { MenuModel, type AppsMainMenuList } from '../../../data/models/menu-model';
 import { NotificationListModel, type NtfList } from '../../../data/models/notification-list-model';
+import type { JsonObject } from '../../../data/models/json';
 import { UserInfoModel } from '../../../data/models/user-info-model';
 import type { HomeRepo } from '../../../data/repositories/home-repo';
 import { MyColors, toCss } from '../../../values/my-colors';
+import { unseenFrom, unseenNotification } from '../unseen-notification';
 
 /** The home menu, the cached user record and the in-app notifications. */
 export class HomeController extends Controller {
@@ -39,7 +43,7 @@ export class HomeController extends Controller {
   async getNotificationList(): Promise<void> {
     const model = await this.homeRepo.notificationList();
     this.notificationListModel = model;
-    debugPrint('notificationListModel data ' + JSON.stringify(model.toJson()));
+    debugPrint('notificationListModel data ' + shownJson(model.toJson()));
     const list = model.data?.inAppNtf?.ntfList ?? [];
     if (list.length > 0) this.ntfList = list;
     debugPrint('ntfList: ' + this.ntfList.length);
@@ -63,5 +67,32 @@ export class HomeController extends Controller {
   /** The main menu with the given id, as the server granted it. */
   mainMenu(mainMenuId: number): AppsMainMenuList | undefined {
     return this.menuModel.data?.appsMainMenuList?.find((menu) => menu.mainMenuId === mainMenuId);
+  }
+
+  /** Marks notifications seen on the server; false when the reply does not decode. */
+  async markSeen(body: JsonObject): Promise<boolean> {
+    const reply = await ApiClient.post(body, ApiUrl.apiSeenNotification);
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(reply.body);
+    } catch {
+      return false;
+    }
+    debugPrint(shownJson(decoded));
+    return true;
+  }
+
+  /**
+   * Marks an unseen notification seen, then reloads the list and the bell's count. A reply that
+   * does not decode ends it; the next opening tries again.
+   */
+  async getSeen(ntf: NtfList): Promise<void> {
+    if (ntf.seenYn === 'Y') return;
+    if (!(await this.markSeen({ fcmYn: 'N', ntfLogId: ntf.id ?? null }))) {
+      debugPrint('Seen reply does not decode');
+      return;
+    }
+    await this.getNotificationList();
+    unseenNotification.value = unseenFrom(this.notificationListModel);
   }
 }

@@ -12,12 +12,11 @@ import { VersionControl } from '../../../core/utils/version-control';
 import { useViewportSize } from '../../../core/utils/viewport';
 import { MyColors } from '../../../values/my-colors';
 import { AuthController } from '../../view_models/controller/auth-controller';
-import { Dashboard } from '../home/dashboard';
 import { Button } from '../widgets/button';
 import { SvgView } from '../widgets/svg-view';
 import { useExitConfirmation } from '../widgets/use-exit-confirmation';
 import { useOfflineDialog } from '../widgets/use-offline-dialog';
-import { PasswordRecoveryScreen } from './password-recovery-screen';
+import { useSingleFlight } from '../widgets/use-single-flight';
 import { VisibilityToggle } from './visibility-toggle';
 
 const WHITE = appColor('defaultNewWhiteColor');
@@ -86,7 +85,7 @@ export function LoginScreen(props: { versionChecked: boolean }) {
       .catch((error: unknown) => debugPrint('Version check failed: ' + String(error)));
   }, []);
 
-  const submit = async () => {
+  const submit = useSingleFlight(async () => {
     if (userName === '') {
       setUserNameValid(false);
       userNameInput.current?.focus();
@@ -106,13 +105,13 @@ export function LoginScreen(props: { versionChecked: boolean }) {
     LoadingOverlay.dismiss();
     if (reply.statusCode === 200) {
       // Every screen goes: a sign-in opened by a session end lies over the old ones.
-      void navigation.pushAndRemoveAll(<Dashboard />);
+      void navigation.pushAndRemoveAll('Dashboard');
       return;
     }
     if (reply.statusCode === 404) setUserNameValid(false);
     if (reply.statusCode === 422) setPasswordValid(false);
     getSnackBar(reply.message ?? '', { backgroundColor: MyColors.warningColor });
-  };
+  });
 
   const gap = height / 20;
   const corner = `${width / 1.5}px ${width / 3}px`;
@@ -196,7 +195,7 @@ export function LoginScreen(props: { versionChecked: boolean }) {
           <Link
             component="button"
             type="button"
-            onClick={() => void navigation.push(<PasswordRecoveryScreen />)}
+            onClick={() => void navigation.push('PasswordRecovery')}
             sx={{
               color: '#fff',
               fontWeight: 'bold',

@@ -1,7 +1,7 @@
 import { Box, Card, CardActionArea } from '@mui/material';
 import { appColor, px } from '../../../core/ui/theme';
 import { useViewportSize } from '../../../core/utils/viewport';
-import { BellOutlinedIcon } from '../home/icons';
+import { BellOutlinedIcon } from '../widgets/icons';
 
 export interface NotificationCardProps {
   title: string;

@@ -1,8 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { navigation } from '../../../core/navigation';
-import { useBackHandler } from '../../../core/navigation-host';
-import { ApiClient } from '../../../core/network/api-client';
 import { appColor } from '../../../core/ui/theme';
 import { useController } from '../../../core/use-controller';
 import { debugPrint } from '../../../core/utils/logger';
@@ -10,7 +8,6 @@ import { useViewportSize } from '../../../core/utils/viewport';
 import { HomeController } from '../../view_models/controller/home-controller';
 import { unseenFrom, unseenNotification } from '../../view_models/unseen-notification';
 import { NotificationCard } from './notification-card';
-import { NotificationDetailsScreen } from './notification-details-screen';
 import { NotificationTopBar } from './notification-top-bar';
 
 const MARGIN = 15;
@@ -20,7 +17,6 @@ const GAP = 4;
 export function NotificationsListScreen() {
   const home = useController(HomeController);
   const { width } = useViewportSize();
-  useBackHandler(() => !ApiClient.isBusy);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -53,7 +49,7 @@ export function NotificationsListScreen() {
               title={ntf.ntfTitle ?? ''}
               time={ntf.notifyOn ?? ''}
               seen={ntf.seenYn === 'Y'}
-              onTap={() => void navigation.push(<NotificationDetailsScreen ntf={ntf} />)}
+              onTap={() => void navigation.push('NotificationDetails', { ntf })}
             />
           </Box>
         ))}

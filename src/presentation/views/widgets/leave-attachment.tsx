@@ -85,8 +85,9 @@ export function LeaveAttachment({ prescriptionUrl }: LeaveAttachmentProps) {
   const { metrics } = useTheme();
   if (prescriptionUrl === undefined || prescriptionUrl === '') return null;
   const open = () =>
-    void navigation.push(<PrescriptionViewer url={prescriptionUrl} />, {
+    void navigation.pushContent(<PrescriptionViewer url={prescriptionUrl} />, {
       opaque: false,
+      backWhileBusy: true,
       tag: 'dialog',
     });
   return (

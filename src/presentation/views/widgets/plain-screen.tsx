@@ -1,12 +1,9 @@
 import { Box } from '@mui/material';
-import { useBackHandler } from '../../../core/navigation-host';
-import { ApiClient } from '../../../core/network/api-client';
 import { appColor, px } from '../../../core/ui/theme';
 import { BackButtonTop } from './back-button-top';
 
-/** A screen with its title and nothing else yet; back closes it unless a request runs. */
+/** A screen with its title and nothing else yet. */
 export function PlainScreen({ title }: { title: string }) {
-  useBackHandler(() => !ApiClient.isBusy);
   return (
     <Box
       style={{ minHeight: '100vh', paddingTop: 'env(safe-area-inset-top)' }}

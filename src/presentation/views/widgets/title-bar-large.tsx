@@ -4,7 +4,7 @@ import { Box } from '@mui/material';
 import { debugPrint } from '../../../core/utils/logger';
 import { useViewportSize } from '../../../core/utils/viewport';
 import { ProfileCircle } from './profile-circle';
-import { useStoredEmployee } from './use-stored-texts';
+import { useStoredEmployee } from '../../view_models/stored-values';
 
 const WHITE = 0xffffffff;
 

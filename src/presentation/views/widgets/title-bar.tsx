@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { appColor } from '../../../core/ui/theme';
 import { useViewportSize } from '../../../core/utils/viewport';
 import { ProfileCircle } from './profile-circle';
-import { useStoredEmployee } from './use-stored-texts';
+import { useStoredEmployee } from '../../view_models/stored-values';
 
 /** The signed-in employee's photo, name and designation, as stored when it was created. */
 export function TitleBar() {

@@ -1,17 +1,17 @@
 import { useRoute } from '../../../../../core/navigation-host';
 import { getSnackBar } from '../../../../../core/utils/get-snack-bar';
 import { Logger } from '../../../../../core/utils/logger';
-import type { LeaveApplicationValues } from '../../../../../data/repositories/leave-repo';
 import { MyColors } from '../../../../../values/my-colors';
 import type { LeaveController } from '../../../../view_models/controller/leave-controller';
-import { LeaveHistoryListScreen } from '../../employee/leave-history-list-screen';
 import { showAlertDialog } from '../../../widgets/show-alert-dialog';
-import type { ImageAttachment } from '../../../widgets/image-attachment';
+import type { ImageAttachment } from '../../../../view_models/image-picking';
+import { useSingleFlight } from '../../../widgets/use-single-flight';
 import {
   countCheck,
   firstFailure,
   isCounted,
   readDayCount,
+  SUBMISSION_TIMED_OUT,
   submissionFailure,
   submissionSucceeded,
   type Check,
@@ -19,6 +19,9 @@ import {
 } from './leave-form-rules';
 import type { DateRange } from './use-date-range';
 import type { TimePicks } from './use-time-picks';
+
+/** What an application sends, as the controller takes it. */
+type LeaveApplicationValues = Parameters<LeaveController['submitLeaveForm']>[0];
 
 /** The forms' warning: a snack bar on the warning colour, 3 seconds unless given. */
 export function warn(message: string, seconds?: number): void {
@@ -150,12 +153,17 @@ export function timeKindValues(
  */
 export function useLeaveSubmission(controller: LeaveController) {
   const route = useRoute();
-  return async (
-    values: LeaveApplicationValues,
-    shown: { altEmpList: boolean; plList: boolean },
-  ): Promise<void> => {
-    const reply = await controller.submitLeaveForm(values, shown);
-    if (submissionSucceeded(reply)) showAlertDialog(route.key, <LeaveHistoryListScreen />);
-    else warn(submissionFailure(reply));
-  };
+  return useSingleFlight(
+    async (
+      values: LeaveApplicationValues,
+      shown: { altEmpList: boolean; plList: boolean },
+    ): Promise<void> => {
+      const reply = await controller.submitLeaveForm(values, shown);
+      if (submissionSucceeded(reply)) showAlertDialog(route.key, 'LeaveHistoryList');
+      else {
+        const message = submissionFailure(reply);
+        warn(message, message === SUBMISSION_TIMED_OUT ? 8 : undefined);
+      }
+    },
+  );
 }

@@ -1,29 +1,18 @@
 import { useEffect, useRef } from 'react';
-import { useBackHandler } from '../../../../../core/navigation-host';
-import { ApiClient } from '../../../../../core/network/api-client';
 import { useController } from '../../../../../core/use-controller';
 import { detached } from '../../../../../core/utils/detached';
-import { PrefKeys } from '../../../../../data/data_sources/pref-keys';
-import { SharedPreferencesManager } from '../../../../../data/data_sources/shared-preferences-manager';
-import { readCachedUser } from '../../../../../data/models/user-info-model';
 import { LeaveController } from '../../../../view_models/controller/leave-controller';
+import { storedEmployeeId } from '../../../../view_models/stored-values';
 import { FormPickers } from '../../../widgets/pickers';
-
-/** The signed-in employee's id as text, from the stored user record; "" when there is none. */
-function storedEmployeeId(): string {
-  const user = readCachedUser(SharedPreferencesManager.getString(PrefKeys.user));
-  return String(user.data?.loginInfo?.employeeInfo?.employeeId ?? '');
-}
 
 /**
  * What every application form does when it opens: loads the form data of its menu and the
  * employee's leave summary, and starts with no alternative employees or project leaders
- * selected. Back closes the form unless a request is running.
+ * selected.
  */
 export function useLeaveFormOpening(menuId: number): LeaveController {
   const controller = useController(LeaveController);
   const opened = useRef(false);
-  useBackHandler(() => !ApiClient.isBusy);
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;

@@ -1,0 +1,25 @@
+import { navigation } from '../../core/navigation';
+import { forgetUser } from '../../core/session';
+import { detached } from '../../core/utils/detached';
+import { PrefKeys } from '../../data/data_sources/pref-keys';
+import { SharedPreferencesManager } from '../../data/data_sources/shared-preferences-manager';
+
+/** The badge counters outlive a sign-out. */
+const KEPT_KEYS: ReadonlySet<string> = new Set([
+  PrefKeys.numPrevLeave,
+  PrefKeys.numPrevLeaveAltEmp,
+  PrefKeys.numPrevLeaveReq,
+]);
+
+/**
+ * Removes every stored key but the three counters, forgets what the app holds of the user, and
+ * replaces every screen with sign-in.
+ */
+export async function signOut(): Promise<void> {
+  const store = await SharedPreferencesManager.getSharedPreferences();
+  for (const key of store.getKeys()) {
+    if (!KEPT_KEYS.has(key)) detached(store.remove(key), 'Removing ' + key);
+  }
+  forgetUser();
+  void navigation.pushAndRemoveAll('Login');
+}
