@@ -1,35 +1,34 @@
-import { ButtonBase, SvgIcon } from '@mui/material';
-import { metric } from '../../../core/utils/metric';
-import { toCss } from '../../../values/my-colors';
+import { Box, ButtonBase, SvgIcon } from '@mui/material';
+import { appColor, paint, type Paint } from '../../../core/ui/theme';
 
 const PHONE =
   'M6.62 10.79c1.44 2.83 3.76 5.14 6.59 6.59l2.2-2.2c.27-.27.67-.36 1.02-.24 1.12.37 2.33.57 3.57.57.55 0 1 .45 1 1V20c0 .55-.45 1-1 1-9.39 0-17-7.61-17-17 0-.55.45-1 1-1h3.5c.55 0 1 .45 1 1 0 1.25.2 2.45.57 3.57.11.35.03.74-.25 1.02l-2.2 2.2z';
 
-/** A white phone on a disc of the colour (ARGB). */
-export function CallBadge({ color, size = 28 }: { color: number; size?: number }) {
+/** A white phone on a disc of the colour. */
+export function CallBadge({ color, size = 28 }: { color: Paint; size?: number }) {
   return (
-    <span
+    <Box
+      component="span"
       style={{
         width: size,
         height: size,
         borderRadius: '50%',
-        backgroundColor: toCss(color),
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
         flexShrink: 0,
       }}
+      sx={{ bgcolor: paint(color) }}
     >
       <SvgIcon sx={{ fontSize: size * 0.6, color: '#fff' }}>
         <path d={PHONE} />
       </SvgIcon>
-    </span>
+    </Box>
   );
 }
 
 export interface CallItemProps {
-  /** ARGB of the badge. */
-  color: number;
+  color: Paint;
   /** What follows the badge; none for a badge alone. */
   text?: string;
   /** The accessible name. */
@@ -49,16 +48,13 @@ export function CallItem({ color, text, label, onCall }: CallItemProps) {
     >
       <CallBadge color={color} />
       {text !== undefined && (
-        <span
-          style={{
-            whiteSpace: 'pre',
-            fontSize: metric('fontW30'),
-            fontWeight: 'bold',
-            color: toCss(0xff000000),
-          }}
+        <Box
+          component="span"
+          style={{ whiteSpace: 'pre', fontWeight: 'bold' }}
+          sx={{ fontSize: (t) => t.metrics.fontW30, color: appColor('defaultTextColor') }}
         >
           {text}
-        </span>
+        </Box>
       )}
     </ButtonBase>
   );

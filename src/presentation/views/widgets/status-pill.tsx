@@ -1,25 +1,23 @@
+import { useTheme } from '@mui/material/styles';
+import { Box } from '@mui/material';
+import { paint } from '../../../core/ui/theme';
 import { Common } from '../../../core/utils/common';
-import { metric } from '../../../core/utils/metric';
-import { toCss } from '../../../values/my-colors';
 import type { LeaveListItemData } from '../../view_models/models/leave-list-item-data';
 
 /** The row's status: its text on its colours, with its icon on a tile over the left end. */
 export function StatusPill({ itemData }: { itemData: LeaveListItemData }) {
-  const width = metric('screenWidth');
+  const width = useTheme().metrics.screenWidth;
   const height = width / 13;
-  const color = toCss(itemData.statusColor);
   return (
     <div
       data-testid="status-pill"
       style={{ position: 'relative', display: 'flex', alignItems: 'center', flexShrink: 0 }}
     >
-      <div
+      <Box
         style={{
           width: width / 3,
           height,
           borderRadius: height / 3,
-          backgroundColor: toCss(itemData.statusBackgroundColor),
-          color,
           fontWeight: 'bold',
           display: 'flex',
           alignItems: 'center',
@@ -27,21 +25,22 @@ export function StatusPill({ itemData }: { itemData: LeaveListItemData }) {
           paddingLeft: height,
           boxSizing: 'border-box',
         }}
+        sx={{ bgcolor: paint(itemData.statusBackgroundColor), color: paint(itemData.statusColor) }}
       >
         {itemData.statusText}
-      </div>
-      <div
+      </Box>
+      <Box
         style={{
           position: 'absolute',
           left: 0,
           width: height,
           height,
           borderRadius: height / 4,
-          backgroundColor: color,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
+        sx={{ bgcolor: paint(itemData.statusColor) }}
       >
         <img
           src={Common.getImagePath(itemData.statusIcon)}
@@ -49,7 +48,7 @@ export function StatusPill({ itemData }: { itemData: LeaveListItemData }) {
           width={height * 0.7}
           height={height * 0.7}
         />
-      </div>
+      </Box>
     </div>
   );
 }

@@ -1,17 +1,16 @@
 import { Button, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
 import { useState } from 'react';
 import { useBackHandler } from '../../../../core/navigation-host';
-import { MyColors, toCss } from '../../../../values/my-colors';
+import { appColor, type AppColorName } from '../../../../core/ui/theme';
 import { useSingleFlight } from '../../widgets/use-single-flight';
 
 export interface DecisionDialogProps {
   title: string;
-  /** ARGB of the title and the action button. */
-  color: number;
-  /** ARGB of the field's fill. */
-  fill: number;
-  /** ARGB of "Cancel". */
-  cancelColor: number;
+  /** The title's and the action button's colour. */
+  color: AppColorName;
+  /** The comment field's fill. */
+  fill: AppColorName;
+  cancelColor: AppColorName;
   actionLabel: string;
   /** Input stops at this many characters, with a counter. */
   limit?: number;
@@ -25,11 +24,11 @@ export interface DecisionDialogProps {
 
 function ActionButton(props: {
   text: string;
-  color: number;
+  color: AppColorName;
   disabled: boolean;
   onClick: () => void;
 }) {
-  const color = toCss(props.color);
+  const color = appColor(props.color);
   return (
     <Button
       variant="contained"
@@ -68,7 +67,7 @@ export function DecisionDialog(props: DecisionDialogProps) {
   });
   return (
     <>
-      <DialogTitle sx={{ color: toCss(props.color), fontWeight: 'bold' }}>
+      <DialogTitle sx={{ color: appColor(props.color), fontWeight: 'bold' }}>
         {props.title}
       </DialogTitle>
       <DialogContent>
@@ -90,10 +89,10 @@ export function DecisionDialog(props: DecisionDialogProps) {
           sx={{
             marginTop: 1,
             '& .MuiOutlinedInput-root': {
-              backgroundColor: toCss(props.fill),
+              backgroundColor: appColor(props.fill),
               borderRadius: '7px',
             },
-            '& input::placeholder': { color: toCss(MyColors.defaultHintText), opacity: 1 },
+            '& input::placeholder': { color: appColor('defaultHintText'), opacity: 1 },
           }}
         />
       </DialogContent>

@@ -1,3 +1,4 @@
+import { Box } from '@mui/material';
 import type { LeaveData } from '../../../../data/models/leave-data';
 import { useDecisionSetup } from '../../../view_models/decision/use-decision-setup';
 import type { LeaveListItemData } from '../../../view_models/models/leave-list-item-data';
@@ -68,7 +69,7 @@ export function DecisionScreen({
     <Decision rules={config.decision} context={context} params={params} setup={setup} />
   );
   return (
-    <div style={leaveScreen}>
+    <Box sx={leaveScreen}>
       <header
         style={{
           display: 'flex',
@@ -96,6 +97,6 @@ export function DecisionScreen({
           />
         ))}
       </main>
-    </div>
+    </Box>
   );
 }

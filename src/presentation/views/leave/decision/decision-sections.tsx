@@ -1,10 +1,10 @@
-import { Button } from '@mui/material';
+import { Box, Button } from '@mui/material';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { format, isValid, parseISO } from 'date-fns';
 import type { ReactNode } from 'react';
 import { Common } from '../../../../core/utils/common';
-import { metric } from '../../../../core/utils/metric';
 import type { LeaveData } from '../../../../data/models/leave-data';
-import { MyColors, toCss } from '../../../../values/my-colors';
+import { appColor, type AppColorName } from '../../../../core/ui/theme';
 import { callPhone, emergencyNumber } from '../../../view_models/phone-call';
 import type { LeaveListItemData } from '../../../view_models/models/leave-list-item-data';
 import { AuthLeaveTypeNDate } from '../../widgets/auth-leave-type-n-date';
@@ -30,22 +30,18 @@ export interface SectionProps {
 
 export function Divider() {
   return (
-    <hr
-      style={{
-        border: 'none',
-        height: 2,
-        margin: '10px 0',
-        backgroundColor: toCss(MyColors.tfBorderColor),
-      }}
+    <Box
+      component="hr"
+      style={{ border: 'none', height: 2, margin: '10px 0' }}
+      sx={{ bgcolor: appColor('tfBorderColor') }}
     />
   );
 }
 
-const text = (extra: object = {}) => ({
-  fontSize: metric('fontW30'),
-  color: toCss(MyColors.defaultTextColor),
-  ...extra,
-});
+const TEXT: SxProps<Theme> = {
+  fontSize: (t) => t.metrics.fontW30,
+  color: appColor('defaultTextColor'),
+};
 
 /** Shown where the application gives no date. */
 export const MISSING = '—';
@@ -80,9 +76,14 @@ function SubmissionDate({ leaveData }: SectionProps) {
       }}
     >
       <LabelText text="Application submission date" />
-      <span data-testid="submission-date" style={text({ fontWeight: 'bold', flexShrink: 0 })}>
+      <Box
+        component="span"
+        data-testid="submission-date"
+        style={{ fontWeight: 'bold', flexShrink: 0 }}
+        sx={TEXT}
+      >
         {submissionDate(leaveData.applyDate)}
-      </span>
+      </Box>
     </div>
   );
 }
@@ -91,16 +92,18 @@ function Reason({ leaveData }: SectionProps) {
   return (
     <div>
       <LabelText text="Reason for leave" />
-      <div style={text({ whiteSpace: 'pre-wrap', marginTop: 4 })}>{leaveData.leaveDesc ?? ''}</div>
+      <Box style={{ whiteSpace: 'pre-wrap', marginTop: 4 }} sx={TEXT}>
+        {leaveData.leaveDesc ?? ''}
+      </Box>
     </div>
   );
 }
 
 function OutOfStation({ leaveData }: SectionProps) {
   return (
-    <div style={text({ fontWeight: 'bold', marginTop: 10 })}>
+    <Box style={{ fontWeight: 'bold', marginTop: 10 }} sx={TEXT}>
       {'Out of Station: ' + (leaveData.leavingWorkStationYn === 'Y' ? 'Yes' : 'No')}
-    </div>
+    </Box>
   );
 }
 
@@ -121,7 +124,9 @@ function AltEmployees({ config, leaveData, showDateOnly }: SectionProps) {
             data-testid="alt-employee"
             style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 6 }}
           >
-            <span style={text({ flex: 1 })}>{name}</span>
+            <Box component="span" style={{ flex: 1 }} sx={TEXT}>
+              {name}
+            </Box>
             {rule.answers && (
               <img
                 src={Common.getImagePath(`icon_alt_emp_${answer}.png`)}
@@ -131,7 +136,7 @@ function AltEmployees({ config, leaveData, showDateOnly }: SectionProps) {
               />
             )}
             <CallItem
-              color={MyColors.successColor}
+              color="successColor"
               label={'Call ' + name}
               onCall={() => callPhone(entry.leaveAssistEmp?.contactNo ?? '')}
             />
@@ -152,13 +157,13 @@ function Contact({ leaveData }: SectionProps) {
       <LabelText text="Contact" />
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 30, marginTop: 6 }}>
         <CallItem
-          color={MyColors.successColor}
+          color="successColor"
           text={' ' + applicantNo}
           label="Call applicant"
           onCall={() => callPhone(applicantNo)}
         />
         <CallItem
-          color={MyColors.warningColor}
+          color="warningColor"
           text={emergencyNo === undefined ? ' NOT FOUND' : ' ' + emergencyNo}
           label="Call emergency contact"
           onCall={emergencyNo === undefined ? undefined : () => callPhone(emergencyNo)}
@@ -221,13 +226,13 @@ export function DecisionRow(props: {
   onApprove: () => void;
   onDecline: () => void;
 }) {
-  const button = (label: string, color: number, onClick: () => void) => (
+  const button = (label: string, color: AppColorName, onClick: () => void) => (
     <Button
       variant="contained"
       onClick={onClick}
       sx={{
-        backgroundColor: toCss(color),
-        '&:hover': { backgroundColor: toCss(color) },
+        backgroundColor: appColor(color),
+        '&:hover': { backgroundColor: appColor(color) },
         color: '#fff',
         fontWeight: 'bold',
         fontSize: 15,
@@ -243,8 +248,8 @@ export function DecisionRow(props: {
       data-testid="decision-row"
       style={{ display: 'flex', justifyContent: 'space-evenly', margin: '20px 0' }}
     >
-      {props.declineShown && button('Decline', MyColors.warningShadeColor, props.onDecline)}
-      {button(props.approveLabel, MyColors.successColor, props.onApprove)}
+      {props.declineShown && button('Decline', 'warningShadeColor', props.onDecline)}
+      {button(props.approveLabel, 'successColor', props.onApprove)}
     </div>
   );
 }

@@ -28,15 +28,15 @@ import { DecisionDialog } from './decision-dialog';
 const DIALOGS = {
   approve: {
     title: 'Are you sure to approve this application?',
-    color: MyColors.successColor,
-    fill: MyColors.successColorFaint,
-    cancelColor: MyColors.warningShadeColor,
+    color: 'successColor',
+    fill: 'successColorFaint',
+    cancelColor: 'warningShadeColor',
   },
   decline: {
     title: 'Are you sure to decline this application?',
-    color: MyColors.warningColor,
-    fill: MyColors.warningColorFaint,
-    cancelColor: MyColors.successColor,
+    color: 'warningColor',
+    fill: 'warningColorFaint',
+    cancelColor: 'successColor',
   },
 } as const;
 
