@@ -206,7 +206,6 @@ const DIVIDED: ReadonlySet<SectionName> = new Set([
   'reason',
   'attachment',
   'contact',
-  'comments',
 ]);
 
 export function Section({ name, ...props }: SectionProps & { name: SectionName }) {
