@@ -38,6 +38,7 @@ beforeEach(() => {
 });
 
 const MONTH = '03-2026';
+const PRESCRIPTION = 'https://files.example/prescription.png';
 
 async function openPL(statuses = [1001, 1003, 1005], fields = {}) {
   await openScreen(
@@ -315,7 +316,7 @@ describe('the view-only screens', () => {
   it('show the accountant the application with calls and no decision', async () => {
     await openScreen(
       <LeaveRequestedDetailsAccounts
-        leaveData={application([1001, 1003, 1005])}
+        leaveData={application([1001, 1003, 1005], { prescriptionUrl: PRESCRIPTION })}
         itemData={pending()}
         leaveTypeId={1}
       />,
@@ -323,6 +324,7 @@ describe('the view-only screens', () => {
     );
     expect(row()).toBeNull();
     expect(screen.getByText('Applied Leave')).toBeTruthy();
+    expect(screen.queryByText('Medical File attachment')).toBeNull();
     expect(screen.getByTestId('submission-date').textContent).toBe('02-03-2026');
     expect(screen.getByText('Out of Station: Yes')).toBeTruthy();
     const altEmployee = screen.getByTestId('alt-employee');
@@ -350,11 +352,15 @@ describe('the view-only screens', () => {
     async (_case, contactNo, shown, address) => {
       await openScreen(
         <LeaveRequestedDetailsFM
-          leaveData={application([1001], { emgContactInfo: { id: 1, contactNo } })}
+          leaveData={application([1001], {
+            emgContactInfo: { id: 1, contactNo },
+            prescriptionUrl: PRESCRIPTION,
+          })}
           itemData={pending()}
         />,
         'LeaveRequestedDetailsFM',
       );
+      expect(screen.getByText('Medical File attachment')).toBeTruthy();
       const item = screen.getByRole('button', { name: 'Call emergency contact' });
       expect(item.textContent).toBe(shown);
       await userEvent.click(item);

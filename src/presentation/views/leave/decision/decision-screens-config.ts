@@ -129,7 +129,8 @@ export const LEAVE_MGT: DecisionScreenConfig = {
 
 export const LEAVE_ACCOUNTS: DecisionScreenConfig = {
   title: APPLIED_LEAVE,
-  sections: LEAVE_BODY,
+  // The accountant's view leaves out the attachment.
+  sections: LEAVE_BODY.filter((name) => name !== 'attachment'),
   setup: { showDateOnly: 'datesOnlyTypes', summary: true },
   altEmployees: { shownWhen: 'datesOnly', answers: false },
   trackShowsDateOnly: 'flag',
