@@ -85,10 +85,11 @@ export function DecisionScreen({
         <StatusPill itemData={params.itemData} />
       </header>
       <main style={{ padding: 15, display: 'flex', flexDirection: 'column' }}>
-        {config.sections.map((name) => (
+        {config.sections.map((name, i) => (
           <Section
             key={name}
             name={name}
+            next={config.sections[i + 1]}
             config={config}
             leaveData={params.leaveData}
             itemData={params.itemData}

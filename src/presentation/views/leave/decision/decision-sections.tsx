@@ -208,12 +208,20 @@ const DIVIDED: ReadonlySet<SectionName> = new Set([
   'contact',
 ]);
 
-export function Section({ name, ...props }: SectionProps & { name: SectionName }) {
+/** Whether a divider follows the section; the attachment's divider stays where it is left out. */
+const dividerAfter = (name: SectionName, next: SectionName | undefined) =>
+  DIVIDED.has(name) || (name === 'outOfStation' && next !== 'attachment');
+
+export function Section({
+  name,
+  next,
+  ...props
+}: SectionProps & { name: SectionName; next?: SectionName }) {
   const Draw = SECTIONS[name];
   return (
     <>
       <Draw {...props} />
-      {DIVIDED.has(name) && <Divider />}
+      {dividerAfter(name, next) && <Divider />}
     </>
   );
 }
