@@ -213,8 +213,8 @@ describe('the project leader deciding', () => {
     expect(world.leave.selectedAltEmpList.map((e) => [e?.name, e?.leaveId, e?.tblID])).toEqual([
       ['Mitu Akter', -1, 90001],
     ]);
-    expect(world.repo.getLeaveFormData).toHaveBeenCalledWith(100005);
-    expect(world.repo.getLeaveSummary).toHaveBeenCalledWith('2002');
+    expect(world.repo.getLeaveFormData.mock.calls).toEqual([[100005]]);
+    expect(world.repo.getLeaveSummary.mock.calls).toEqual([['2002']]);
   });
 });
 
