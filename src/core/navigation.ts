@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Store } from './store';
 import { Logger } from './utils/logger';
 
 // One stack of screens, usable from anywhere. Screens below the top stay mounted (hidden),
@@ -29,17 +30,10 @@ export interface RouteEntry {
 type Listener = () => void;
 type RouteResolver = (name: string) => { content: ReactNode; name?: string };
 
-let stack: readonly RouteEntry[] = [];
+const stack = new Store<readonly RouteEntry[]>([]);
 let nextKey = 1;
 let resolver: RouteResolver | undefined;
 let exitHandler: () => void = () => Logger.logs('Back on the last screen: nothing to close');
-const listeners = new Set<Listener>();
-
-function setStack(next: readonly RouteEntry[]): void {
-  stack = next;
-  for (const listener of [...listeners]) listener();
-}
-
 function makeEntry<T>(
   content: ReactNode,
   options: RouteOptions,
@@ -61,18 +55,15 @@ function makeEntry<T>(
 
 export const navigation = {
   subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+    return stack.subscribe(listener);
   },
 
   getStack(): readonly RouteEntry[] {
-    return stack;
+    return stack.get();
   },
 
   top(): RouteEntry | undefined {
-    return stack[stack.length - 1];
+    return stack.get().at(-1);
   },
 
   /** The route table: turns a name into a screen. */
@@ -88,7 +79,7 @@ export const navigation = {
   /** Pushes a screen; resolves with the value it is popped with. */
   push<T = unknown>(content: ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
     const [entry, done] = makeEntry<T>(content, options);
-    setStack([...stack, entry]);
+    stack.set([...stack.get(), entry]);
     return done;
   },
 
@@ -107,8 +98,8 @@ export const navigation = {
     options: RouteOptions = {},
   ): Promise<T | undefined> {
     const [entry, done] = makeEntry<T>(content, options);
-    const old = stack[stack.length - 1];
-    setStack([...stack.slice(0, -1), entry]);
+    const old = navigation.top();
+    stack.set([...stack.get().slice(0, -1), entry]);
     old?.resolve(undefined);
     return done;
   },
@@ -119,8 +110,8 @@ export const navigation = {
     options: RouteOptions = {},
   ): Promise<T | undefined> {
     const [entry, done] = makeEntry<T>(content, options);
-    const old = stack;
-    setStack([entry]);
+    const old = stack.get();
+    stack.set([entry]);
     for (const route of old) route.resolve(undefined);
     return done;
   },
@@ -133,27 +124,27 @@ export const navigation = {
 
   /** Pops the top route, whatever its back handler says. */
   pop(result?: unknown): void {
-    const top = stack[stack.length - 1];
+    const top = navigation.top();
     if (!top) return;
-    setStack(stack.slice(0, -1));
+    stack.set(stack.get().slice(0, -1));
     top.resolve(result);
   },
 
   /** Pops the given route wherever it stands (a dialog closing itself). */
   remove(key: number, result?: unknown): void {
-    const entry = stack.find((route) => route.key === key);
+    const entry = stack.get().find((route) => route.key === key);
     if (!entry) return;
-    setStack(stack.filter((route) => route !== entry));
+    stack.set(stack.get().filter((route) => route !== entry));
     entry.resolve(result);
   },
 
   /** Pops until the predicate holds for the top route. */
   popUntil(predicate: (route: RouteEntry) => boolean): void {
-    while (stack.length > 1 && !predicate(stack[stack.length - 1])) navigation.pop();
+    while (stack.get().length > 1 && !predicate(navigation.top()!)) navigation.pop();
   },
 
   setBackHandler(key: number, handler: BackHandler | undefined): void {
-    const entry = stack.find((route) => route.key === key);
+    const entry = stack.get().find((route) => route.key === key);
     if (entry) entry.backHandler = handler;
   },
 
@@ -162,11 +153,11 @@ export const navigation = {
    * Popping the last screen closes the app.
    */
   async handleSystemBack(): Promise<void> {
-    const top = stack[stack.length - 1];
+    const top = navigation.top();
     if (!top) return;
     const allowed = top.backHandler ? await top.backHandler() : true;
-    if (!allowed || stack[stack.length - 1] !== top) return;
-    if (stack.length === 1) {
+    if (!allowed || navigation.top() !== top) return;
+    if (stack.get().length === 1) {
       exitHandler();
       return;
     }
@@ -175,9 +166,8 @@ export const navigation = {
 
   /** Forgets every screen; for tests. */
   reset(): void {
-    const old = stack;
-    stack = [];
-    for (const listener of [...listeners]) listener();
+    const old = stack.get();
+    stack.set([]);
     for (const route of old) route.resolve(undefined);
   },
 };

@@ -1,4 +1,4 @@
-import { Controller } from '../../../core/controller';
+import { ControllerWithState } from '../../../core/controller';
 import { showToast } from '../../../core/ui/toast';
 import { debugPrint, Logger } from '../../../core/utils/logger';
 import { MenuModel, type AppsMainMenuList } from '../../../data/models/menu-model';
@@ -7,13 +7,18 @@ import { UserInfoModel } from '../../../data/models/user-info-model';
 import type { HomeRepo } from '../../../data/repositories/home-repo';
 import { MyColors, toCss } from '../../../values/my-colors';
 
-/** The home menu, the cached user record and the in-app notifications. */
-export class HomeController extends Controller {
-  menuModel = new MenuModel();
-  userInfoModel = new UserInfoModel();
-  notificationListModel = new NotificationListModel();
-  ntfList: NtfList[] = [];
+/** What the home controller starts with, and returns to on sign-out. */
+export function initialHomeState() {
+  return {
+    menuModel: new MenuModel(),
+    userInfoModel: new UserInfoModel(),
+    notificationListModel: new NotificationListModel(),
+    ntfList: [] as readonly NtfList[],
+  };
+}
 
+/** The home menu, the cached user record and the in-app notifications. */
+export class HomeController extends ControllerWithState(initialHomeState) {
   constructor(readonly homeRepo: HomeRepo) {
     super();
   }
@@ -48,15 +53,6 @@ export class HomeController extends Controller {
 
   setUserInfoModel(model: UserInfoModel): void {
     this.userInfoModel = model;
-    this.notify();
-  }
-
-  /** Forgets the signed-out user's menu, record and notifications. */
-  override reset(): void {
-    this.menuModel = new MenuModel();
-    this.userInfoModel = new UserInfoModel();
-    this.notificationListModel = new NotificationListModel();
-    this.ntfList = [];
     this.notify();
   }
 

@@ -8,7 +8,6 @@ import { ApiClient } from '../../../core/network/api-client';
 import { useObservable } from '../../../core/observable-value';
 import { registry } from '../../../core/registry';
 import { showDialog } from '../../../core/ui/dialogs';
-import { useController } from '../../../core/use-controller';
 import { detached } from '../../../core/utils/detached';
 import { ConfirmDialog } from '../../../core/utils/dialog/confirm-dialog';
 import { debugPrint } from '../../../core/utils/logger';
@@ -80,7 +79,6 @@ function useStartLoads(home: HomeController): void {
 
 function Bell() {
   const count = useObservable(unseenNotification);
-  useController(HomeController);
   const { width } = useViewportSize();
   const inset = width / 20;
   return (

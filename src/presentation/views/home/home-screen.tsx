@@ -1,6 +1,8 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { navigation } from '../../../core/navigation';
+import { registry } from '../../../core/registry';
+import { shallowEqual } from '../../../core/store';
 import { useController } from '../../../core/use-controller';
 import { Common } from '../../../core/utils/common';
 import { detached } from '../../../core/utils/detached';
@@ -64,10 +66,15 @@ function openMenu(menu: AppsMainMenuList): void {
 
 /** New leave items: the current counts against the previously seen ones. */
 function LeaveBadge() {
-  const leave = useController(LeaveController);
+  const { current, previous } = useController(
+    LeaveController,
+    (leave) => ({
+      current: leave.numCurLeave + leave.numCurLeaveAltEmp + leave.numCurLeaveReq,
+      previous: leave.numPrevLeave + leave.numPrevLeaveAltEmp + leave.numPrevLeaveReq,
+    }),
+    shallowEqual,
+  );
   const { width } = useViewportSize();
-  const current = leave.numCurLeave + leave.numCurLeaveAltEmp + leave.numCurLeaveReq;
-  const previous = leave.numPrevLeave + leave.numPrevLeaveAltEmp + leave.numPrevLeaveReq;
   debugPrint('1003: curr: ', current, ',  : ', previous);
   if (previous >= current) return null;
   const radius = width / 32;
@@ -155,7 +162,8 @@ export interface HomeScreenProps {
 
 /** The dashboard's home page: one tile per main menu that the server grants. */
 export function HomeScreen({ takeVersionCheck }: HomeScreenProps) {
-  const home = useController(HomeController);
+  const home = registry.find(HomeController);
+  const menus = useController(HomeController, (c) => c.menuModel.data?.appsMainMenuList) ?? [];
   const { width, height } = useViewportSize();
 
   useEffect(() => {
@@ -169,7 +177,6 @@ export function HomeScreen({ takeVersionCheck }: HomeScreenProps) {
       .catch((error: unknown) => debugPrint('Version check failed: ' + String(error)));
   }, [takeVersionCheck]);
 
-  const menus = home.menuModel.data?.appsMainMenuList ?? [];
   const corner = metric('spaceW10');
   const inset = metric('spaceW15');
   return (

@@ -1,6 +1,7 @@
 import { Box, Divider, FormControlLabel, Radio } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { navigation } from '../../../core/navigation';
+import { registry } from '../../../core/registry';
 import { showModalBottomSheet } from '../../../core/ui/bottom-sheet';
 import { showToast } from '../../../core/ui/toast';
 import { useController } from '../../../core/use-controller';
@@ -31,10 +32,11 @@ interface DepartmentSheetProps {
 }
 
 function DepartmentSheet({ kind, chosen, onChoose, close }: DepartmentSheetProps) {
-  const leave = useController(LeaveController);
+  const leave = registry.find(LeaveController);
   const { height } = useViewportSize();
   const [selected, setSelected] = useState(chosen);
-  const departments = leave.leaveFormData?.data?.departmentList ?? [];
+  const departments =
+    useController(LeaveController, (c) => c.leaveFormData?.data?.departmentList) ?? [];
 
   // Once per showing: the list fills in when the controller notifies.
   const asked = useRef(false);

@@ -1,9 +1,10 @@
 import { Box } from '@mui/material';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useBackHandler } from '../../../core/navigation-host';
 import { ApiClient } from '../../../core/network/api-client';
 import { ApiUrl } from '../../../core/network/api-url';
 import { registry } from '../../../core/registry';
+import { useOnce } from '../../../core/use-once';
 import { debugPrint } from '../../../core/utils/logger';
 import { sanitizeHtml } from '../../../core/utils/safe-html';
 import type { NtfList } from '../../../data/models/notification-list-model';
@@ -37,11 +38,11 @@ export async function getSeen(ntf: NtfList, home: HomeController): Promise<void>
 /** One notification's text, as sanitised HTML. */
 export function NotificationDetailsScreen({ ntf }: { ntf: NtfList }) {
   useBackHandler(() => !ApiClient.isBusy);
-  useEffect(() => {
+  useOnce(() => {
     getSeen(ntf, registry.find(HomeController)).catch((error: unknown) =>
       debugPrint('Seen-marking failed: ' + String(error)),
     );
-  }, [ntf]);
+  });
   const html = useMemo(() => sanitizeHtml(' ' + (ntf.ntfContent ?? '')), [ntf]);
   return (
     <Box sx={{ minHeight: '100vh', backgroundColor: toCss(MyColors.backgroundLeave) }}>

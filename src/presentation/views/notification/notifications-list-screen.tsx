@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { navigation } from '../../../core/navigation';
 import { useBackHandler } from '../../../core/navigation-host';
 import { ApiClient } from '../../../core/network/api-client';
+import { registry } from '../../../core/registry';
 import { useController } from '../../../core/use-controller';
 import { debugPrint } from '../../../core/utils/logger';
 import { useViewportSize } from '../../../core/utils/viewport';
@@ -18,7 +19,8 @@ const GAP = 4;
 
 /** The in-app notifications, loaded afresh each time the list opens. */
 export function NotificationsListScreen() {
-  const home = useController(HomeController);
+  const home = registry.find(HomeController);
+  const ntfList = useController(HomeController, (c) => c.ntfList);
   const { width } = useViewportSize();
   useBackHandler(() => !ApiClient.isBusy);
 
@@ -38,7 +40,7 @@ export function NotificationsListScreen() {
     <Box sx={{ minHeight: '100vh', backgroundColor: toCss(MyColors.backgroundLeave) }}>
       <NotificationTopBar title="Notification List" />
       <Box component="ul" sx={{ listStyle: 'none', m: `${MARGIN}px`, p: 0 }}>
-        {home.ntfList.map((ntf, index) => (
+        {ntfList.map((ntf, index) => (
           // Off-screen rows are not laid out or painted, so long lists stay quick.
           <Box
             component="li"

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { useBackHandler } from '../../../../../core/navigation-host';
 import { ApiClient } from '../../../../../core/network/api-client';
-import { useController } from '../../../../../core/use-controller';
+import { registry } from '../../../../../core/registry';
+import { useOnce } from '../../../../../core/use-once';
 import { detached } from '../../../../../core/utils/detached';
 import { PrefKeys } from '../../../../../data/data_sources/pref-keys';
 import { SharedPreferencesManager } from '../../../../../data/data_sources/shared-preferences-manager';
@@ -21,16 +21,13 @@ function storedEmployeeId(): string {
  * selected. Back closes the form unless a request is running.
  */
 export function useLeaveFormOpening(menuId: number): LeaveController {
-  const controller = useController(LeaveController);
-  const opened = useRef(false);
+  const controller = registry.find(LeaveController);
   useBackHandler(() => !ApiClient.isBusy);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnce(() => {
     detached(controller.getLeaveFormData(menuId), 'Leave form data');
     detached(controller.getLeaveSummery(storedEmployeeId()), 'Leave summary');
     controller.clearFormSelections();
     FormPickers.get().preload();
-  }, [controller, menuId]);
+  });
   return controller;
 }
