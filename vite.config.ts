@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { checkedOrigin } from './src/core/network/server-origin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -8,10 +9,14 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  if (command === 'build' && !env.VITE_API_ORIGIN) {
-    throw new Error(
-      'VITE_API_ORIGIN must be set for a build (the server origin, e.g. https://host)',
-    );
+  if (command === 'build') {
+    if (!env.VITE_API_ORIGIN) {
+      throw new Error(
+        'VITE_API_ORIGIN must be set for a build (the server origin, e.g. https://host)',
+      );
+    }
+    // An origin the app would refuse fails the build, not the app's first screen.
+    checkedOrigin(env.VITE_API_ORIGIN);
   }
   return {
     plugins: [react()],

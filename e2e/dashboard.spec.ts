@@ -183,3 +183,29 @@ test('back on another page returns to Home; on Home it asks before leaving', asy
   await expect(page.getByText('EXIT !')).toHaveCount(0);
   await expect(tile(page, 'Leave')).toBeVisible();
 });
+
+test('a session end forgets the user: the next one, whose notifications fail, sees none of theirs', async ({
+  page,
+  emulator,
+}) => {
+  await openSignIn(page);
+  await signIn(page, 'ayesha', 'ayesha123');
+  await expect(bellCount(page)).toHaveText('2');
+  await bell(page).click();
+  await expect(page.getByText('IT policy update')).toBeVisible();
+
+  await emulator.fault({ path: 'ntf/seen', kind: 'session-end', times: 1 });
+  await page.getByText('IT policy update').click();
+  await expect(page.getByTestId('toast')).toHaveText(/^Token expired!/);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(page.locator('[data-route="Login"]')).toBeVisible();
+
+  await emulator.fault({ path: 'ntf/in/app', kind: 'not-json' });
+  await signIn(page, 'mitu', 'mitu123');
+  await expect(logOutItem(page)).toBeVisible();
+  await expect(page.getByText('Mitu', { exact: false }).first()).toBeVisible();
+  await expect(bellCount(page)).toHaveCount(0);
+  await bell(page).click();
+  await expect(page.getByText('IT policy update')).toHaveCount(0);
+  await expect(page.getByText('Ayesha', { exact: false })).toHaveCount(0);
+});

@@ -101,7 +101,7 @@ test('back on sign-in asks before leaving, and is refused by the offline dialog'
   await expect(page.getByRole('button', { name: 'Send OTP' })).toBeVisible();
 });
 
-test('a session end opens sign-in on top; the next sign-in leaves only the dashboard', async ({
+test('a session end leaves sign-in alone on the stack; the next sign-in leaves only the dashboard', async ({
   page,
   emulator,
 }) => {
@@ -109,7 +109,8 @@ test('a session end opens sign-in on top; the next sign-in leaves only the dashb
   await openSignIn(page);
   await expect(page.getByTestId('toast')).toHaveText('Token expired! Please login again');
   const screens = page.locator('[data-route="Login"]');
-  await expect(screens).toHaveCount(2);
+  await expect(screens).toHaveCount(1);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
 
   const top = screens.last();
   const signInOnTop = async (secret: string) => {
@@ -120,7 +121,7 @@ test('a session end opens sign-in on top; the next sign-in leaves only the dashb
   await emulator.fault({ path: 'auth/login', kind: 'session-end', times: 1 });
   await signInOnTop('tanvir123');
   await expect(page.getByTestId('toast')).toHaveText('Token expired! Pls login again');
-  await expect(screens).toHaveCount(2);
+  await expect(screens).toHaveCount(1);
 
   await signInOnTop('tanvir123');
   await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();

@@ -287,6 +287,54 @@ function mark(canvas: Canvas, kind: Mark) {
   return canvas;
 }
 
+type TaskState =
+  'pending' | 'cancelled' | 'complete' | 'assigned' | 'feedback' | 'not_assigned' | 'progress';
+
+/** A task or application state: a disc in the state's colour with its sign in white. */
+function statusIcon(state: TaskState) {
+  const colour = {
+    pending: MyColors.effortTrackingNotAssigned,
+    cancelled: MyColors.effortTrackingCancelled,
+    complete: MyColors.effortTrackingAssigned,
+    assigned: MyColors.effortTrackingAssigned,
+    feedback: MyColors.effortTrackingFeedback,
+    not_assigned: MyColors.effortTrackingNotAssigned,
+    progress: MyColors.effortTrackingProgress,
+  }[state];
+  const [c, r] = [32, 30];
+  const canvas = new Canvas(64, 64).fill(circle(c, c, r), rgba(colour));
+  const signs: Record<TaskState, Inside[]> = {
+    pending: [stroke(points(c, c - 14, c, c, c + 10, c + 6), 6)],
+    cancelled: [
+      stroke(points(c - 11, c - 11, c + 11, c + 11), 6),
+      stroke(points(c + 11, c - 11, c - 11, c + 11), 6),
+    ],
+    complete: [stroke(points(c - 13, c + 1, c - 4, c + 10, c + 13, c - 9), 6)],
+    assigned: [person(c, c + 2, 22)],
+    feedback: [
+      minus(roundRect(c - 15, c - 12, 30, 20, 5), roundRect(c - 9, c - 6, 18, 8, 2)),
+      polygon(points(c - 8, c + 8, c - 2, c + 8, c - 10, c + 15)),
+    ],
+    not_assigned: [stroke(points(c - 12, c, c + 12, c), 6)],
+    progress: [
+      stroke(points(c - 12, c - 10, c + 2, c, c - 12, c + 10), 6),
+      stroke(points(c + 2, c - 10, c + 14, c, c + 2, c + 10), 6),
+    ],
+  };
+  for (const sign of signs[state]) canvas.fill(sign, WHITE);
+  return canvas;
+}
+
+const STATES: readonly TaskState[] = [
+  'pending',
+  'cancelled',
+  'complete',
+  'assigned',
+  'feedback',
+  'not_assigned',
+  'progress',
+];
+
 const pictures: Record<string, () => Canvas> = {
   'vaduImage.png': () =>
     new Canvas(640, 320)
@@ -400,6 +448,11 @@ const pictures: Record<string, () => Canvas> = {
       .fill(roundRect(22, 68, 38, 38, 10), light)
       .fill(roundRect(68, 68, 38, 38, 10), dark);
   },
+
+  // The states of list rows and tasks.
+  ...Object.fromEntries(
+    STATES.map((state) => [`ic_effort_status_${state}.png`, () => statusIcon(state)]),
+  ),
 };
 
 const folder = new URL('../public/src/images/', import.meta.url);

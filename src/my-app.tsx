@@ -4,7 +4,7 @@ import { AppRoute } from './config/routes/app-route';
 import { InitialBinding } from './core/bindings/initial-binding';
 import { navigation } from './core/navigation';
 import { NavigationHost } from './core/navigation-host';
-import { LoadingOverlayHost } from './core/ui/loading-overlay-host';
+import { LoadingOverlayHost, ScreensFrame } from './core/ui/loading-overlay-host';
 import { SnackBarHost } from './core/ui/snack-bar-host';
 import { ToastHost } from './core/ui/toast-host';
 import { MAX_APP_WIDTH } from './core/utils/viewport';
@@ -31,7 +31,7 @@ export function MyApp() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <div
+      <ScreensFrame
         // The phone's screen: fixed to the window, so dialogs and sheets (fixed inside it, as
         // the transform makes it their containing block) stay in view; screens scroll inside.
         style={{
@@ -46,7 +46,7 @@ export function MyApp() {
         }}
       >
         <NavigationHost />
-      </div>
+      </ScreensFrame>
       <LoadingOverlayHost />
       <SnackBarHost />
       <ToastHost />

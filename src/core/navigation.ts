@@ -116,10 +116,10 @@ export const navigation = {
     return done;
   },
 
-  pushNamedAndRemoveAll(name: string): Promise<unknown> {
+  pushNamedAndRemoveAll(name: string, options: Omit<RouteOptions, 'name'> = {}): Promise<unknown> {
     if (!resolver) throw new Error('No route table has been set');
     const route = resolver(name);
-    return navigation.pushAndRemoveAll(route.content, { name: route.name });
+    return navigation.pushAndRemoveAll(route.content, { ...options, name: route.name });
   },
 
   /** Pops the top route, whatever its back handler says. */

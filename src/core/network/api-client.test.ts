@@ -7,6 +7,16 @@ import { Toasts } from '../ui/toast';
 import { LoadingOverlay } from '../ui/loading-overlay';
 import { startTestServer, json } from '../../test/http-server';
 import { ApiClient } from './api-client';
+import { registry } from '../registry';
+import { MenuModel } from '../../data/models/menu-model';
+import {
+  InAppNtf,
+  NotificationListData,
+  NotificationListModel,
+  NtfList,
+} from '../../data/models/notification-list-model';
+import { HomeController } from '../../presentation/view_models/controller/home-controller';
+import { unseenNotification } from '../../presentation/view_models/unseen-notification';
 import { SESSION_END_ROUTE_TAG } from './session-end';
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
@@ -190,7 +200,62 @@ describe('session end on body status code 205', () => {
     await ApiClient.get(server.url('/205'));
     expect(Toasts.current()?.msg).toBe('Token expired! Please login again');
     const stack = navigation.getStack();
-    expect(stack.map((route) => route.name)).toEqual([undefined, 'Login']);
-    expect(stack[1].tag).toBe(SESSION_END_ROUTE_TAG);
+    // The screens of the user whose session ended go: sign-in stands alone.
+    expect(stack.map((route) => route.name)).toEqual(['Login']);
+    expect(stack[0].tag).toBe(SESSION_END_ROUTE_TAG);
+  });
+
+  it('forgets what the app holds of the user, so the next one whose replies fail sees none of it', async () => {
+    const notifications = new NotificationListModel({
+      data: new NotificationListData({ inAppNtf: new InAppNtf({ totalUnseen: 3 }) }),
+    });
+    let answer: () => Promise<NotificationListModel> = async () => notifications;
+    const home = new HomeController({
+      allMenu: async () => new MenuModel(),
+      notificationList: () => answer(),
+    });
+    registry.put(HomeController, home);
+    await home.getNotificationList();
+    home.ntfList = [new NtfList({ ntfTitle: 'Ann: your leave is approved' })];
+    unseenNotification.value = 3;
+
+    await ApiClient.post({}, server.url('/205'));
+    expect([home.ntfList, home.notificationListModel.data, unseenNotification.value]).toEqual([
+      [],
+      undefined,
+      0,
+    ]);
+
+    answer = async () => {
+      throw new Error('Error');
+    };
+    await home.getNotificationList().catch(() => {});
+    expect(home.ntfList).toEqual([]);
+  });
+});
+
+describe('redirects', () => {
+  it('are failed requests: the token never goes to the other origin', async () => {
+    const elsewhere = await startTestServer({ '/steal': (_req, res) => json(res, { ok: 1 }) });
+    const target = elsewhere.url('/steal');
+    const redirecting = await startTestServer({
+      '/moved': (_req, res) => res.writeHead(302, { Location: target }).end(),
+      '/moved-post': (_req, res) => res.writeHead(307, { Location: target }).end(),
+    });
+    try {
+      await signedIn({ auth_token: 'secret-token' });
+      const post = await ApiClient.post({}, redirecting.url('/moved-post'));
+      const get = await ApiClient.get(redirecting.url('/moved'));
+      expect([post.statusCode, post.body, get.statusCode, get.body]).toEqual([
+        500,
+        'Error',
+        500,
+        'Error',
+      ]);
+      expect(elsewhere.requests).toEqual([]);
+    } finally {
+      await redirecting.close();
+      await elsewhere.close();
+    }
   });
 });

@@ -1,9 +1,9 @@
 import { SharedPreferencesManager } from '../../data/data_sources/shared-preferences-manager';
 import { PrefKeys } from '../../data/data_sources/pref-keys';
-import { parseJsonObject, type JsonObject } from '../../data/models/json';
+import { asJsonObject, type JsonObject } from '../../data/models/json';
 import { SuccessModel } from '../../data/models/success-model';
 import { LoadingOverlay } from '../ui/loading-overlay';
-import { debugPrint, Logger } from '../utils/logger';
+import { debugPrint, Logger, shownJson } from '../utils/logger';
 import { decodeBody } from './body-text';
 import { maskedMap } from './http-debug';
 import { endSession } from './session-end';
@@ -15,6 +15,8 @@ export interface ApiResponse {
   readonly body: string;
   readonly bodyBytes: Uint8Array;
   readonly headers: Headers;
+  /** Set on a substitute: the request timed out, or failed before a reply came in. */
+  readonly failure?: 'timeout' | 'error';
 }
 
 type Method = 'post' | 'get';
@@ -24,13 +26,25 @@ const SESSION_END_TEXT: Record<Method, string> = {
   get: 'Token expired! Please login again',
 };
 
-function substitute(statusCode: number, body: string): ApiResponse {
+function substitute(statusCode: number, body: string, failure: 'timeout' | 'error'): ApiResponse {
   return {
     statusCode,
     body,
     bodyBytes: new TextEncoder().encode(body),
     headers: new Headers(),
+    failure,
   };
+}
+
+/** The body read as JSON once; `error` when it is not JSON. */
+type ParsedBody = { ok: true; value: unknown } | { ok: false; error: unknown };
+
+function parseBody(body: string): ParsedBody {
+  try {
+    return { ok: true, value: JSON.parse(body) as unknown };
+  } catch (error) {
+    return { ok: false, error };
+  }
 }
 
 class TimeOut {}
@@ -38,7 +52,8 @@ class TimeOut {}
 /**
  * The one road to the server. It never rejects for a failed request: a POST gives 408 "TimeOut"
  * after the time-out and 500 "Error" on a failure; a GET gives 500 "Error" for both and for any
- * reply whose body is not JSON.
+ * reply whose body is not JSON. Redirects are never followed, so the session token goes to the
+ * server's origin only: a 3xx reply is a failed request.
  */
 export class ApiClient {
   /** The "platform" header, fixed for the build. */
@@ -107,18 +122,25 @@ export class ApiClient {
       end = ApiClient.begin();
       const reply = await ApiClient.send(method, target, headers, payload);
       end();
-      ApiClient.checkEnvelope(reply, method);
+      const parsed = parseBody(reply.body);
+      ApiClient.checkEnvelope(parsed, method);
       if (method === 'get') {
         debugPrint('statusCode: ' + reply.statusCode);
-        Logger.logs('resp: ' + JSON.stringify(JSON.parse(reply.body)));
+        // A GET whose body is not JSON (the time-out substitute included) is a failed request.
+        if (!parsed.ok) return ApiClient.failed(parsed.error);
+        Logger.logs('resp: ' + shownJson(parsed.value));
       }
       return reply;
     } catch (error) {
-      Logger.logs('API GET error: ' + String(error), true);
-      return substitute(500, 'Error');
+      return ApiClient.failed(error);
     } finally {
       end();
     }
+  }
+
+  private static failed(error: unknown): ApiResponse {
+    Logger.logs('API GET error: ' + String(error), true);
+    return substitute(500, 'Error', 'error');
   }
 
   private static async send(
@@ -138,7 +160,11 @@ export class ApiClient {
         headers,
         body: payload,
         signal: abort.signal,
+        redirect: 'error',
       });
+      if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400)) {
+        throw new TypeError(`Redirect refused (${response.status})`);
+      }
       const bytes = new Uint8Array(await response.arrayBuffer());
       return {
         statusCode: response.status,
@@ -152,7 +178,7 @@ export class ApiClient {
       if (outcome instanceof TimeOut) {
         abort.abort();
         exchange.catch(() => {}); // the late reply is ignored
-        return substitute(408, 'TimeOut');
+        return substitute(408, 'TimeOut', 'timeout');
       }
       return outcome;
     } finally {
@@ -161,9 +187,10 @@ export class ApiClient {
   }
 
   /** Ends the session when the body reports status code 205; a body that does not decode is logged. */
-  private static checkEnvelope(reply: ApiResponse, method: Method): void {
+  private static checkEnvelope(parsed: ParsedBody, method: Method): void {
     try {
-      const envelope = SuccessModel.fromJson(parseJsonObject(reply.body));
+      if (!parsed.ok) throw parsed.error;
+      const envelope = SuccessModel.fromJson(asJsonObject(parsed.value));
       if (envelope.statusCode === 205) endSession(SESSION_END_TEXT[method]);
     } catch (error) {
       Logger.logs('JSON decode error: ' + String(error), true);

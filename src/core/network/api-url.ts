@@ -1,17 +1,5 @@
 // The server's endpoints: the origin (a build setting) + "/vadu_api/v1/" + one path each.
-
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-/** The origin must be https, or plain http on a loopback address (the local emulator). */
-export function checkedOrigin(raw: string | undefined): string {
-  if (!raw) throw new Error('VITE_API_ORIGIN is not set');
-  const url = new URL(raw);
-  const loopback = LOOPBACK_HOSTS.has(url.hostname) || url.hostname.startsWith('127.');
-  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
-    throw new Error(`The server origin must use https: ${raw}`);
-  }
-  return url.origin;
-}
+import { checkedOrigin } from './server-origin';
 
 export const API_PATHS = {
   apiTakeAttendance: 'attendance/by/location',

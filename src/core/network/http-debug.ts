@@ -1,4 +1,6 @@
-// Debug lines of requests: maps written as "{key: value, …}" with secrets masked.
+// Debug lines of requests: maps written as "{key: value, …}" with secrets masked and
+// pictures left out.
+import { elided } from '../utils/logger';
 
 const MASK = '***';
 const SECRET_KEY = /password|token|onetime|otp/i;
@@ -18,5 +20,5 @@ function formatValue(value: unknown): string {
   if (typeof value === 'object' && value !== null) {
     return maskedMap(value as Record<string, unknown>);
   }
-  return String(value);
+  return typeof value === 'string' ? elided(value) : String(value);
 }

@@ -1,6 +1,19 @@
 import { CircularProgress } from '@mui/material';
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { LoadingOverlay } from './loading-overlay';
+
+/**
+ * The screens, inert while the overlay shows: no click, key or screen reader reaches a button
+ * under it, whatever way the activation comes.
+ */
+export function ScreensFrame({ style, children }: { style: CSSProperties; children: ReactNode }) {
+  const blocked = useSyncExternalStore(LoadingOverlay.subscribe, LoadingOverlay.isShown);
+  return (
+    <div style={style} inert={blocked}>
+      {children}
+    </div>
+  );
+}
 
 export function LoadingOverlayHost() {
   const text = useSyncExternalStore(LoadingOverlay.subscribe, LoadingOverlay.status);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { debugPrint, Logger } from './logger';
+import { debugPrint, elided, Logger, shownJson } from './logger';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -33,5 +33,33 @@ describe('debugPrint', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     debugPrint('statusCode: ', 200);
     expect(debug.mock.calls).toEqual([['statusCode: 200']]);
+  });
+});
+
+describe('replies in log lines', () => {
+  const reply = {
+    status: true,
+    statusCode: 200,
+    message: 'ok',
+    data: {
+      empList: [{ empName: 'Rafiq', contactNo: '01711000000' }],
+      photo: 'data:' + 'A'.repeat(500),
+    },
+  };
+
+  it('a production build writes only the envelope', () => {
+    expect(shownJson(reply, false)).toBe('{"status":true,"statusCode":200,"message":"ok"}');
+    expect(shownJson([1, 2], false)).toBe('<reply not logged>');
+  });
+
+  it('tests and development builds write the whole reply, but never a picture', () => {
+    const line = shownJson(reply);
+    expect(line).toContain('01711000000');
+    expect(line).toContain('"photo":"<505 characters not logged>"');
+  });
+
+  it('keeps short and plain texts', () => {
+    expect(elided('data:x')).toBe('data:x');
+    expect(elided('word '.repeat(100))).toBe('word '.repeat(100));
   });
 });

@@ -9,3 +9,36 @@ export class Logger {
 export function debugPrint(...parts: unknown[]): void {
   console.debug(parts.map(String).join(''));
 }
+
+/** Development builds and tests log whole replies; a production build only their envelope. */
+const WHOLE_REPLIES = import.meta.env.DEV || ['test', 'e2e'].includes(import.meta.env.MODE);
+
+const LONG_TEXT = 256;
+const BASE64 = /^[A-Za-z0-9+/=\r\n]+$/;
+
+/** A picture or attachment (a data address or a long base64 text) is never written to a log. */
+export function elided(text: string): string {
+  if (text.length > LONG_TEXT && (text.startsWith('data:') || BASE64.test(text))) {
+    return `<${text.length} characters not logged>`;
+  }
+  return text;
+}
+
+const ENVELOPE_KEYS = ['status', 'statusCode', 'message'];
+
+/**
+ * A decoded reply for a log line: the whole JSON without pictures where whole replies may be
+ * logged, else only the envelope's status fields (replies hold colleagues' names and phones).
+ */
+export function shownJson(value: unknown, whole = WHOLE_REPLIES): string {
+  if (!whole) {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+      return '<reply not logged>';
+    }
+    const record = value as Record<string, unknown>;
+    return JSON.stringify(Object.fromEntries(ENVELOPE_KEYS.map((key) => [key, record[key]])));
+  }
+  return JSON.stringify(value, (_key, item: unknown) =>
+    typeof item === 'string' ? elided(item) : item,
+  );
+}

@@ -10,7 +10,7 @@ import { ApiUrl } from '../network/api-url';
 import { showDialog } from '../ui/dialogs';
 import { detached } from './detached';
 import { DialogButton } from './dialog/dialog-button';
-import { debugPrint } from './logger';
+import { debugPrint, shownJson } from './logger';
 
 export const VERSION_DIALOG_TAG = 'version-dialog';
 
@@ -110,7 +110,7 @@ export class VersionControl {
       const reply = await ApiClient.get(ApiUrl.apiVersion);
       const decoded = parseJsonObject(reply.body);
       version = Version.fromJson(decoded);
-      debugPrint('versionData: ' + JSON.stringify(decoded));
+      debugPrint('versionData: ' + shownJson(decoded));
     } catch (error) {
       debugPrint('versionData error: ' + String(error));
     }

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ChangePasswordData, ChangePasswordModel } from './change-password-model';
-import { checkReaderRules, ENVELOPE, ENVELOPE_KEYS } from './reader-rules.testkit';
+import { checkReaderRules, ENVELOPE } from './reader-rules.testkit';
 
 const data = { message: 'Password changed', messageCode: 1 };
 
-checkReaderRules(ChangePasswordData, { message: 'text', messageCode: 'int' }, data);
-checkReaderRules(ChangePasswordModel, { ...ENVELOPE_KEYS, data: 'object' }, { ...ENVELOPE, data });
+checkReaderRules(ChangePasswordData, data);
+checkReaderRules(ChangePasswordModel, { ...ENVELOPE, data });
 
 describe('ChangePasswordModel', () => {
   it('writes the envelope of a reply without data, keys in order', () => {

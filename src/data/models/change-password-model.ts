@@ -1,33 +1,8 @@
-import { readInt, readString, writeJson, type JsonObject, type ModelFields } from './json';
-import { DataReply } from './data-reply';
+import { dataReply } from './data-reply';
+import { int, record, text } from './record';
 
 /** The data record of the password-change reply. */
-export class ChangePasswordData {
-  message?: string;
-  messageCode?: number;
-
-  constructor(fields: ModelFields<ChangePasswordData> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): ChangePasswordData {
-    return new ChangePasswordData({
-      message: readString(json, 'message'),
-      messageCode: readInt(json, 'messageCode'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return writeJson()
-      .scalar('message', this.message)
-      .scalar('messageCode', this.messageCode)
-      .build();
-  }
-}
+export class ChangePasswordData extends record({ message: text, messageCode: int }) {}
 
 /** The password-change reply; statusCode 200 when the password was changed. */
-export class ChangePasswordModel extends DataReply<ChangePasswordData> {
-  static fromJson(json: JsonObject): ChangePasswordModel {
-    return new ChangePasswordModel(DataReply.readReply(json, ChangePasswordData.fromJson));
-  }
-}
+export class ChangePasswordModel extends dataReply(ChangePasswordData) {}

@@ -5,33 +5,10 @@ import { JsonTypeError } from './json';
 import { applicationStatus, empListEntry, leaveAssistEmp } from './leave-fixtures.testkit';
 import { checkReaderRules } from './reader-rules.testkit';
 
-checkReaderRules(ApplicationStatus, { id: 'int', statusName: 'text' }, applicationStatus);
-checkReaderRules(
-  LeaveAssistEmp,
-  {
-    employeeId: 'int',
-    employeeName: 'text',
-    contactNo: 'text',
-    ipPhoneNo: 'any',
-    designation: 'object',
-  },
-  leaveAssistEmp,
-);
+checkReaderRules(ApplicationStatus, applicationStatus);
+checkReaderRules(LeaveAssistEmp, leaveAssistEmp);
 // The writer's order: the person comes last.
-checkReaderRules(
-  EmpList,
-  {
-    id: 'int',
-    comments: 'text',
-    agreeYn: 'text',
-    seenYn: 'text',
-    seenAt: 'any',
-    receivedAt: 'text',
-    forwardedAt: 'text',
-    leaveAssistEmp: 'object',
-  },
-  empListEntry,
-);
+checkReaderRules(EmpList, empListEntry);
 
 describe('EmpList', () => {
   it('reads the comment as decoded text and writes it as the server sends it', () => {

@@ -40,44 +40,50 @@ export function parseJsonObject(text: string, what = 'reply'): JsonObject {
   return asJsonObject(JSON.parse(text) as unknown, what);
 }
 
-/** A reader of one scalar key, such as `readInt` or `readAny`. */
+/** A reader of one scalar key: absent and null read as undefined. */
 export type ScalarReader<T> = (json: JsonObject, key: string) => T | undefined;
 
+/** What a scalar key or list item may hold, and how a failure names it. */
+export interface ScalarCheck<T extends JsonValue> {
+  is(value: JsonValue): value is T;
+  expected: string;
+}
+
+/** The reader of one scalar key that must pass `check`. */
+export const scalarReader =
+  <T extends JsonValue>({ is, expected }: ScalarCheck<T>): ScalarReader<T> =>
+  (json, key) => {
+    const value = json[key];
+    if (value === undefined || value === null) return undefined;
+    if (!is(value)) fail(key, expected, value);
+    return value;
+  };
+
 /** A whole number (5 and 5.0 are alike in JSON once decoded). */
-export function readInt(json: JsonObject, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, 'an integer', value);
-  return value;
-}
-
+export const INT: ScalarCheck<number> = {
+  is: (value): value is number => typeof value === 'number' && Number.isInteger(value),
+  expected: 'an integer',
+};
 /** Any number. */
-export function readNumber(json: JsonObject, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number') fail(key, 'a number', value);
-  return value;
-}
+export const NUMBER: ScalarCheck<number> = {
+  is: (value): value is number => typeof value === 'number',
+  expected: 'a number',
+};
+export const TEXT: ScalarCheck<string> = {
+  is: (value): value is string => typeof value === 'string',
+  expected: 'a text',
+};
+export const BOOL: ScalarCheck<boolean> = {
+  is: (value): value is boolean => typeof value === 'boolean',
+  expected: 'a boolean',
+};
+/** Any JSON value, unchecked. */
+export const ANY: ScalarCheck<JsonValue> = {
+  is: (_value): _value is JsonValue => true,
+  expected: 'any value',
+};
 
-export function readString(json: JsonObject, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') fail(key, 'a text', value);
-  return value;
-}
-
-export function readBool(json: JsonObject, key: string): boolean | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'boolean') fail(key, 'a boolean', value);
-  return value;
-}
-
-/** A key that takes any JSON value unchecked; null reads as absent. */
-export function readAny(json: JsonObject, key: string): JsonValue | undefined {
-  const value = json[key];
-  return value === null ? undefined : value;
-}
+export const readString = scalarReader(TEXT);
 
 /** A nested record, built only from a present, non-null object. */
 export function readObject<T>(
@@ -106,18 +112,17 @@ export function readList<T>(
   });
 }
 
-/** A list of scalars read with the given element check. */
+/** A list of scalars, each item checked. */
 export function readScalarList<T extends JsonValue>(
   json: JsonObject,
   key: string,
-  check: (value: JsonValue) => value is T,
-  expected: string,
+  { is, expected }: ScalarCheck<T>,
 ): T[] | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) fail(key, 'an array', value);
   return value.map((item, index) => {
-    if (!check(item)) fail(`${key}[${index}]`, expected, item);
+    if (!is(item)) fail(`${key}[${index}]`, expected, item);
     return item;
   });
 }

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError, parseJsonObject } from './json';
 import { LeaveCRUDdata, LeaveCRUDdataData } from './leave-crud-data';
-import { checkReaderRules, ENVELOPE, ENVELOPE_KEYS } from './reader-rules.testkit';
+import { checkReaderRules, ENVELOPE } from './reader-rules.testkit';
 
 const data = { statusCode: 200, statusMessage: 'Alternative employee added' };
 
-checkReaderRules(LeaveCRUDdataData, { statusCode: 'int', statusMessage: 'text' }, data);
-checkReaderRules(LeaveCRUDdata, { ...ENVELOPE_KEYS, data: 'object' }, { ...ENVELOPE, data });
+checkReaderRules(LeaveCRUDdataData, data);
+checkReaderRules(LeaveCRUDdata, { ...ENVELOPE, data });
 
 describe('LeaveCRUDdata', () => {
   it('reads {"statusCode": 200} as code 200 without a data record', () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { JsonTypeError, type JsonObject } from './json';
 import { LeaveDataResponse, LeaveDataResponseData } from './leave-data-response';
 import { empListEntry } from './leave-fixtures.testkit';
-import { checkReaderRules, ENVELOPE, ENVELOPE_KEYS } from './reader-rules.testkit';
+import { checkReaderRules, ENVELOPE } from './reader-rules.testkit';
 
 const application = {
   leaveId: 7001,
@@ -25,8 +25,8 @@ const application = {
 };
 const data = { leaveAppList: [application] };
 
-checkReaderRules(LeaveDataResponseData, { leaveAppList: 'list' }, data);
-checkReaderRules(LeaveDataResponse, { ...ENVELOPE_KEYS, data: 'object' }, { ...ENVELOPE, data });
+checkReaderRules(LeaveDataResponseData, data);
+checkReaderRules(LeaveDataResponse, { ...ENVELOPE, data });
 
 describe('LeaveDataResponse', () => {
   it('reads "data": null as no data record, and data without a list as no list', () => {

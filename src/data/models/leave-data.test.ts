@@ -14,12 +14,7 @@ import {
   LeaveType,
   RelationshipInfo,
 } from './leave-data';
-import {
-  applicationStatus,
-  designation,
-  emgContactKeys,
-  empListEntry,
-} from './leave-fixtures.testkit';
+import { applicationStatus, designation, empListEntry } from './leave-fixtures.testkit';
 import { checkReaderRules } from './reader-rules.testkit';
 
 const applicantInfo = {
@@ -97,35 +92,14 @@ const leaveData = {
   compLeaveDateList: [compLeave],
 };
 
-const person = { employeeId: 'int', employeeName: 'text', contactNo: 'text' } as const;
-checkReaderRules(
-  ApplicantInfo,
-  { ...person, photoUrl: 'text', ipPhoneNo: 'text', designation: 'object' },
-  applicantInfo,
-);
-checkReaderRules(
-  ChangedDateBy,
-  { ...person, ipPhoneNo: 'text', designation: 'object' },
-  changedDateBy,
-);
-checkReaderRules(
-  LeaveStatusSkip,
-  { empId: 'int', tlSkipYn: 'text', altSkipYn: 'text' },
-  leaveStatusSkip,
-);
-checkReaderRules(LeaveType, { leaveTypeId: 'int', leaveTypeName: 'text' }, leaveType);
-checkReaderRules(RelationshipInfo, { id: 'int', name: 'text' }, relationshipInfo);
-checkReaderRules(EmgContactInfo, emgContactKeys('text'), emgContactInfo);
-checkReaderRules(
-  LeaveStatusList,
-  { statusId: 'int', statusDesc: 'text', statusDate: 'text', applicationStatus: 'object' },
-  statusEntry,
-);
-checkReaderRules(
-  CompLeaveDateList,
-  { compLeaveId: 'int', leaveDate: 'text', compLeaveDate: 'text', leaveStatus: 'text' },
-  compLeave,
-);
+checkReaderRules(ApplicantInfo, applicantInfo);
+checkReaderRules(ChangedDateBy, changedDateBy);
+checkReaderRules(LeaveStatusSkip, leaveStatusSkip);
+checkReaderRules(LeaveType, leaveType);
+checkReaderRules(RelationshipInfo, relationshipInfo);
+checkReaderRules(EmgContactInfo, emgContactInfo);
+checkReaderRules(LeaveStatusList, statusEntry);
+checkReaderRules(CompLeaveDateList, compLeave);
 
 function without(json: JsonObject, key: string): JsonObject {
   const copy = { ...json };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LeaveDaysData, LeaveDaysDataData } from './leave-days-data';
-import { checkReaderRules, ENVELOPE, ENVELOPE_KEYS } from './reader-rules.testkit';
+import { checkReaderRules, ENVELOPE } from './reader-rules.testkit';
 
 const data = {
   leaveFromDate: '10-03-2026',
@@ -11,19 +11,8 @@ const data = {
   statusMessage: 'Counted',
 };
 
-checkReaderRules(
-  LeaveDaysDataData,
-  {
-    leaveFromDate: 'text',
-    leaveToDate: 'text',
-    leaveTotalDays: 'int',
-    leaveBridgeYn: 'text',
-    statusCode: 'int',
-    statusMessage: 'text',
-  },
-  data,
-);
-checkReaderRules(LeaveDaysData, { ...ENVELOPE_KEYS, data: 'object' }, { ...ENVELOPE, data });
+checkReaderRules(LeaveDaysDataData, data);
+checkReaderRules(LeaveDaysData, { ...ENVELOPE, data });
 
 describe('LeaveDaysData', () => {
   it('reads "data": null as no data record, the envelope code still read', () => {

@@ -1,19 +1,5 @@
 // Reply fragments in the server's key order, for the leave and overtime model tests.
 import { encodeByteString } from './comment-text';
-import type { KeyKind } from './reader-rules.testkit';
-
-/** The keys of an emergency contact; the records differ in what "code" may hold. */
-export const emgContactKeys = (code: KeyKind): Record<string, KeyKind> => ({
-  id: 'int',
-  contactNo: 'text',
-  operatorName: 'text',
-  dialCode: 'text',
-  displayName: 'text',
-  isoCode: 'text',
-  countryName: 'text',
-  code,
-  relationshipInfo: 'object',
-});
 
 export const designation = { designationId: 7, designationName: 'Senior Engineer' };
 

@@ -9,8 +9,7 @@ import {
   LeaveFormDataData,
   LeaveTypeList,
 } from './leave-form-data';
-import { emgContactKeys } from './leave-fixtures.testkit';
-import { checkReaderRules, ENVELOPE, ENVELOPE_KEYS } from './reader-rules.testkit';
+import { checkReaderRules, ENVELOPE } from './reader-rules.testkit';
 
 const emgContact = {
   id: 14,
@@ -56,52 +55,11 @@ const data = {
   plList: [{ ...leader, tblId: '17' }],
 };
 
-checkReaderRules(EmgContactList, emgContactKeys('any'), emgContact);
-checkReaderRules(
-  Employee,
-  {
-    serial: 'int',
-    empId: 'int',
-    empName: 'text',
-    photoUrl: 'text',
-    empFathersName: 'any',
-    department: 'any',
-    designation: 'any',
-    empStatus: 'any',
-    enrollmentId: 'int',
-  },
-  employee,
-);
-checkReaderRules(
-  EmpWithTblID,
-  {
-    tblId: 'any',
-    empId: 'int',
-    empName: 'text',
-    photoUrl: 'text',
-    contactNo: 'text',
-    ipPhoneNo: 'text',
-    startDate: 'any',
-    designation: 'text',
-    enrollmentId: 'int',
-  },
-  leader,
-);
-checkReaderRules(
-  LeaveFormDataData,
-  {
-    leaveStatusSkip: 'object',
-    leaveTypeList: 'list',
-    departmentList: 'list',
-    emgContactList: 'list',
-    empList: 'list',
-    empTeamLeaderList: 'list',
-    tlList: 'list',
-    plList: 'list',
-  },
-  data,
-);
-checkReaderRules(LeaveFormData, { ...ENVELOPE_KEYS, data: 'object' }, { ...ENVELOPE, data });
+checkReaderRules(EmgContactList, emgContact);
+checkReaderRules(Employee, employee);
+checkReaderRules(EmpWithTblID, leader);
+checkReaderRules(LeaveFormDataData, data);
+checkReaderRules(LeaveFormData, { ...ENVELOPE, data });
 
 describe('LeaveFormData', () => {
   const reply = (patch: object) => ({ ...ENVELOPE, data: { ...data, ...patch } });

@@ -1,20 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from './json';
 import { LeaveFormSuccessData, LeaveFormSuccessModel } from './leave-form-success-model';
-import { checkReaderRules, ENVELOPE, ENVELOPE_KEYS } from './reader-rules.testkit';
+import { checkReaderRules, ENVELOPE } from './reader-rules.testkit';
 
 const data = { empId: 1201, leaveId: 9001, statusCode: 200, statusMessage: 'Leave applied' };
 
-checkReaderRules(
-  LeaveFormSuccessData,
-  { empId: 'int', leaveId: 'int', statusCode: 'int', statusMessage: 'text' },
-  data,
-);
-checkReaderRules(
-  LeaveFormSuccessModel,
-  { ...ENVELOPE_KEYS, data: 'object' },
-  { ...ENVELOPE, data },
-);
+checkReaderRules(LeaveFormSuccessData, data);
+checkReaderRules(LeaveFormSuccessModel, { ...ENVELOPE, data });
 
 describe('LeaveFormSuccessModel', () => {
   it('fails as a whole when an id of the data record is text', () => {

@@ -1,32 +1,19 @@
-import { writeJson, type JsonObject, type ModelFields } from './json';
+import { int, list, record } from './record';
 
 /** One application seen by one stage holder. */
-export class SeenReqData {
-  viewerEmpId?: number;
-  applierEmpId?: number;
-  leaveId?: number;
+export class SeenReqData extends record({
+  viewerEmpId: int,
+  applierEmpId: int,
+  leaveId: int,
   /** The id of the viewer's stage-holder entry. */
-  tblId?: number;
-
-  constructor(fields: ModelFields<SeenReqData> = {}) {
-    Object.assign(this, fields);
-  }
-
-  toJson(): JsonObject {
-    return writeJson()
-      .scalar('viewerEmpId', this.viewerEmpId)
-      .scalar('applierEmpId', this.applierEmpId)
-      .scalar('leaveId', this.leaveId)
-      .scalar('tblId', this.tblId)
-      .build();
-  }
-}
+  tblId: int,
+}) {}
 
 /** The seen-marking request body. */
-export class LeaveSeenModel {
-  constructor(public leaveSeenList: SeenReqData[]) {}
+export class LeaveSeenModel extends record({ leaveSeenList: list(SeenReqData) }) {
+  declare leaveSeenList: SeenReqData[];
 
-  toJson(): JsonObject {
-    return writeJson().list('leaveSeenList', this.leaveSeenList).build();
+  constructor(leaveSeenList: SeenReqData[]) {
+    super({ leaveSeenList });
   }
 }

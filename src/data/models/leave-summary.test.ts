@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from './json';
 import { EmpLeaveSummary, LeaveSummary, LeaveSummaryData } from './leave-summary';
-import { checkReaderRules, ENVELOPE, ENVELOPE_KEYS } from './reader-rules.testkit';
+import { checkReaderRules, ENVELOPE } from './reader-rules.testkit';
 
 const row = {
   leaveTypeId: 3,
@@ -11,18 +11,9 @@ const row = {
 };
 const data = { empLeaveSummary: [row, { ...row, leaveTypeId: 4, leaveTypeName: 'Sick Leave' }] };
 
-checkReaderRules(
-  EmpLeaveSummary,
-  {
-    leaveTypeId: 'int',
-    leaveTypeName: 'text',
-    leaveDaysConsumed: 'int',
-    leaveDaysAllocated: 'int',
-  },
-  row,
-);
-checkReaderRules(LeaveSummaryData, { empLeaveSummary: 'list' }, data);
-checkReaderRules(LeaveSummary, { ...ENVELOPE_KEYS, data: 'object' }, { ...ENVELOPE, data });
+checkReaderRules(EmpLeaveSummary, row);
+checkReaderRules(LeaveSummaryData, data);
+checkReaderRules(LeaveSummary, { ...ENVELOPE, data });
 
 describe('LeaveSummary', () => {
   it('fails as a whole on one bad row', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError, type JsonObject, type JsonValue } from './json';
 import { AppsMainMenuList, AppsSubMenuList, MenuData, MenuModel } from './menu-model';
-import { checkReaderRules, ENVELOPE, ENVELOPE_KEYS } from './reader-rules.testkit';
+import { checkReaderRules, ENVELOPE } from './reader-rules.testkit';
 
 const subMenu = {
   subMenuId: 2001,
@@ -24,35 +24,10 @@ const mainMenu = {
 };
 const data = { appsMainMenuList: [mainMenu], unseenNtfCount: 3 };
 
-checkReaderRules(
-  AppsSubMenuList,
-  {
-    subMenuId: 'int',
-    subMenuName: 'text',
-    subMenuColor: 'any',
-    subMenuIcon: 'any',
-    subMenuElevation: 'any',
-    subMenuBtnColor: 'any',
-    subMenuSubTitle: 'any',
-  },
-  subMenu,
-);
-checkReaderRules(
-  AppsMainMenuList,
-  {
-    mainMenuId: 'int',
-    mainMenuName: 'text',
-    mainMenuColor: 'text',
-    mainMenuIcon: 'text',
-    mainMenuElevation: 'text',
-    mainMenuBtnColor: 'text',
-    mainMenuSubTitle: 'text',
-    appsSubMenuList: 'list',
-  },
-  mainMenu,
-);
-checkReaderRules(MenuData, { appsMainMenuList: 'list', unseenNtfCount: 'int' }, data);
-checkReaderRules(MenuModel, { ...ENVELOPE_KEYS, data: 'object' }, { ...ENVELOPE, data });
+checkReaderRules(AppsSubMenuList, subMenu);
+checkReaderRules(AppsMainMenuList, mainMenu);
+checkReaderRules(MenuData, data);
+checkReaderRules(MenuModel, { ...ENVELOPE, data });
 
 describe('MenuModel', () => {
   it('reads an empty main-menu list as an empty list', () => {

@@ -1,125 +1,36 @@
-import {
-  readAny,
-  readInt,
-  readList,
-  readString,
-  writeJson,
-  type JsonObject,
-  type JsonValue,
-  type ModelFields,
-} from './json';
-import { DataReply } from './data-reply';
+import { dataReply } from './data-reply';
+import { anyJson, int, list, record, text } from './record';
 
 /** One sub-menu; apart from id and name its keys are kept exactly as received. */
-export class AppsSubMenuList {
-  subMenuId?: number;
-  subMenuName?: string;
-  subMenuColor?: JsonValue;
-  subMenuIcon?: JsonValue;
-  subMenuElevation?: JsonValue;
-  subMenuBtnColor?: JsonValue;
-  subMenuSubTitle?: JsonValue;
-
-  constructor(fields: ModelFields<AppsSubMenuList> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): AppsSubMenuList {
-    return new AppsSubMenuList({
-      subMenuId: readInt(json, 'subMenuId'),
-      subMenuName: readString(json, 'subMenuName'),
-      subMenuColor: readAny(json, 'subMenuColor'),
-      subMenuIcon: readAny(json, 'subMenuIcon'),
-      subMenuElevation: readAny(json, 'subMenuElevation'),
-      subMenuBtnColor: readAny(json, 'subMenuBtnColor'),
-      subMenuSubTitle: readAny(json, 'subMenuSubTitle'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return writeJson()
-      .scalar('subMenuId', this.subMenuId)
-      .scalar('subMenuName', this.subMenuName)
-      .scalar('subMenuColor', this.subMenuColor)
-      .scalar('subMenuIcon', this.subMenuIcon)
-      .scalar('subMenuElevation', this.subMenuElevation)
-      .scalar('subMenuBtnColor', this.subMenuBtnColor)
-      .scalar('subMenuSubTitle', this.subMenuSubTitle)
-      .build();
-  }
-}
+export class AppsSubMenuList extends record({
+  subMenuId: int,
+  subMenuName: text,
+  subMenuColor: anyJson,
+  subMenuIcon: anyJson,
+  subMenuElevation: anyJson,
+  subMenuBtnColor: anyJson,
+  subMenuSubTitle: anyJson,
+}) {}
 
 /** One main menu of the home page. */
-export class AppsMainMenuList {
-  mainMenuId?: number;
-  mainMenuName?: string;
-  mainMenuColor?: string;
+export class AppsMainMenuList extends record({
+  mainMenuId: int,
+  mainMenuName: text,
+  mainMenuColor: text,
   /** File name of the tile's picture under "src/images/". */
-  mainMenuIcon?: string;
-  mainMenuElevation?: string;
+  mainMenuIcon: text,
+  mainMenuElevation: text,
   /** Six hexadecimal digits of the picture's background. */
-  mainMenuBtnColor?: string;
-  mainMenuSubTitle?: string;
-  appsSubMenuList?: AppsSubMenuList[];
-
-  constructor(fields: ModelFields<AppsMainMenuList> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): AppsMainMenuList {
-    return new AppsMainMenuList({
-      mainMenuId: readInt(json, 'mainMenuId'),
-      mainMenuName: readString(json, 'mainMenuName'),
-      mainMenuColor: readString(json, 'mainMenuColor'),
-      mainMenuIcon: readString(json, 'mainMenuIcon'),
-      mainMenuElevation: readString(json, 'mainMenuElevation'),
-      mainMenuBtnColor: readString(json, 'mainMenuBtnColor'),
-      mainMenuSubTitle: readString(json, 'mainMenuSubTitle'),
-      appsSubMenuList: readList(json, 'appsSubMenuList', AppsSubMenuList.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return writeJson()
-      .scalar('mainMenuId', this.mainMenuId)
-      .scalar('mainMenuName', this.mainMenuName)
-      .scalar('mainMenuColor', this.mainMenuColor)
-      .scalar('mainMenuIcon', this.mainMenuIcon)
-      .scalar('mainMenuElevation', this.mainMenuElevation)
-      .scalar('mainMenuBtnColor', this.mainMenuBtnColor)
-      .scalar('mainMenuSubTitle', this.mainMenuSubTitle)
-      .list('appsSubMenuList', this.appsSubMenuList)
-      .build();
-  }
-}
+  mainMenuBtnColor: text,
+  mainMenuSubTitle: text,
+  appsSubMenuList: list(AppsSubMenuList),
+}) {}
 
 /** The data record of the home-menu reply. */
-export class MenuData {
-  appsMainMenuList?: AppsMainMenuList[];
-  unseenNtfCount?: number;
-
-  constructor(fields: ModelFields<MenuData> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): MenuData {
-    return new MenuData({
-      appsMainMenuList: readList(json, 'appsMainMenuList', AppsMainMenuList.fromJson),
-      unseenNtfCount: readInt(json, 'unseenNtfCount'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return writeJson()
-      .list('appsMainMenuList', this.appsMainMenuList)
-      .scalar('unseenNtfCount', this.unseenNtfCount)
-      .build();
-  }
-}
+export class MenuData extends record({
+  appsMainMenuList: list(AppsMainMenuList),
+  unseenNtfCount: int,
+}) {}
 
 /** The home-menu reply: the main menus and sub-menus the server grants the user. */
-export class MenuModel extends DataReply<MenuData> {
-  static fromJson(json: JsonObject): MenuModel {
-    return new MenuModel(DataReply.readReply(json, MenuData.fromJson));
-  }
-}
+export class MenuModel extends dataReply(MenuData) {}

@@ -6,7 +6,7 @@ import {
   NotificationListModel,
   NtfList,
 } from './notification-list-model';
-import { checkReaderRules, ENVELOPE, ENVELOPE_KEYS } from './reader-rules.testkit';
+import { checkReaderRules, ENVELOPE } from './reader-rules.testkit';
 
 const ntf = {
   id: 4101,
@@ -21,29 +21,18 @@ const ntf = {
 const inAppNtf = { totalUnseen: 1, total: 1, ntfList: [ntf] };
 const data = { inAppNtf };
 
-checkReaderRules(
-  NtfList,
-  {
-    id: 'int',
-    ntfTitle: 'text',
-    ntfContent: 'text',
-    ntfImageUrl: 'text',
-    seenYn: 'text',
-    seenOn: 'text',
-    purposeId: 'int',
-    notifyOn: 'text',
-  },
-  ntf,
-);
-checkReaderRules(InAppNtf, { totalUnseen: 'int', total: 'int', ntfList: 'list' }, inAppNtf);
-checkReaderRules(NotificationListData, { inAppNtf: 'object' }, data);
-checkReaderRules(
-  NotificationListModel,
-  { ...ENVELOPE_KEYS, status: 'any', data: 'object' },
-  { ...ENVELOPE, data },
-);
+checkReaderRules(NtfList, ntf);
+checkReaderRules(InAppNtf, inAppNtf);
+checkReaderRules(NotificationListData, data);
+checkReaderRules(NotificationListModel, { ...ENVELOPE, data });
 
 describe('NotificationListModel', () => {
+  it('keeps a "status" that is not a boolean, as received', () => {
+    expect(NotificationListModel.fromJson({ ...ENVELOPE, status: 'OK' }).toJson().status).toBe(
+      'OK',
+    );
+  });
+
   it('fails as a whole on a wrongly typed notification', () => {
     const bad = {
       ...ENVELOPE,

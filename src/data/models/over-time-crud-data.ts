@@ -1,55 +1,32 @@
-import { writeJson, type JsonObject, type ModelFields } from './json';
+import type { ModelFields } from './json';
+import { int, list, record, text, writtenNull } from './record';
 
 /** The decision on one time slot. */
-export class OverTimeSLotCRUD {
-  slotComments?: string;
-  slotEnd?: string;
-  slotId?: number;
-  slotStart?: string;
+export class OverTimeSLotCRUD extends record({
+  slotComments: text,
+  slotEnd: text,
+  slotId: int,
+  slotStart: text,
   /** "Y" accepted, "R" rejected. */
-  slotYn?: string;
-
-  constructor(fields: ModelFields<OverTimeSLotCRUD> = {}) {
-    Object.assign(this, fields);
-  }
-
-  toJson(): JsonObject {
-    return writeJson()
-      .scalar('slotComments', this.slotComments)
-      .scalar('slotEnd', this.slotEnd)
-      .scalar('slotId', this.slotId)
-      .scalar('slotStart', this.slotStart)
-      .scalar('slotYn', this.slotYn)
-      .build();
-  }
-}
+  slotYn: text,
+}) {}
 
 /** An approver's decision on an overtime application: the body of the decision request. */
-export class OverTimeCRUDData {
-  applicantId?: number;
-  approvalComments?: string;
+export class OverTimeCRUDData extends record({
+  applicantId: int,
+  approvalComments: text,
   /** "Y" approve or forward, "R" decline. */
-  approvalYN?: string;
+  approvalYN: text,
+  changedOtDate: writtenNull,
+  changedOtDateComments: writtenNull,
   /** "dd-MM-yyyy". */
-  otDate?: string;
-  otId?: number;
-  overtimeSlotList: OverTimeSLotCRUD[];
+  otDate: text,
+  otId: int,
+  overtimeSlotList: list(OverTimeSLotCRUD),
+}) {
+  declare overtimeSlotList: OverTimeSLotCRUD[];
 
   constructor(fields: ModelFields<OverTimeCRUDData> & { overtimeSlotList: OverTimeSLotCRUD[] }) {
-    this.overtimeSlotList = fields.overtimeSlotList;
-    Object.assign(this, fields);
-  }
-
-  toJson(): JsonObject {
-    return writeJson()
-      .scalar('applicantId', this.applicantId)
-      .scalar('approvalComments', this.approvalComments)
-      .scalar('approvalYN', this.approvalYN)
-      .scalar('changedOtDate', null)
-      .scalar('changedOtDateComments', null)
-      .scalar('otDate', this.otDate)
-      .scalar('otId', this.otId)
-      .list('overtimeSlotList', this.overtimeSlotList)
-      .build();
+    super(fields);
   }
 }

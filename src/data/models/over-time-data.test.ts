@@ -55,11 +55,7 @@ const application = {
   hodEmpList: [],
 };
 
-checkReaderRules(
-  OvertimeStatusData,
-  { statusId: 'int', statusDesc: 'text', statusDate: 'text', otStatus: 'object' },
-  statusEntry,
-);
+checkReaderRules(OvertimeStatusData, statusEntry);
 
 describe('OverTimeData', () => {
   it('keeps the fields it names and drops the keys it only checks', () => {

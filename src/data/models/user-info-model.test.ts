@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError, type JsonObject } from './json';
-import { checkReaderRules, ENVELOPE, ENVELOPE_KEYS } from './reader-rules.testkit';
+import { checkReaderRules, ENVELOPE } from './reader-rules.testkit';
 import {
   AppsRole,
   AppsRoleList,
@@ -39,35 +39,14 @@ const loginInfo = {
 const data = { loginInfo };
 const reply = { ...ENVELOPE, data };
 
-checkReaderRules(Designation, { designationId: 'int', designationName: 'text' }, designation);
-checkReaderRules(Department, { departmentId: 'int', departmentName: 'text' }, department);
-checkReaderRules(
-  EmployeeInfo,
-  {
-    employeeId: 'int',
-    employeeName: 'text',
-    enrollmentId: 'int',
-    contactNo: 'text',
-    photoUrl: 'any',
-    appsAttYn: 'text',
-    designation: 'object',
-    department: 'object',
-  },
-  employeeInfo,
-);
-checkReaderRules(AppsRole, { roleId: 'int', roleName: 'text' }, appsRole);
-checkReaderRules(
-  AppsRoleList,
-  { roleTypeId: 'int', roleTypeName: 'text', appsRole: 'object' },
-  leaveRoleEntry,
-);
-checkReaderRules(
-  LoginInfo,
-  { userId: 'int', userName: 'text', employeeInfo: 'object', appsRoleList: 'list' },
-  loginInfo,
-);
-checkReaderRules(UserInfoData, { loginInfo: 'object' }, data);
-checkReaderRules(UserInfoModel, { ...ENVELOPE_KEYS, data: 'object' }, reply);
+checkReaderRules(Designation, designation);
+checkReaderRules(Department, department);
+checkReaderRules(EmployeeInfo, employeeInfo);
+checkReaderRules(AppsRole, appsRole);
+checkReaderRules(AppsRoleList, leaveRoleEntry);
+checkReaderRules(LoginInfo, loginInfo);
+checkReaderRules(UserInfoData, data);
+checkReaderRules(UserInfoModel, reply);
 
 describe('UserInfoModel', () => {
   it('fails as a whole on a wrong type deep inside', () => {

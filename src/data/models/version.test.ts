@@ -1,4 +1,4 @@
-import { checkReaderRules, ENVELOPE, ENVELOPE_KEYS } from './reader-rules.testkit';
+import { checkReaderRules, ENVELOPE } from './reader-rules.testkit';
 import { Version, VersionDataRecord } from './version';
 
 const data = {
@@ -17,9 +17,5 @@ const data = {
   apkStoreId: 'com.example.app',
 };
 
-checkReaderRules(
-  VersionDataRecord,
-  Object.fromEntries(Object.keys(data).map((key) => [key, 'any' as const])),
-  data,
-);
-checkReaderRules(Version, { ...ENVELOPE_KEYS, data: 'object' }, { ...ENVELOPE, data });
+checkReaderRules(VersionDataRecord, data);
+checkReaderRules(Version, { ...ENVELOPE, data });

@@ -1,6 +1,6 @@
 import { ApiClient } from '../../core/network/api-client';
 import { ApiUrl } from '../../core/network/api-url';
-import { Logger } from '../../core/utils/logger';
+import { Logger, shownJson } from '../../core/utils/logger';
 import { parseJsonObject } from '../models/json';
 import { AttendanceMonthlyModel } from '../models/attendance-monthly-model';
 import type { AttendanceMonthlyRepo } from '../repositories/attendance-monthly-repo';
@@ -10,7 +10,7 @@ export class AttendanceMonthlyRepoImpl implements AttendanceMonthlyRepo {
     try {
       const reply = await ApiClient.get(ApiUrl.apiMonthlyAttendance + month);
       const json = parseJsonObject(reply.body);
-      Logger.logs('Monthly Attendance Data: ' + JSON.stringify(json));
+      Logger.logs('Monthly Attendance Data: ' + shownJson(json));
       return AttendanceMonthlyModel.fromJson(json);
     } catch (error) {
       Logger.logs('Monthly Attendance Data: ' + String(error), true);

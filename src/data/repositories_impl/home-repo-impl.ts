@@ -1,6 +1,6 @@
 import { ApiClient } from '../../core/network/api-client';
 import { ApiUrl } from '../../core/network/api-url';
-import { Logger } from '../../core/utils/logger';
+import { Logger, shownJson } from '../../core/utils/logger';
 import { asJsonObject, parseJsonObject } from '../models/json';
 import { MenuModel } from '../models/menu-model';
 import { NotificationListModel } from '../models/notification-list-model';
@@ -20,7 +20,7 @@ export class HomeRepoImpl implements HomeRepo {
   async notificationList(): Promise<NotificationListModel> {
     const reply = await ApiClient.get(ApiUrl.apiNotificationList);
     const decoded: unknown = JSON.parse(reply.body);
-    Logger.logs('NotificationListModel data: ' + JSON.stringify(decoded));
+    Logger.logs('NotificationListModel data: ' + shownJson(decoded));
     return NotificationListModel.fromJson(asJsonObject(decoded));
   }
 }

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { sampleEmployee } from '../../../emulator/fixtures/employees';
 import { sampleDay } from '../../../emulator/leave-state';
 import { startTestEmulator } from '../../../emulator/test-support';
+import { ApiClient } from '../../core/network/api-client';
 import { MemoryKeyValueBackend } from '../../platform/key-value-store';
 import { json, startTestServer } from '../../test/http-server';
 import { testApi } from '../../test/mock-api-url';
@@ -439,6 +440,47 @@ describe('failures', () => {
     if (name === 'getOvertimeRequested') expect(reply).toEqual([]);
     else expect((reply as { toJson(): unknown }).toJson()).toEqual(EMPTY_ENVELOPE);
     expect(logged.some((line) => line.startsWith(`** ${label}`))).toBe(true);
+  });
+});
+
+describe('submissions', () => {
+  it('log no picture: every line stays small while the server gets the whole image', async () => {
+    const debug: string[] = [];
+    vi.spyOn(console, 'debug').mockImplementation((...parts: unknown[]) => {
+      debug.push(parts.join(''));
+    });
+    const prescriptionImage = 'data:image/jpeg;base64,' + 'A'.repeat(267_000);
+    await repo.submitLeaveForm({
+      leaveTypeId: 2,
+      leaveDesc: 'Fever',
+      fromDate: '07-03-2025',
+      toDate: '08-03-2025',
+      prescriptionImage,
+      prescriptionImageName: 'scan.jpg',
+      altEmpList: [],
+      plList: [],
+    });
+    const [request] = await emu.control.requests();
+    expect((request.body as Record<string, unknown>).prescriptionImage).toBe(prescriptionImage);
+    const lines = [...logged, ...debug];
+    expect(lines.length).toBeGreaterThan(0);
+    expect(Math.max(...lines.map((line) => line.length))).toBeLessThan(4_000);
+  });
+
+  it('that time out are told apart from failed ones (statusCode 408)', async () => {
+    ApiClient.timeoutMs = 200;
+    try {
+      await emu.control.fault({
+        path: 'leave/application',
+        method: 'POST',
+        kind: 'delay',
+        delayMs: 1_000,
+      });
+      const reply = await repo.submitLeaveForm({ altEmpList: [], plList: [] });
+      expect([reply.statusCode, reply.message, reply.data]).toEqual([408, undefined, undefined]);
+    } finally {
+      ApiClient.timeoutMs = 30_000;
+    }
   });
 });
 

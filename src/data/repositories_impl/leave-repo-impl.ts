@@ -1,6 +1,6 @@
 import { ApiClient, type ApiResponse } from '../../core/network/api-client';
 import { ApiUrl } from '../../core/network/api-url';
-import { debugPrint, Logger } from '../../core/utils/logger';
+import { debugPrint, Logger, shownJson } from '../../core/utils/logger';
 import { asJsonObject, type JsonObject } from '../models/json';
 import { LeaveCRUDdata } from '../models/leave-crud-data';
 import { LeaveDataResponse } from '../models/leave-data-response';
@@ -35,7 +35,7 @@ function inOrder<T extends object>(values: T, keys: readonly (keyof T & string)[
 
 const decode = (text: string): unknown => JSON.parse(text) as unknown;
 
-const shown = (value: unknown) => JSON.stringify(value);
+const shown = (value: unknown) => shownJson(value);
 
 type Line = (text: string) => void;
 const log: Line = (text) => Logger.logs(text);
@@ -50,6 +50,12 @@ function read<T>(body: string, reader: (json: JsonObject) => T, line?: [Line, st
   if (line) line[0](line[1] + shown(decoded));
   return reader(asJsonObject(decoded));
 }
+
+/**
+ * A submission that got no answer in time: it may have reached the server all the same, so it
+ * is told apart from a failed one (statusCode 408, as the client's substitute has it).
+ */
+const timedOutSubmission = () => new LeaveFormSuccessModel({ statusCode: 408 });
 
 /** A reply record: read from JSON, or made empty. */
 interface ReplyModel<T> {
@@ -119,6 +125,7 @@ export class LeaveRepoImpl implements LeaveRepo {
     return guarded('LeaveFormData error: ', LeaveFormSuccessModel, async () => {
       const body = leaveApplicationBody(submission);
       const reply = await ApiClient.post(body, ApiUrl.apiSubmitLeaveApply);
+      if (reply.failure === 'timeout') return timedOutSubmission();
       return read(reply.body, LeaveFormSuccessModel.fromJson, [log, 'Leave form Data: ']);
     });
   }
@@ -133,6 +140,7 @@ export class LeaveRepoImpl implements LeaveRepo {
         'leaveId',
       ]);
       const reply = await ApiClient.post(body, ApiUrl.apiCancelByHr);
+      if (reply.failure === 'timeout') return timedOutSubmission();
       return read(reply.body, LeaveFormSuccessModel.fromJson, [log, 'Cancel by hr data: ']);
     });
   }

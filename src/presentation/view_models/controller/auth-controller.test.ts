@@ -4,7 +4,7 @@ import { SharedPreferencesManager } from '../../../data/data_sources/shared-pref
 import { MemoryKeyValueBackend } from '../../../platform/key-value-store';
 import { json, startTestServer, type SeenRequest } from '../../../test/http-server';
 import { testApi } from '../../../test/mock-api-url';
-import { AuthController } from './auth-controller';
+import { AuthController, NO_USER_RECORD, SIGN_IN_UNREADABLE } from './auth-controller';
 
 vi.mock('../../../core/network/api-url', async (original) =>
   (await import('../../../test/mock-api-url')).onTestOrigin(await original()),
@@ -138,6 +138,27 @@ describe('sign-in', () => {
       expect([...backend.values.keys()]).toEqual(['numPrevLeave']);
     },
   );
+});
+
+describe('sign-in failures the user reads', () => {
+  const noRecord = { status: true, statusCode: 200, message: 'Login successful' };
+  it.each([
+    ['"data" null', { body: { ...noRecord, data: null } }, NO_USER_RECORD],
+    ['no "loginInfo"', { body: { ...noRecord, data: {} } }, NO_USER_RECORD],
+    ['no employee', { body: { ...noRecord, data: { loginInfo: { userId: 1 } } } }, NO_USER_RECORD],
+    ['an HTML page', { raw: '<html>Bad gateway</html>' }, SIGN_IN_UNREADABLE],
+  ])('a reply with %s fails with a plain message and stores nothing', async (_c, answer, text) => {
+    reply = () => ({ body: undefined, headers: { rememberToken: 'tok-x' }, ...answer });
+    const model = await auth.login('ann', 'pw', '');
+    expect([model.statusCode, model.message]).toEqual([500, text]);
+    expect([...backend.values.keys()]).toEqual(['numPrevLeave']);
+  });
+
+  it('names no exception of a reply it could not read', async () => {
+    reply = () => ({ body: undefined, raw: 'not json' });
+    const model = await auth.login('ann', 'pw', '');
+    expect(model.message).not.toMatch(/Error|Unexpected|JSON/);
+  });
 });
 
 describe('password recovery and change', () => {

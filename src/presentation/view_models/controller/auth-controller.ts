@@ -1,8 +1,8 @@
 import { Controller } from '../../../core/controller';
-import { ApiClient } from '../../../core/network/api-client';
+import { ApiClient, type ApiResponse } from '../../../core/network/api-client';
 import { ApiUrl } from '../../../core/network/api-url';
 import { detached } from '../../../core/utils/detached';
-import { debugPrint, Logger } from '../../../core/utils/logger';
+import { debugPrint, Logger, shownJson } from '../../../core/utils/logger';
 import { PrefKeys } from '../../../data/data_sources/pref-keys';
 import { SharedPreferencesManager } from '../../../data/data_sources/shared-preferences-manager';
 import { ChangePasswordModel } from '../../../data/models/change-password-model';
@@ -30,6 +30,20 @@ function sessionFields(model: UserInfoModel, token: string): [string, string][] 
   ];
 }
 
+export const SIGN_IN_TIMED_OUT = 'The server did not answer in time. Please try again.';
+export const SIGN_IN_UNREACHABLE = 'Could not reach the server. Please try again.';
+export const SIGN_IN_UNREADABLE = "The server's reply could not be read. Please try again.";
+export const NO_USER_RECORD = "The server's reply holds no user record. Please try again.";
+
+/** What the user reads of a sign-in that failed before a reply could be used. */
+function failureText(reply: ApiResponse): string {
+  if (reply.failure === 'timeout') return SIGN_IN_TIMED_OUT;
+  if (reply.failure === 'error') return SIGN_IN_UNREACHABLE;
+  return SIGN_IN_UNREADABLE;
+}
+
+const failedSignIn = (message: string) => new UserInfoModel({ statusCode: 500, message });
+
 /** Sign-in, password recovery and password change; it talks to the API client directly. */
 export class AuthController extends Controller {
   override onInit(): void {
@@ -37,16 +51,21 @@ export class AuthController extends Controller {
   }
 
   /**
-   * Signs in. Never fails: a reply that does not decode comes back with statusCode 500 and the
-   * failure's description. The session is stored only for an accepted sign-in (statusCode 200).
+   * Signs in. Never fails: a failed request, a reply that does not decode, or an accepted reply
+   * without the employee's record comes back with statusCode 500 and a message for the user.
+   * The session is stored only for an accepted sign-in with its record.
    */
   async login(userName: string, userPassword: string, fcmToken: string): Promise<UserInfoModel> {
     const reply = await ApiClient.post({ userName, userPassword, fcmToken }, ApiUrl.apiLogin);
     try {
       const decoded = parseJsonObject(reply.body);
-      debugPrint('loginData: ' + JSON.stringify(decoded));
+      debugPrint('loginData: ' + shownJson(decoded));
       const model = UserInfoModel.fromJson(decoded);
       if (model.statusCode !== 200) return model;
+      if (model.data?.loginInfo?.employeeInfo === undefined) {
+        Logger.logs('Sign-in reply without the employee record', true);
+        return failedSignIn(NO_USER_RECORD);
+      }
       const fields = sessionFields(model, reply.headers.get('remembertoken') ?? '');
       const store = await SharedPreferencesManager.getSharedPreferences();
       const writes = [
@@ -57,7 +76,8 @@ export class AuthController extends Controller {
       detached(Promise.all(writes), 'Sign-in could not store the session');
       return model;
     } catch (error) {
-      return new UserInfoModel({ statusCode: 500, message: String(error) });
+      Logger.logs('Sign-in reply: ' + String(error), true);
+      return failedSignIn(failureText(reply));
     }
   }
 
@@ -78,7 +98,7 @@ export class AuthController extends Controller {
     const reply = await ApiClient.post(body, ApiUrl.apiRecoverPassword);
     const decoded = parseJsonObject(reply.body);
     const model = LeaveCRUDdata.fromJson(decoded);
-    debugPrint('data: ' + JSON.stringify(decoded));
+    debugPrint('data: ' + shownJson(decoded));
     return model;
   }
 
@@ -96,7 +116,7 @@ export class AuthController extends Controller {
       };
       const reply = await ApiClient.post(body, ApiUrl.apiChangePassword);
       const model = ChangePasswordModel.fromJson(parseJsonObject(reply.body));
-      Logger.logs('ChangePWD impl: ' + JSON.stringify(model.toJson()));
+      Logger.logs('ChangePWD impl: ' + shownJson(model.toJson()));
       return model;
     } catch (error) {
       Logger.logs(String(error), true);

@@ -1,6 +1,6 @@
 import { ControllerWithState } from '../../../core/controller';
 import { showToast } from '../../../core/ui/toast';
-import { debugPrint, Logger } from '../../../core/utils/logger';
+import { debugPrint, Logger, shownJson } from '../../../core/utils/logger';
 import { MenuModel, type AppsMainMenuList } from '../../../data/models/menu-model';
 import { NotificationListModel, type NtfList } from '../../../data/models/notification-list-model';
 import { UserInfoModel } from '../../../data/models/user-info-model';
@@ -44,7 +44,7 @@ export class HomeController extends ControllerWithState(initialHomeState) {
   async getNotificationList(): Promise<void> {
     const model = await this.homeRepo.notificationList();
     this.notificationListModel = model;
-    debugPrint('notificationListModel data ' + JSON.stringify(model.toJson()));
+    debugPrint('notificationListModel data ' + shownJson(model.toJson()));
     const list = model.data?.inAppNtf?.ntfList ?? [];
     if (list.length > 0) this.ntfList = list;
     debugPrint('ntfList: ' + this.ntfList.length);

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { MyColors } from '../../../values/my-colors';
 import { LeaveListItemData } from './leave-list-item-data';
@@ -67,6 +68,12 @@ describe('LeaveListItemData status colours and icon', () => {
   ])('%j', (text, expected) => {
     const item = row(1, false, text, 1001);
     expect([item.statusColor, item.statusBackgroundColor, item.statusIcon]).toEqual(expected);
+  });
+
+  it('names icons that the app has', () => {
+    for (const [, , icon] of [pending, cancelled, complete]) {
+      expect(existsSync(`public/src/images/${icon}`), String(icon)).toBe(true);
+    }
   });
 });
 

@@ -4,6 +4,7 @@ import type { PushMessage } from '../../../platform/push-service';
 import { unseenNotification } from '../../view_models/unseen-notification';
 import { loadLeaveData } from './load-leave-data';
 import { launchRoute, openedAppRoute, runRoute, tagOf, tapRoute } from './push-routing';
+import { onUserForgotten } from '../../../core/session';
 import { detached } from '../../../core/utils/detached';
 
 let lastMessage: PushMessage | undefined;
@@ -15,6 +16,7 @@ export const getLastMessage = (): PushMessage | undefined => lastMessage;
 export function forgetLastMessage(): void {
   lastMessage = undefined;
 }
+onUserForgotten(forgetLastMessage);
 
 const isLeave = (message: PushMessage) =>
   message.data.category === 'LEAVE' || message.data.category === 'AUTH_LEAVE';

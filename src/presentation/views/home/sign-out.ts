@@ -1,11 +1,8 @@
-import { Controller } from '../../../core/controller';
 import { navigation } from '../../../core/navigation';
-import { registry } from '../../../core/registry';
+import { forgetUser } from '../../../core/session';
 import { detached } from '../../../core/utils/detached';
 import { PrefKeys } from '../../../data/data_sources/pref-keys';
 import { SharedPreferencesManager } from '../../../data/data_sources/shared-preferences-manager';
-import { unseenNotification } from '../../view_models/unseen-notification';
-import { forgetLastMessage } from './push-handlers';
 
 /** The badge counters outlive a sign-out. */
 const KEPT_KEYS: ReadonlySet<string> = new Set([
@@ -23,10 +20,6 @@ export async function signOut(): Promise<void> {
   for (const key of store.getKeys()) {
     if (!KEPT_KEYS.has(key)) detached(store.remove(key), 'Removing ' + key);
   }
-  for (const instance of registry.createdInstances()) {
-    if (instance instanceof Controller) instance.reset();
-  }
-  unseenNotification.value = 0;
-  forgetLastMessage();
+  forgetUser();
   void navigation.pushNamedAndRemoveAll('Login');
 }

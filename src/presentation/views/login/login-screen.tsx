@@ -17,6 +17,7 @@ import { Button } from '../widgets/button';
 import { SvgView } from '../widgets/svg-view';
 import { useExitConfirmation } from '../widgets/use-exit-confirmation';
 import { useOfflineDialog } from '../widgets/use-offline-dialog';
+import { useSingleFlight } from '../widgets/use-single-flight';
 import { PasswordRecoveryScreen } from './password-recovery-screen';
 import { VisibilityToggle } from './visibility-toggle';
 
@@ -86,7 +87,7 @@ export function LoginScreen(props: { versionChecked: boolean }) {
       .catch((error: unknown) => debugPrint('Version check failed: ' + String(error)));
   }, []);
 
-  const submit = async () => {
+  const submit = useSingleFlight(async () => {
     if (userName === '') {
       setUserNameValid(false);
       userNameInput.current?.focus();
@@ -112,7 +113,7 @@ export function LoginScreen(props: { versionChecked: boolean }) {
     if (reply.statusCode === 404) setUserNameValid(false);
     if (reply.statusCode === 422) setPasswordValid(false);
     getSnackBar(reply.message ?? '', { backgroundColor: MyColors.warningColor });
-  };
+  });
 
   const gap = height / 20;
   const corner = `${width / 1.5}px ${width / 3}px`;

@@ -5,7 +5,7 @@ import { ApiClient } from '../../../core/network/api-client';
 import { ApiUrl } from '../../../core/network/api-url';
 import { registry } from '../../../core/registry';
 import { useOnce } from '../../../core/use-once';
-import { debugPrint } from '../../../core/utils/logger';
+import { debugPrint, shownJson } from '../../../core/utils/logger';
 import { sanitizeHtml } from '../../../core/utils/safe-html';
 import type { NtfList } from '../../../data/models/notification-list-model';
 import { MyColors, toCss } from '../../../values/my-colors';
@@ -30,7 +30,7 @@ export async function getSeen(ntf: NtfList, home: HomeController): Promise<void>
     debugPrint('Seen reply does not decode');
     return;
   }
-  debugPrint(JSON.stringify(decoded));
+  debugPrint(shownJson(decoded));
   await home.getNotificationList();
   unseenNotification.value = unseenFrom(home.notificationListModel);
 }

@@ -11,6 +11,7 @@ import {
   fromDateBounds,
   readDayCount,
   shownContactNo,
+  SUBMISSION_TIMED_OUT,
   submissionFailure,
   submissionSucceeded,
   toDateLast,
@@ -101,6 +102,11 @@ describe('the day count as sent', () => {
     ['no total', count({ leaveBridgeYn: 'N' }), 'Something Went wrong!'],
     [
       'a refusal inside the data',
+      count({ leaveTotalDays: 1, statusCode: 422, statusMessage: 'No casual leave left' }),
+      'No casual leave left',
+    ],
+    [
+      'a refusal inside the data without its message',
       count({ leaveTotalDays: 1, statusCode: 422 }),
       'Something Went wrong!',
     ],
@@ -142,6 +148,8 @@ describe('the submission reply', () => {
     [reply(422, { statusMessage: 'Overlaps' }, 'Refused'), 'Overlaps'],
     [reply(422, {}, 'Refused'), 'Refused'],
     [new LeaveFormSuccessModel(), 'Something Went Wrong!'],
+    [reply(408), SUBMISSION_TIMED_OUT],
+    [reply(408, undefined, 'Request Timeout'), 'Request Timeout'],
   ])('a failure shows %#', (r, text) => {
     expect(submissionFailure(r)).toBe(text);
   });

@@ -125,7 +125,10 @@ export function readDayCount(reply: LeaveDaysData | undefined): DayCount {
   const failure = { failure: reply?.errorMessage ?? COUNT_FAILED };
   const data = reply?.data;
   if (reply?.statusCode !== 200 || data?.leaveTotalDays === undefined) return failure;
-  if (data.statusCode !== undefined && data.statusCode !== 200) return failure;
+  // Refused by the counter inside an accepted reply: the counter's own message says why.
+  if (data.statusCode !== undefined && data.statusCode !== 200) {
+    return { failure: data.statusMessage ?? failure.failure };
+  }
   const bridgeYn = data.leaveBridgeYn;
   if (bridgeYn === 'N') {
     return { total: data.leaveTotalDays, bridgeYn, changedFromDate: null, changedToDate: null };
@@ -154,8 +157,14 @@ export function submissionSucceeded(reply: LeaveFormSuccessModel | undefined): b
   return (reply?.statusCode ?? 0) === 200 && (dataCode === undefined || dataCode === 200);
 }
 
+export const SUBMISSION_TIMED_OUT =
+  'The server did not answer in time. Your application may have reached it: ' +
+  'look in your leave history before you send it again.';
+
 export const submissionFailure = (reply: LeaveFormSuccessModel | undefined) =>
-  reply?.data?.statusMessage ?? reply?.message ?? SUBMIT_FAILED;
+  reply?.statusCode === 408 && reply.data === undefined && reply.message === undefined
+    ? SUBMISSION_TIMED_OUT
+    : (reply?.data?.statusMessage ?? reply?.message ?? SUBMIT_FAILED);
 
 /** A check of a submission: when it fails, its message shows and nothing is sent. */
 export interface Check {

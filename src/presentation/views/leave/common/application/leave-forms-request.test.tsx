@@ -1,9 +1,10 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestEmulator } from '../../../../../../emulator/test-support';
 import { registry } from '../../../../../core/registry';
+import { LoadingOverlay } from '../../../../../core/ui/loading-overlay';
 import { SharedPreferencesManager } from '../../../../../data/data_sources/shared-preferences-manager';
 import { LeaveRepoImpl } from '../../../../../data/repositories_impl/leave-repo-impl';
 import { MemoryKeyValueBackend } from '../../../../../platform/key-value-store';
@@ -302,5 +303,37 @@ describe('auth leave', () => {
       fromDate: '2025-06-15 00:00',
       toDate: '2025-06-16 00:00',
     });
+  });
+});
+
+describe('one tap, one application', () => {
+  it('sends one request for two clicks in one task and a click while the request runs', async () => {
+    await signIn('tanvir');
+    await openForm(<AuthLeaveFormScreen strLeaveRole="TEAM LEADER" menuId={100015} />);
+    await screen.findByRole('combobox', { name: 'Leave Type' });
+    await vi.waitFor(() => expect(world.controller.leaveFormData).toBeDefined(), { timeout: 5000 });
+    await choose('Leave Type', 'Training');
+    await typeReason();
+    await pickRange(june(15), june(16));
+    await emu.control.fault({
+      path: 'leave/application',
+      method: 'POST',
+      kind: 'delay',
+      delayMs: 300,
+    });
+
+    const button = screen.getByRole('button', { name: 'Submit' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(LoadingOverlay.isShown()).toBe(true);
+    act(() => button.click());
+
+    await screen.findByText('Your Application Submitted Successfully', {}, { timeout: 5000 });
+    const posts = (await emu.control.requests('leave/application')).filter(
+      (r) => r.method === 'POST',
+    );
+    expect(posts).toHaveLength(1);
   });
 });

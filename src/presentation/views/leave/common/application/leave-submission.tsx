@@ -7,11 +7,13 @@ import type { LeaveController } from '../../../../view_models/controller/leave-c
 import { LeaveHistoryListScreen } from '../../employee/leave-history-list-screen';
 import { showAlertDialog } from '../../../widgets/show-alert-dialog';
 import type { ImageAttachment } from '../../../widgets/image-attachment';
+import { useSingleFlight } from '../../../widgets/use-single-flight';
 import {
   countCheck,
   firstFailure,
   isCounted,
   readDayCount,
+  SUBMISSION_TIMED_OUT,
   submissionFailure,
   submissionSucceeded,
   type Check,
@@ -150,12 +152,17 @@ export function timeKindValues(
  */
 export function useLeaveSubmission(controller: LeaveController) {
   const route = useRoute();
-  return async (
-    values: LeaveApplicationValues,
-    shown: { altEmpList: boolean; plList: boolean },
-  ): Promise<void> => {
-    const reply = await controller.submitLeaveForm(values, shown);
-    if (submissionSucceeded(reply)) showAlertDialog(route.key, <LeaveHistoryListScreen />);
-    else warn(submissionFailure(reply));
-  };
+  return useSingleFlight(
+    async (
+      values: LeaveApplicationValues,
+      shown: { altEmpList: boolean; plList: boolean },
+    ): Promise<void> => {
+      const reply = await controller.submitLeaveForm(values, shown);
+      if (submissionSucceeded(reply)) showAlertDialog(route.key, <LeaveHistoryListScreen />);
+      else {
+        const message = submissionFailure(reply);
+        warn(message, message === SUBMISSION_TIMED_OUT ? 8 : undefined);
+      }
+    },
+  );
 }

@@ -1,0 +1,224 @@
+// A record is declared once, as a table of its keys and their kinds. From that table follow
+// its fields' types, its strict reader, its writer and its key order: the table's order is
+// the order written, and every kept key is read into the record.
+import { readComment, writableComment } from './comment-text';
+import {
+  ANY,
+  BOOL,
+  INT,
+  NUMBER,
+  readList,
+  readObject,
+  readScalarList,
+  scalarReader,
+  TEXT,
+  writeJson,
+  type JsonObject,
+  type JsonValue,
+  type JsonWritable,
+  type JsonWriter,
+  type ScalarCheck,
+  type ScalarReader,
+} from './json';
+
+/** The kinds of key, as the reader tests name them. */
+export type KindTag =
+  | 'int'
+  | 'number'
+  | 'text'
+  | 'bool'
+  | 'any'
+  | 'comment'
+  | 'custom'
+  | 'object'
+  | 'list'
+  | 'scalarList'
+  | 'null';
+
+/** How one key is read and written. `T` is `never` for a key the record does not keep. */
+export interface Kind<T> {
+  readonly tag: KindTag;
+  /** The JSON key, where it is not the field's name. */
+  readonly key?: string;
+  /** False for a key that is only checked on reading, or only written. */
+  readonly kept: boolean;
+  read(json: JsonObject, key: string): T | undefined;
+  write(out: JsonWriter, key: string, value: T | undefined): void;
+}
+
+export type Table = { readonly [field: string]: Kind<unknown> };
+
+type ValueOf<K> = K extends Kind<infer T> ? T : never;
+type KeptFields<T extends Table> = {
+  [F in keyof T]: [ValueOf<T[F]>] extends [never] ? never : F;
+}[keyof T];
+
+/** The fields of a record of table `T`: every kept key, optional. */
+export type FieldsOf<T extends Table> = { [F in KeptFields<T>]?: ValueOf<T[F]> };
+
+export type RecordOf<T extends Table> = FieldsOf<T> & JsonWritable;
+
+/** What a record class offers: its table, its reader and its constructor from fields. */
+export interface RecordClass<T extends Table> {
+  new (fields?: FieldsOf<T>): RecordOf<T>;
+  readonly table: T;
+  /** Reads a record of the class it is taken from; it may be passed on unbound. */
+  readonly fromJson: (json: JsonObject) => RecordOf<T>;
+}
+
+/** Any class whose records nest in another's: read with `fromJson`, written with `toJson`. */
+export interface NestedClass {
+  readonly prototype: JsonWritable;
+  fromJson(json: JsonObject): JsonWritable;
+}
+
+/** The records of a class, typed by the class itself (a subclass may add members). */
+type RecordOfClass<C extends NestedClass> = C['prototype'];
+
+/** The JSON key of each field, in the table's order. */
+export function jsonKeys(table: Table): [field: string, key: string, kind: Kind<unknown>][] {
+  return Object.entries(table).map(([field, kind]) => [field, kind.key ?? field, kind]);
+}
+
+function readFields(table: Table, json: JsonObject): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const [field, key, kind] of jsonKeys(table)) {
+    const value = kind.read(json, key);
+    if (kind.kept) fields[field] = value;
+  }
+  return fields;
+}
+
+function writeFields(table: Table, record: object): JsonObject {
+  const out = writeJson();
+  const values = record as Record<string, unknown>;
+  for (const [field, key, kind] of jsonKeys(table)) kind.write(out, key, values[field]);
+  return out.build();
+}
+
+/**
+ * Reads a record of `Class` from JSON: a wrong type anywhere fails the whole reading. The
+ * record is made without the class's constructor, so a class may give its own constructor.
+ */
+export function readRecord<R extends object>(
+  Class: { readonly prototype: R; readonly table: Table },
+  json: JsonObject,
+): R {
+  return Object.assign(Object.create(Class.prototype) as R, readFields(Class.table, json));
+}
+
+const readers = new WeakMap<object, (json: JsonObject) => unknown>();
+
+/**
+ * The base class of the records of `table`: `class X extends record({...}) {}`. A class that
+ * adds members declares the type of its reader: `declare static fromJson: (json) => X`.
+ */
+export function record<T extends Table>(table: T): RecordClass<T> {
+  class TableRecord {
+    static readonly table = table;
+
+    static get fromJson(): (json: JsonObject) => unknown {
+      let reader = readers.get(this);
+      if (reader === undefined) {
+        reader = (json) => readRecord(this, json);
+        readers.set(this, reader);
+      }
+      return reader;
+    }
+
+    constructor(fields: object = {}) {
+      Object.assign(this, fields);
+    }
+
+    toJson(): JsonObject {
+      return writeFields(table, this);
+    }
+  }
+  return TableRecord as unknown as RecordClass<T>;
+}
+
+// Kinds. Every scalar is always written (an absent one as null); nested records and lists only
+// when present.
+
+function scalarKind<T extends JsonValue>(
+  tag: KindTag,
+  read: ScalarReader<T>,
+  write: (value: T | undefined) => JsonValue | undefined = (value) => value,
+): Kind<T> {
+  return { tag, kept: true, read, write: (out, key, value) => out.scalar(key, write(value)) };
+}
+
+/** A scalar kind whose values are checked one by one; lists of it can be read too. */
+export interface ScalarKind<T extends JsonValue> extends Kind<T> {
+  readonly check: ScalarCheck<T>;
+}
+
+const checkedScalar = <T extends JsonValue>(
+  tag: KindTag,
+  check: ScalarCheck<T>,
+): ScalarKind<T> => ({
+  ...scalarKind(tag, scalarReader(check)),
+  check,
+});
+
+/** A whole number: 5 and 5.0 read, 5.5 fails. */
+export const int = checkedScalar('int', INT);
+/** Any number. */
+export const decimal = checkedScalar('number', NUMBER);
+export const text = checkedScalar('text', TEXT);
+export const bool = checkedScalar('bool', BOOL);
+/** Any JSON value, kept and written back as received. */
+export const anyJson = checkedScalar('any', ANY);
+
+/** A comment sent as UTF-8 bytes, one character each: read as text, written back as bytes. */
+export const comment: Kind<string> = scalarKind('comment', readComment, writableComment);
+
+/** A scalar read by its own rules, written as it is held. */
+export const customScalar = <T extends JsonValue>(read: ScalarReader<T>): Kind<T> =>
+  scalarKind('custom', read);
+
+/** A nested record. */
+export const nested = <C extends NestedClass>(Class: C): Kind<RecordOfClass<C>> => ({
+  tag: 'object',
+  kept: true,
+  read: (json, key) => readObject(json, key, (value) => Class.fromJson(value) as RecordOfClass<C>),
+  write: (out, key, value) => out.object(key, value),
+});
+
+/** A list of records; one wrong item fails the whole reading. */
+export const list = <C extends NestedClass>(Class: C): Kind<RecordOfClass<C>[]> => ({
+  tag: 'list',
+  kept: true,
+  read: (json, key) => readList(json, key, (value) => Class.fromJson(value) as RecordOfClass<C>),
+  write: (out, key, value) => out.list(key, value),
+});
+
+/** A list of scalars of one kind, such as `scalarList(int)`. */
+export const scalarList = <T extends JsonValue>(item: ScalarKind<T>): Kind<T[]> => ({
+  tag: 'scalarList',
+  kept: true,
+  read: (json, key) => readScalarList(json, key, item.check),
+  write: (out, key, value) => out.scalarList(key, value),
+});
+
+/** A key read under another JSON key than the field's name. */
+export const under = <T>(key: string, kind: Kind<T>): Kind<T> => ({ ...kind, key });
+
+/** A key whose type is checked on reading, then dropped: it is neither kept nor written. */
+export const checked = (kind: Kind<unknown>): Kind<never> => ({
+  tag: kind.tag,
+  kept: false,
+  read: (json, key) => {
+    kind.read(json, key);
+    return undefined;
+  },
+  write: () => {},
+});
+
+/** A key that is always written as null and never read. */
+export const writtenNull: Kind<never> = {
+  tag: 'null',
+  kept: false,
+  read: () => undefined,
+  write: (out, key) => out.scalar(key, null),
+};
