@@ -1,16 +1,28 @@
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, devices } from '@playwright/test';
 
 // The browser tests run the app built into dist-e2e (`npm run build:e2e`, API origin
-// http://127.0.0.1:8788) against the emulator with its control surface on. The tests share
-// the emulator's state, so they run one at a time.
-// E2E_PORT moves it, for a second checkout on the same machine (build with the same origin).
+// http://127.0.0.1:8788). Each worker starts its own emulator, with the control surface on,
+// on a port the system picks, and the pages' requests for the built-in origin go to it
+// (e2e/support/emulator.ts), so tests run in parallel without sharing emulator state.
+// E2E_PORT names another built-in origin, for a build made with it; nothing listens there.
 const PORT = Number(process.env.E2E_PORT ?? 8788);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 
+// Tests sit in e2e/ itself, helpers in e2e/support/. A test under another name would never
+// run: say so instead.
+const misnamed = readdirSync(fileURLToPath(new URL('e2e', import.meta.url))).filter(
+  (file) => /\.[cm]?[jt]sx?$/.test(file) && !file.endsWith('.e2e.ts'),
+);
+if (misnamed.length > 0)
+  throw new Error(`Browser tests end in .e2e.ts; rename e2e/${misnamed.join(', e2e/')}`);
+
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
   forbidOnly: !!process.env.CI,
   retries: 0,
   reporter: 'list',
@@ -23,11 +35,4 @@ export default defineConfig({
     launchOptions: { executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' },
   },
   projects: [{ name: 'chromium', use: { ...devices['Pixel 7'] } }],
-  webServer: {
-    command: 'npx tsx emulator/server.ts',
-    url: `${ORIGIN}/vadu_api/v1/utils/apps/version`,
-    env: { PORT: String(PORT), HOST: '127.0.0.1', DIST_DIR: 'dist-e2e', EMULATOR_CONTROL: '1' },
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
 });

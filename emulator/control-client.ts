@@ -7,7 +7,7 @@ export type { FaultSpec, LoggedRequest, VersionData };
 
 export class EmulatorControl {
   /** `origin` is the emulator's address, e.g. "http://127.0.0.1:8788". */
-  constructor(private readonly origin: string) {}
+  constructor(readonly origin: string) {}
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
     const res = await fetch(new URL(`/__control/${path}`, this.origin), {

@@ -1,10 +1,12 @@
 // Steps that the dashboard's browser tests share: signing in, the dashboard's parts, the push
 // test hook of the e2e build, and the month the app asks for.
 import type { Page } from '@playwright/test';
-import { expect } from './emulator';
+import { expect, type EmulatorControl } from './emulator';
 
 /** The splash holds every fresh page for 3 seconds. */
 export const SPLASH_MS = 3000;
+
+export const splash = (page: Page) => page.locator('[data-route="Splash"]');
 
 export const logOutItem = (page: Page) => page.getByRole('button', { name: 'Log Out' });
 export const bell = (page: Page) => page.getByRole('button', { name: 'Notifications' });
@@ -14,12 +16,31 @@ export const tile = (page: Page, name: string) =>
 /** The screen on top of the stack. */
 export const topScreen = (page: Page) => page.locator('[data-route]').last();
 
+/** Waits until the page has run the tasks it has queued, such as React's effects. */
+export function settle(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done();
+        channel.port2.postMessage(null);
+      }),
+  );
+}
+
+/** Waits for the splash and moves the page's clock past its timer. */
+export async function skipSplash(page: Page): Promise<void> {
+  await expect(splash(page)).toBeVisible();
+  // The timer starts in an effect of the splash, which may run a task after it shows.
+  await settle(page);
+  await page.clock.fastForward(SPLASH_MS);
+}
+
 /** Opens the app on its sign-in screen. */
 export async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible({
-    timeout: SPLASH_MS + 5000,
-  });
+  await skipSplash(page);
+  await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
 }
 
 /** Signs in from the sign-in screen and waits for the dashboard's menu. */
@@ -35,6 +56,17 @@ export async function signOut(page: Page): Promise<void> {
   await logOutItem(page).click();
   await page.getByRole('dialog').getByRole('button', { name: 'YES' }).click();
   await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
+}
+
+/** The emulator's reply to a GET of the API path, with the page's stored session. */
+export async function apiGet<T>(page: Page, emulator: EmulatorControl, path: string): Promise<T> {
+  // The preference store keeps its values as JSON.
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.auth_token'));
+  const token = JSON.parse(stored ?? '""') as string;
+  const reply = await page.request.get(new URL(`vadu_api/v1/${path}`, emulator.origin).href, {
+    headers: { rememberToken: `Bearer ${token}`, platform: 'android' },
+  });
+  return (await reply.json()) as T;
 }
 
 /** The current month as the app writes it ("MM-yyyy"), by the page's own clock. */

@@ -1,16 +1,58 @@
-// The emulator for browser tests: a client of its control surface, and a `test` whose
-// fixture `emulator` resets the emulator before each test.
+// The emulator for browser tests. Each worker starts its own, with the control surface on,
+// on a port the system picks; each test's browser context sends the requests for the app's
+// built-in origin (the `baseURL`) there, and runs on Playwright's clock so that tests can
+// skip the splash. The fixture `emulator` resets the worker's emulator before each test.
+// Requests a test sends itself (`page.request`) are not routed: they go to `emulator.origin`.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { test as base, expect } from '@playwright/test';
 import { EmulatorControl } from '../../emulator/control-client';
+import { startEmulator, type RunningEmulator } from '../../emulator/server';
 
 export { EmulatorControl, expect };
 export type { FaultSpec, LoggedRequest, VersionData } from '../../emulator/control-client';
 
-export const test = base.extend<{ emulator: EmulatorControl }>({
+const DIST_DIR = fileURLToPath(new URL('../../dist-e2e', import.meta.url));
+
+export const test = base.extend<{ emulator: EmulatorControl }, { server: RunningEmulator }>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other
+    async ({}, use) => {
+      if (!existsSync(join(DIST_DIR, 'index.html')))
+        throw new Error(`${DIST_DIR} holds no built app: run \`npm run build:e2e\` first`);
+      const server = await startEmulator({
+        port: 0,
+        host: '127.0.0.1',
+        distDir: DIST_DIR,
+        control: true,
+      });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  context: async ({ context, baseURL, server }, use) => {
+    if (!baseURL) throw new Error('baseURL must be the origin the app was built with');
+    const builtIn = new URL(baseURL).origin;
+    // The page keeps its origin; only the connection goes to this worker's emulator.
+    await context.route(
+      (url) => url.origin === builtIn,
+      (route) => {
+        const url = new URL(route.request().url());
+        return route.continue({ url: new URL(url.pathname + url.search, server.url).href });
+      },
+    );
+    // Time flows as usual until a test moves the clock (see skipSplash).
+    await context.clock.install();
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- Playwright's `use`, not React's
+    await use(context);
+  },
+
   emulator: [
-    async ({ baseURL }, use) => {
-      if (!baseURL) throw new Error('baseURL must point at the emulator');
-      const emulator = new EmulatorControl(baseURL);
+    async ({ server }, use) => {
+      const emulator = new EmulatorControl(server.url);
       await emulator.reset();
       await use(emulator);
     },

@@ -1,3 +1,4 @@
+import { skipSplash } from './support/app';
 import { expect, test } from './support/emulator';
 
 const MAIL = 'nusrat@vadu.example';
@@ -7,7 +8,8 @@ test('password recovery by mailed code, then signing in with the new password', 
   emulator,
 }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Forgot Password?' }).click({ timeout: 8000 });
+  await skipSplash(page);
+  await page.getByRole('button', { name: 'Forgot Password?' }).click();
   await expect(page.getByText('Password Recovery')).toBeVisible();
 
   const mail = page.getByRole('textbox', { name: 'Registered Email' });

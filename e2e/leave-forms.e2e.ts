@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openSignIn, signIn, tile, topScreen } from './support/app';
+import { apiGet, openSignIn, signIn, tile, topScreen } from './support/app';
 import { expect, test, type EmulatorControl } from './support/emulator';
 
 // The three leave application forms, opened from the leave menu, filled in with the real
@@ -75,14 +75,12 @@ async function submitted(page: Page, emulator: EmulatorControl) {
 }
 
 /** The signed-in employee's newest application of June 2025, as the server lists it. */
-async function newest(page: Page) {
-  // The preference store keeps its values as JSON.
-  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.auth_token'));
-  const token = JSON.parse(stored ?? '""') as string;
-  const reply = await page.request.get('/vadu_api/v1/leave/application/06-2025', {
-    headers: { rememberToken: `Bearer ${token}`, platform: 'android' },
-  });
-  const body = (await reply.json()) as { data: { leaveAppList: Record<string, unknown>[] } };
+async function newest(page: Page, emulator: EmulatorControl) {
+  const body = await apiGet<{ data: { leaveAppList: Record<string, unknown>[] } }>(
+    page,
+    emulator,
+    'leave/application/06-2025',
+  );
   return body.data.leaveAppList[0];
 }
 
@@ -129,7 +127,7 @@ test('department 2: a leave over dates with contact, alternates and project lead
     altEmpList: [{ empId: '2101' }, { empId: '2104' }],
     plList: [{ empId: '2103' }],
   });
-  expect(await newest(page)).toMatchObject({
+  expect(await newest(page, emulator)).toMatchObject({
     leaveType: { leaveTypeId: 1 },
     fromDate: '2025-06-13 00:00',
     leaveDeduction: 2,
@@ -159,7 +157,7 @@ test('department 2: sick leave with a prescription picture', async ({ page, emul
     prescriptionImage: image,
     prescriptionImageName: 'prescription',
   });
-  expect(await newest(page)).toMatchObject({ prescriptionUrl: image });
+  expect(await newest(page, emulator)).toMatchObject({ prescriptionUrl: image });
 });
 
 test('department 6: leave against attended weekends', async ({ page, emulator }) => {
@@ -181,7 +179,7 @@ test('department 6: leave against attended weekends', async ({ page, emulator })
     altEmpList: [{ empId: '2108' }],
     plList: [],
   });
-  expect(await newest(page)).toMatchObject({ leaveType: { leaveTypeId: 10 } });
+  expect(await newest(page, emulator)).toMatchObject({ leaveType: { leaveTypeId: 10 } });
 });
 
 test('auth leave: a visit with its out and in times', async ({ page, emulator }) => {
@@ -201,7 +199,7 @@ test('auth leave: a visit with its out and in times', async ({ page, emulator })
     leaveDeduction: 0,
     plList: [{ empId: '2103' }],
   });
-  expect(await newest(page)).toMatchObject({
+  expect(await newest(page, emulator)).toMatchObject({
     leaveType: { leaveTypeId: 10004 },
     fromDate: '2025-06-09 10:15',
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/emulator';
-import { openSignIn, pageMonth, signIn, tile, topScreen } from './support/app';
+import { expect, test, type EmulatorControl } from './support/emulator';
+import { apiGet, openSignIn, pageMonth, signIn, tile, topScreen } from './support/app';
 
 const menu = (page: Page) => page.getByTestId('leave-menu');
 const subMenu = (page: Page, name: string) =>
@@ -19,12 +19,8 @@ async function openLeaveMenu(page: Page, user: string) {
 }
 
 /** How many applications the server lists at the path for the signed-in user. */
-async function listed(page: Page, path: string): Promise<number> {
-  const token = JSON.parse((await stored(page, 'auth_token')) ?? '""') as string;
-  const reply = await page.request.get(`/vadu_api/v1/${path}`, {
-    headers: { rememberToken: `Bearer ${token}`, platform: 'android' },
-  });
-  const body = (await reply.json()) as { data?: { leaveAppList?: unknown[] } };
+async function listed(page: Page, emulator: EmulatorControl, path: string): Promise<number> {
+  const body = await apiGet<{ data?: { leaveAppList?: unknown[] } }>(page, emulator, path);
   return body.data?.leaveAppList?.length ?? 0;
 }
 
@@ -41,7 +37,10 @@ async function opens(page: Page, name: string, title: string) {
   await expect(topScreen(page).getByTestId('leave-menu')).toBeVisible();
 }
 
-test('a general employee: own sub-menus, badges that clear when a list opens', async ({ page }) => {
+test('a general employee: own sub-menus, badges that clear when a list opens', async ({
+  page,
+  emulator,
+}) => {
   await openLeaveMenu(page, 'ayesha');
   const month = await pageMonth(page);
   await expect(menu(page).getByRole('button')).toHaveText([
@@ -52,8 +51,8 @@ test('a general employee: own sub-menus, badges that clear when a list opens', a
     /^Overtime Application/,
     /^Overtime History/,
   ]);
-  const own = await listed(page, `leave/application/${month}`);
-  const asAlt = await listed(page, `leave/application/alt/emp/requested/${month}`);
+  const own = await listed(page, emulator, `leave/application/${month}`);
+  const asAlt = await listed(page, emulator, `leave/application/alt/emp/requested/${month}`);
   expect(own).toBeGreaterThan(0);
   await expectBadge(page, 'Leave History', own);
   await expectBadge(page, 'As Alternative Employee', asAlt);
@@ -73,12 +72,15 @@ test('a general employee: own sub-menus, badges that clear when a list opens', a
   await expect(tile(page, 'Leave')).toBeVisible();
 });
 
-test('a team leader: the inboxes of the own department and their badges', async ({ page }) => {
+test('a team leader: the inboxes of the own department and their badges', async ({
+  page,
+  emulator,
+}) => {
   await openLeaveMenu(page, 'tanvir');
   const month = await pageMonth(page);
   await expect(menu(page).getByRole('button')).toHaveCount(9);
-  const inbox = await listed(page, `leave/application/requested/${month}/100008/2`);
-  const authInbox = await listed(page, `leave/application/requested/${month}/100014/2`);
+  const inbox = await listed(page, emulator, `leave/application/requested/${month}/100008/2`);
+  const authInbox = await listed(page, emulator, `leave/application/requested/${month}/100014/2`);
   expect(inbox).toBeGreaterThan(0);
   await expectBadge(page, 'Leave Requests', inbox);
   // The auth inbox keeps no badge here; its count is stored for the inbox.

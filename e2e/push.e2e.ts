@@ -8,7 +8,7 @@ import {
   pageMonth,
   push,
   signIn,
-  SPLASH_MS,
+  skipSplash,
   tap,
   topScreen,
 } from './support/app';
@@ -92,9 +92,8 @@ test('taps on push notifications route by category and tag, the launching one af
   // Launched by a tap: the dashboard that opens after the splash routes the message.
   await page.reload();
   await push(page, 'launch', message('AUTH_LEAVE', 'LEAVE_TL'));
-  await expect(topScreen(page).getByText('Auth Leave Requests', { exact: true })).toBeVisible({
-    timeout: SPLASH_MS + 5000,
-  });
+  await skipSplash(page);
+  await expect(topScreen(page).getByText('Auth Leave Requests', { exact: true })).toBeVisible();
   await topScreen(page).getByRole('button', { name: 'back' }).click();
   await expect(logOutItem(page)).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);

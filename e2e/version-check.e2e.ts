@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { skipSplash } from './support/app';
 import { expect, test } from './support/emulator';
 
 const OFFER = {
@@ -11,7 +12,8 @@ const OFFER = {
 
 async function openWithOffer(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByText('New version available')).toBeVisible({ timeout: 8000 });
+  await skipSplash(page);
+  await expect(page.getByText('New version available')).toBeVisible();
 }
 
 test('the update may wait when it is not forced', async ({ page, emulator }) => {

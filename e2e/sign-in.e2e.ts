@@ -1,20 +1,13 @@
 import type { Page } from '@playwright/test';
+import { openSignIn, settle, skipSplash, splash, SPLASH_MS } from './support/app';
 import { expect, test } from './support/emulator';
 
-// The splash holds every fresh page for 3 seconds, so each test loads the app once and
-// walks through several steps on it.
-
-const SPLASH_MS = 3000;
+// Each test loads the app once and walks through several steps on it.
 
 const logInButton = (page: Page) => page.getByRole('button', { name: 'Log In' });
 const userName = (page: Page) => page.getByRole('textbox', { name: 'User Name' });
 const password = (page: Page) => page.getByLabel('Password', { exact: true });
 const snackBar = (page: Page) => page.getByTestId('snack-bar');
-
-async function openSignIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(logInButton(page)).toBeVisible({ timeout: SPLASH_MS + 5000 });
-}
 
 async function signIn(page: Page, name: string, secret: string): Promise<void> {
   await userName(page).fill(name);
@@ -24,11 +17,20 @@ async function signIn(page: Page, name: string, secret: string): Promise<void> {
 
 test('first start: the splash for 3 seconds, then sign-in and its errors', async ({ page }) => {
   await page.goto('/');
-  await expect(page.locator('[data-route="Splash"]')).toBeVisible();
-  const shown = Date.now();
-  await expect(logInButton(page)).toBeVisible({ timeout: SPLASH_MS + 5000 });
-  expect(Date.now() - shown).toBeGreaterThanOrEqual(SPLASH_MS - 500);
-  await expect(page.locator('[data-route="Splash"]')).toHaveCount(0);
+  await expect(splash(page)).toBeVisible();
+  // By the page's clock, stopped half a second before the end: the splash is still up.
+  await settle(page);
+  const pageNow = () => page.evaluate(() => Date.now());
+  const shown = await pageNow();
+  await page.clock.pauseAt(shown + SPLASH_MS - 500);
+  await settle(page);
+  await expect(splash(page)).toBeVisible();
+  await expect(logInButton(page)).toHaveCount(0);
+  await page.clock.resume();
+  await page.clock.fastForward(500);
+  await expect(logInButton(page)).toBeVisible();
+  expect((await pageNow()) - shown).toBeGreaterThanOrEqual(SPLASH_MS - 500);
+  await expect(splash(page)).toHaveCount(0);
 
   await logInButton(page).click();
   await expect(page.getByText('Enter User Name', { exact: true })).toBeVisible();
@@ -64,10 +66,9 @@ test('a good sign-in opens the dashboard; a reload with the session skips sign-i
   expect(login.body).toEqual({ userName: 'ayesha', userPassword: 'ayesha123', fcmToken: 'null' });
 
   await page.reload();
-  await expect(page.locator('[data-route="Splash"]')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible({
-    timeout: SPLASH_MS + 5000,
-  });
+  await expect(splash(page)).toBeVisible();
+  await skipSplash(page);
+  await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
   await expect(logInButton(page)).toHaveCount(0);
 });
 
