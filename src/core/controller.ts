@@ -21,8 +21,6 @@ export abstract class Controller implements Lifecycle {
 
   subscribe = (listener: Listener): (() => void) => this.revisions.subscribe(listener);
 
-  getRevision = (): number => this.revisions.get();
-
   /** Forgets what it holds of the signed-in user (sign-out); a holder of nothing keeps this. */
   reset(): void {}
 
@@ -32,8 +30,8 @@ export abstract class Controller implements Lifecycle {
 
 /**
  * A controller base whose fields are those of `initialState()`, written once: every instance
- * starts with them and reset() (sign-out) returns every one of them to it, so no field outlives
- * the user who signed out.
+ * starts with them and reset() (sign-out, session end) returns every one of them to it, so no
+ * field outlives the user who signed out.
  */
 export function ControllerWithState<S extends object>(initialState: () => S) {
   abstract class StateController extends Controller {
