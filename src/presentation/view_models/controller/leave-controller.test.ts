@@ -544,6 +544,28 @@ describe('selections', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [
+      'adding an alternate',
+      'selectedAltEmpList',
+      () => leave.addSelectedAltEmpList(altEmp('B', 2)),
+    ],
+    ['removing an alternate', 'selectedAltEmpList', () => leave.removeSelectedAltEmpList(0)],
+    ['adding a leader', 'selectedPLList', () => leave.addSelectedPLList(new EmpWithTblID({}))],
+    ['removing a leader', 'selectedPLList', () => leave.removeSelectedPLList(0)],
+  ] as const)(
+    '%s gives a new list and leaves the one shown before as it was',
+    (_, field, change) => {
+      leave.selectedAltEmpList = [altEmp('A', 1)];
+      leave.selectedPLList = [new EmpWithTblID({ empName: 'A' })];
+      const before = leave[field];
+      const copy = [...before];
+      change();
+      expect(leave[field]).not.toBe(before);
+      expect(before).toEqual(copy);
+    },
+  );
+
   it('frees the candidate linked to the removed entry’s application', () => {
     const linked = altEmp('Sadia', 2107, 7001);
     leave.listAltEmp = [altEmp('Mitu', 2110), linked];
