@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
 
 // Imports flow one way: views -> view models -> repository interfaces <- implementations
 // -> network -> platform. Each area lists everything it may not import.
@@ -19,19 +20,57 @@ const PRESENTATION = {
   message: 'Lower layers never import controllers or views.',
 };
 const ROUTES = {
-  group: ['**/config/**'],
-  message: 'Core code asks the navigation for a route by name.',
+  regex: '/config/(?!routes/route-names$)',
+  message: 'Screens are opened by route name; only the start of the app knows the route table.',
+};
+const LOWER = {
+  group: [
+    '**/core/network/**',
+    '**/data/data_sources/**',
+    '**/data/repositories*/**',
+    '**/platform/**',
+  ],
+  message: 'Views reach the server, the store and the device through view models.',
 };
 const IMPLEMENTATIONS = {
   group: ['**/repositories_impl/**'],
   message: 'Only the bindings know which implementation serves an interface.',
 };
 
-const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/*.testkit.{ts,tsx}', 'src/test/**'];
 const area = (files, patterns) => ({
   files,
   ignores: TESTS,
   rules: { 'no-restricted-imports': ['error', { patterns }] },
+});
+
+// Each feature folder of the views is on its own: it opens the screens of another by route
+// name. The shared widgets import no feature. Imports are relative, so each depth of folder
+// gets the number of "../" that leads back to the views.
+const VIEWS_DIR = 'src/presentation/views';
+const WIDGETS = 'widgets';
+const FEATURES = readdirSync(VIEWS_DIR, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== WIDGETS)
+  .map((entry) => entry.name);
+const MAX_DEPTH = 6;
+const viewAreas = [...FEATURES, WIDGETS].flatMap((folder) => {
+  const others = FEATURES.filter((feature) => feature !== folder).join('|');
+  return Array.from({ length: MAX_DEPTH }, (_, i) =>
+    area(
+      [`${VIEWS_DIR}/${folder}/${'*/'.repeat(i)}*`],
+      [
+        EMULATOR,
+        PLUGINS,
+        IMPLEMENTATIONS,
+        ROUTES,
+        LOWER,
+        {
+          regex: `^(\\.\\./){${i + 1}}(${others})(/|$)|/views/(${others})(/|$)`,
+          message: 'A feature opens the screens of another by route name, never imports them.',
+        },
+      ],
+    ),
+  );
 });
 
 export default tseslint.config(
@@ -57,9 +96,7 @@ export default tseslint.config(
   area(['src/data/repositories_impl/**'], [EMULATOR, PLUGINS, PRESENTATION, ROUTES]),
   area(['src/core/bindings/**'], [EMULATOR, PLUGINS, VIEWS, ROUTES]),
   area(['src/presentation/view_models/**'], [EMULATOR, PLUGINS, VIEWS, ROUTES, IMPLEMENTATIONS]),
-  area(
-    ['src/presentation/views/**', 'src/config/**', 'src/main.tsx', 'src/my-app.tsx'],
-    [EMULATOR, PLUGINS, IMPLEMENTATIONS],
-  ),
+  area(['src/config/**', 'src/main.tsx', 'src/my-app.tsx'], [EMULATOR, PLUGINS, IMPLEMENTATIONS]),
+  ...viewAreas,
   area(['emulator/**'], [{ group: ['**/src/**'], message: 'The emulator never imports the app.' }]),
 );

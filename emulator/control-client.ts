@@ -51,6 +51,11 @@ export class EmulatorControl {
     return this.call<VersionData>('POST', 'version', fields);
   }
 
+  /** Fills this month with copies of its applications of the kind up to `count`; the new count. */
+  async fillMonth(kind: 'leave' | 'auth', count: number): Promise<number> {
+    return (await this.call<{ count: number }>('POST', 'fill-month', { kind, count })).count;
+  }
+
   /** Moves the server's clock to the instant (ISO text), from where it runs on; null: real time. */
   async setClock(now: string | null): Promise<void> {
     await this.call('POST', 'clock', { now });

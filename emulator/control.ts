@@ -1,9 +1,10 @@
 // The control surface for tests, under "/__control/": reset, request log, faults,
-// one-time codes, the published version and the server's clock.
+// one-time codes, the published version, the server's clock and long inboxes for load tests.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { parseFault } from './faults';
 import { VERSION_KEYS } from './fixtures/version';
 import { parseBody, readBody, sendJson, setCors } from './http';
+import { fillMonth } from './leave-state';
 import { resetRuntime, type Runtime } from './runtime';
 import { normaliseMail } from './state';
 
@@ -42,6 +43,14 @@ const HANDLERS: Record<string, Handler> = {
     if (unknown.length > 0) return bad(`unknown version fields: ${unknown.join(', ')}`);
     Object.assign(rt.state.version, body);
     return [200, rt.state.version];
+  },
+  'POST fill-month': (rt, body) => {
+    const kind = isObject(body) ? body.kind : undefined;
+    const count = isObject(body) ? body.count : undefined;
+    if ((kind !== 'leave' && kind !== 'auth') || !Number.isInteger(count) || (count as number) < 1)
+      return bad('"kind" must be "leave" or "auth" and "count" a whole number from 1');
+    const total = fillMonth(rt.state.leave, kind, count as number, rt.clock.now());
+    return [200, { ok: true, count: total }];
   },
   'POST clock': (rt, body) => {
     const now = isObject(body) ? body.now : undefined;

@@ -16,6 +16,7 @@ import {
   dayNumber,
   dayText,
   decide,
+  nextId,
   decideLeave,
   firstIds,
   isDayOff,
@@ -203,4 +204,31 @@ export function createLeaveState(org: readonly Employee[], now: Date): LeaveStat
     state.overtime.push(ot);
   }
   return state;
+}
+
+/**
+ * Fills the current month with copies of its applications of the kind until it holds `count`
+ * of them (for load tests of long inboxes). Each copy is a new application with its own ids,
+ * in the same stage, held by the same people.
+ */
+export function fillMonth(
+  state: LeaveState,
+  kind: LeaveApplication['kind'],
+  count: number,
+  now: Date,
+): number {
+  const month = sampleDay(now, 0, 1).slice(0, 7);
+  const ofMonth = () =>
+    state.applications.filter((a) => a.kind === kind && a.fromDate.startsWith(month));
+  const templates = ofMonth();
+  if (templates.length === 0) return 0;
+  for (let n = templates.length; n < count; n++) {
+    const copy = structuredClone(templates[n % templates.length]);
+    copy.leaveId = nextId(state.ids, 'leave');
+    for (const stage of Object.values(copy.holders))
+      for (const holder of stage) holder.id = nextId(state.ids, 'holder');
+    for (const step of copy.history) step.statusId = nextId(state.ids, 'step');
+    state.applications.push(copy);
+  }
+  return ofMonth().length;
 }

@@ -3,6 +3,7 @@ import { request } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { sampleEmployee } from './fixtures/employees';
 import { APP_VERSION } from './fixtures/version';
+import { sampleDay } from './leave-state';
 import { startTestEmulator } from './test-support';
 
 const emu = startTestEmulator();
@@ -232,6 +233,23 @@ describe('control surface', () => {
     expect(version.body).toMatchObject({ data: { apkVersionProd: APP_VERSION } });
     expect(version.body.dateTime).not.toMatch(/^2020/);
     await expect(emu.signIn(ayesha)).resolves.toEqual(expect.any(String));
+  });
+
+  it('fills the month with copies that a team leader sees, each with ids of its own', async () => {
+    const tanvir = sampleEmployee('TEAM LEADER');
+    const token = await emu.signIn(tanvir);
+    const [year, mm] = sampleDay(new Date(), 0, 1).split('-');
+    const month = `${mm}-${year}`;
+    const inbox = async () => {
+      const reply = await emu.api(`leave/application/requested/${month}/100008/2`, { token });
+      return (reply.body.data as { leaveAppList: { leaveId: number }[] }).leaveAppList;
+    };
+    const before = (await inbox()).length;
+    expect(await emu.control.fillMonth('leave', 300)).toBe(300);
+    const after = await inbox();
+    expect(after.length).toBeGreaterThan(before * 10);
+    expect(new Set(after.map((a) => a.leaveId)).size).toBe(after.length);
+    await expect(emu.control.fillMonth('leave', 0)).rejects.toThrow(/400/);
   });
 
   it('tells when no one-time code was sent to a mail', async () => {

@@ -22,7 +22,7 @@ export function backgroundHandler(message: PushMessage): void {
 
 /** Taps route through the dashboard's handlers, loaded with the dashboard. */
 function routeTapLater(tag: string): void {
-  void import('./presentation/views/home/push-handlers').then((m) => m.routeTap(tag));
+  void import('./presentation/view_models/push-handlers').then((m) => m.routeTap(tag));
 }
 
 async function main(): Promise<void> {

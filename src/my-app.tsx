@@ -1,6 +1,6 @@
 import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import { useEffect } from 'react';
-import { AppRoute } from './config/routes/app-route';
+import { resolveRoute } from './config/routes/routes';
 import { InitialBinding } from './core/bindings/initial-binding';
 import { navigation } from './core/navigation';
 import { NavigationHost } from './core/navigation-host';
@@ -21,9 +21,9 @@ export function startApp(): void {
   if (started) return;
   started = true;
   InitialBinding.dependencies();
-  navigation.setRouteResolver(AppRoute.onGenerateRoutes);
+  navigation.setRouteResolver(resolveRoute);
   navigation.setExitHandler(() => Launchers.get().closeApp());
-  void navigation.pushNamed('Splash');
+  void navigation.push('Splash');
 }
 
 export function MyApp() {

@@ -1,5 +1,9 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { navigation, type BackHandler, type RouteEntry } from './navigation';
+import { ApiClient } from './network/api-client';
+
+// The routes' default: the system back action waits while a request runs.
+navigation.setBusyCheck(() => ApiClient.isBusy);
 
 const RouteContext = createContext<RouteEntry | undefined>(undefined);
 

@@ -5,27 +5,27 @@ const names = () => navigation.getStack().map((route) => route.content);
 
 beforeEach(() => {
   navigation.reset();
-  navigation.setRouteResolver((name) => ({ content: `page:${name}`, name }));
+  navigation.setRouteResolver((name) => ({ content: `page:${name}` }));
 });
 
 describe('navigation', () => {
   it('pushes, replaces and removes all', async () => {
-    navigation.push('a');
-    const b = navigation.push<string>('b');
+    navigation.pushContent('a');
+    const b = navigation.pushContent<string>('b');
     navigation.pop('done');
     expect(await b).toBe('done');
-    navigation.pushReplacement('c');
-    expect(names()).toEqual(['c']);
-    navigation.push('d');
-    navigation.pushAndRemoveAll('e');
-    expect(names()).toEqual(['e']);
-    void navigation.pushNamed('Login');
+    navigation.pushReplacement('Leave');
+    expect(names()).toEqual(['page:Leave']);
+    navigation.push('Reports');
+    navigation.pushAndRemoveAll('Dashboard');
+    expect(names()).toEqual(['page:Dashboard']);
+    void navigation.push('Login');
     expect(navigation.top()).toMatchObject({ name: 'Login', content: 'page:Login' });
   });
 
   it('lets the top screen refuse the system back action', async () => {
-    navigation.push('a');
-    navigation.push('b');
+    navigation.pushContent('a');
+    navigation.pushContent('b');
     const top = navigation.top()!;
     let allow = false;
     navigation.setBackHandler(top.key, () => allow);
@@ -39,9 +39,45 @@ describe('navigation', () => {
   it('closes the app on back from the last screen', async () => {
     let exited = 0;
     navigation.setExitHandler(() => exited++);
-    navigation.push('a');
+    navigation.pushContent('a');
     await navigation.handleSystemBack();
     expect(exited).toBe(1);
     expect(names()).toEqual(['a']);
   });
+
+  it('keeps the parameters of a named route and builds screens off the stack', () => {
+    navigation.push('RequestedOvertime', { deptId: 6 });
+    expect(navigation.top()).toMatchObject({ name: 'RequestedOvertime', params: { deptId: 6 } });
+    expect(navigation.build('Settings')).toBe('page:Settings');
+    expect(navigation.getStack()).toHaveLength(1);
+  });
+
+  it('refuses back while busy, unless the route allows it', async () => {
+    let busy = true;
+    navigation.setBusyCheck(() => busy);
+    navigation.setRouteResolver((name) => ({ content: name, backWhileBusy: name === 'Reports' }));
+    navigation.push('Leave');
+    navigation.push('Reports');
+    navigation.push('EffortTracking');
+    await navigation.handleSystemBack();
+    expect(names()).toEqual(['Leave', 'Reports', 'EffortTracking']);
+    busy = false;
+    await navigation.handleSystemBack();
+    busy = true;
+    await navigation.handleSystemBack();
+    expect(names()).toEqual(['Leave']);
+    navigation.setBusyCheck(() => false);
+  });
 });
+
+// Checked by the type checker only: names and parameters come from the route table.
+export function typedRoutes(): void {
+  // @ts-expect-error a route without parameters takes none
+  void navigation.push('Reports', {});
+  // @ts-expect-error a route with parameters needs them
+  void navigation.push('NotificationDetails');
+  // @ts-expect-error only names of the table
+  void navigation.push('Nowhere');
+  void navigation.push('LeaveRequestedList');
+  void navigation.push('LeaveRequestedList', { deptId: 2 });
+}

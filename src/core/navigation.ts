@@ -1,42 +1,56 @@
 import type { ReactNode } from 'react';
+import type { PushOptions, RouteArgs, RouteName, RouteParams } from '../config/routes/route-names';
 import { Store } from './store';
 import { Logger } from './utils/logger';
 
 // One stack of screens, usable from anywhere. Screens below the top stay mounted (hidden),
 // so they keep their state, as on the phone. Routes that are not opaque (dialogs, sheets)
-// are drawn over the screens below them.
+// are drawn over the screens below them. Screens are opened by name; the route table turns
+// a name and its parameters into what is drawn.
 
 export type BackHandler = () => boolean | Promise<boolean>;
 
-export interface RouteOptions {
-  /** A name, for routes opened by name. */
+export interface RouteOptions extends PushOptions {
+  /** A name, for the stack's readers. */
   name?: string;
   /** Dialogs and sheets leave the screen below them visible. */
   opaque?: boolean;
-  /** A mark that lets a caller find the route again (the session end's sign-in screen). */
-  tag?: string;
+  /** The system back action may close the route while a request runs. */
+  backWhileBusy?: boolean;
 }
 
 export interface RouteEntry {
   readonly key: number;
   readonly content: ReactNode;
   readonly name?: string;
+  /** The parameters a named route was opened with. */
+  readonly params?: unknown;
   readonly opaque: boolean;
+  readonly backWhileBusy: boolean;
   readonly tag?: string;
   backHandler?: BackHandler;
   resolve: (result: unknown) => void;
 }
 
+/** What the route table gives for a name. */
+export interface ResolvedRoute {
+  content: ReactNode;
+  opaque?: boolean;
+  backWhileBusy?: boolean;
+}
+
 type Listener = () => void;
-type RouteResolver = (name: string) => { content: ReactNode; name?: string };
+export type RouteResolver = <N extends RouteName>(name: N, params: RouteParams[N]) => ResolvedRoute;
 
 const stack = new Store<readonly RouteEntry[]>([]);
 let nextKey = 1;
 let resolver: RouteResolver | undefined;
 let exitHandler: () => void = () => Logger.logs('Back on the last screen: nothing to close');
+let isBusy: () => boolean = () => false;
+
 function makeEntry<T>(
   content: ReactNode,
-  options: RouteOptions,
+  options: RouteOptions & { params?: unknown },
 ): [RouteEntry, Promise<T | undefined>] {
   let resolve!: (result: unknown) => void;
   const done = new Promise<T | undefined>((r) => {
@@ -46,11 +60,44 @@ function makeEntry<T>(
     key: nextKey++,
     content,
     name: options.name,
+    params: options.params,
     opaque: options.opaque ?? true,
+    backWhileBusy: options.backWhileBusy ?? false,
     tag: options.tag,
     resolve,
   };
   return [entry, done];
+}
+
+function resolve<N extends RouteName>(name: N, args: RouteArgs<N>): ResolvedRoute {
+  if (!resolver) throw new Error('No route table has been set');
+  return resolver(name, args[0] as RouteParams[N]);
+}
+
+function namedEntry<N extends RouteName>(
+  name: N,
+  args: RouteArgs<N>,
+): [RouteEntry, Promise<unknown>] {
+  const route = resolve(name, args);
+  return makeEntry(route.content, {
+    ...args[1],
+    name,
+    params: args[0],
+    opaque: route.opaque,
+    backWhileBusy: route.backWhileBusy,
+  });
+}
+
+function replaceTop(entry: RouteEntry): void {
+  const old = navigation.top();
+  stack.set([...stack.get().slice(0, -1), entry]);
+  old?.resolve(undefined);
+}
+
+function replaceAll(entry: RouteEntry): void {
+  const old = stack.get();
+  stack.set([entry]);
+  for (const route of old) route.resolve(undefined);
 }
 
 export const navigation = {
@@ -66,7 +113,7 @@ export const navigation = {
     return stack.get().at(-1);
   },
 
-  /** The route table: turns a name into a screen. */
+  /** The route table: turns a name and its parameters into a screen. */
   setRouteResolver(next: RouteResolver): void {
     resolver = next;
   },
@@ -76,50 +123,45 @@ export const navigation = {
     exitHandler = next;
   },
 
-  /** Pushes a screen; resolves with the value it is popped with. */
-  push<T = unknown>(content: ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
-    const [entry, done] = makeEntry<T>(content, options);
+  /** Whether a request runs: the system back action then leaves most routes where they are. */
+  setBusyCheck(next: () => boolean): void {
+    isBusy = next;
+  },
+
+  /** Opens the named screen; resolves when it is popped. */
+  push<N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<unknown> {
+    const [entry, done] = namedEntry(name, args);
     stack.set([...stack.get(), entry]);
     return done;
   },
 
-  pushNamed<T = unknown>(
-    name: string,
-    options: Omit<RouteOptions, 'name'> = {},
-  ): Promise<T | undefined> {
-    if (!resolver) throw new Error('No route table has been set');
-    const route = resolver(name);
-    return navigation.push<T>(route.content, { ...options, name: route.name });
-  },
-
-  /** Replaces the top screen. */
-  pushReplacement<T = unknown>(
-    content: ReactNode,
-    options: RouteOptions = {},
-  ): Promise<T | undefined> {
-    const [entry, done] = makeEntry<T>(content, options);
-    const old = navigation.top();
-    stack.set([...stack.get().slice(0, -1), entry]);
-    old?.resolve(undefined);
+  /** Puts the named screen in place of the top one. */
+  pushReplacement<N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<unknown> {
+    const [entry, done] = namedEntry(name, args);
+    replaceTop(entry);
     return done;
   },
 
-  /** Replaces every screen with one. */
-  pushAndRemoveAll<T = unknown>(
-    content: ReactNode,
-    options: RouteOptions = {},
-  ): Promise<T | undefined> {
-    const [entry, done] = makeEntry<T>(content, options);
-    const old = stack.get();
-    stack.set([entry]);
-    for (const route of old) route.resolve(undefined);
+  /** Replaces every screen with the named one. */
+  pushAndRemoveAll<N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<unknown> {
+    const [entry, done] = namedEntry(name, args);
+    replaceAll(entry);
     return done;
   },
 
-  pushNamedAndRemoveAll(name: string, options: Omit<RouteOptions, 'name'> = {}): Promise<unknown> {
-    if (!resolver) throw new Error('No route table has been set');
-    const route = resolver(name);
-    return navigation.pushAndRemoveAll(route.content, { ...options, name: route.name });
+  /** A named screen drawn inside another (the dashboard's pages), not on the stack. */
+  build<N extends RouteName>(name: N, ...args: RouteArgs<N>): ReactNode {
+    return resolve(name, args).content;
+  },
+
+  /**
+   * Pushes content that is no screen of the table (the hosts' dialogs and sheets); resolves
+   * with the value it is popped with.
+   */
+  pushContent<T = unknown>(content: ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+    const [entry, done] = makeEntry<T>(content, options);
+    stack.set([...stack.get(), entry]);
+    return done;
   },
 
   /** Pops the top route, whatever its back handler says. */
@@ -149,12 +191,14 @@ export const navigation = {
   },
 
   /**
-   * The system back action: the top route's handler decides; without one the route is popped.
-   * Popping the last screen closes the app.
+   * The system back action: refused while a request runs (unless the route allows it), then
+   * the top route's handler decides; without one the route is popped. Popping the last screen
+   * closes the app.
    */
   async handleSystemBack(): Promise<void> {
     const top = navigation.top();
     if (!top) return;
+    if (!top.backWhileBusy && isBusy()) return;
     const allowed = top.backHandler ? await top.backHandler() : true;
     if (!allowed || navigation.top() !== top) return;
     if (stack.get().length === 1) {

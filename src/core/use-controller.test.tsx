@@ -79,10 +79,10 @@ describe('useController', () => {
   it('leaves the screens under the top one alone when the top one’s data changes', async () => {
     const below = probe('below', (c) => c.a);
     const top = probe('top', (c) => c.items);
-    void navigation.push(<below.Probe />);
+    void navigation.pushContent(<below.Probe />);
     render(<NavigationHost />);
     await act(async () => {
-      void navigation.push(<top.Probe />);
+      void navigation.pushContent(<top.Probe />);
     });
     const rendersBelow = below.renders.count;
     act(() => counts.add('y'));

@@ -190,7 +190,7 @@ describe('busy flag and overlay', () => {
 describe('session end on body status code 205', () => {
   it('clears the store, shows the toast and opens one sign-in screen for two replies', async () => {
     await signedIn({ auth_token: 'tok', user_name: 'Ann' });
-    navigation.push('Dashboard');
+    navigation.pushContent('Dashboard');
     const first = await ApiClient.post({}, server.url('/205'));
     expect(first.statusCode).toBe(200);
     expect(JSON.parse(first.body)).toMatchObject({ statusCode: 205 });

@@ -18,7 +18,7 @@ export function endSession(message: string): void {
   showToast({ msg: message, long: true });
   if (navigation.top()?.tag === SESSION_END_ROUTE_TAG) return;
   try {
-    void navigation.pushNamedAndRemoveAll('Login', { tag: SESSION_END_ROUTE_TAG });
+    void navigation.pushAndRemoveAll('Login', undefined, { tag: SESSION_END_ROUTE_TAG });
   } catch (error) {
     Logger.logs('Could not open the sign-in screen: ' + String(error), true);
   }

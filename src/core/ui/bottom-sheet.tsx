@@ -45,9 +45,9 @@ export function showModalBottomSheet<T = unknown>(
   let key = 0;
   const close = (result?: T) => navigation.remove(key, result);
   const body = typeof content === 'function' ? content(close) : content;
-  const done = navigation.push<T>(
+  const done = navigation.pushContent<T>(
     <SheetFrame heightFactor={options.heightFactor}>{body}</SheetFrame>,
-    { opaque: false, tag: options.tag ?? 'bottom-sheet' },
+    { opaque: false, backWhileBusy: true, tag: options.tag ?? 'bottom-sheet' },
   );
   key = navigation.top()!.key;
   return { key, close, done };

@@ -48,9 +48,9 @@ export function showDialog<T = unknown>(
   let key = 0;
   const close = (result?: T) => navigation.remove(key, result);
   const body = typeof content === 'function' ? content(close) : content;
-  const done = navigation.push<T>(
+  const done = navigation.pushContent<T>(
     <DialogFrame barrierDismissible={options.barrierDismissible ?? true}>{body}</DialogFrame>,
-    { opaque: false, tag: options.tag ?? 'dialog' },
+    { opaque: false, backWhileBusy: true, tag: options.tag ?? 'dialog' },
   );
   key = navigation.top()!.key;
   return { key, close, done };

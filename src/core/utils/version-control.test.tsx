@@ -50,7 +50,7 @@ beforeEach(async () => {
   await SharedPreferencesManager.getSharedPreferences();
   navigation.reset();
   navigation.setRouteResolver((name) => ({ content: <p>{'page ' + name}</p>, name }));
-  navigation.push(<p>home</p>, { name: 'Home' });
+  navigation.pushContent(<p>home</p>, { name: 'Home' });
   server.requests.length = 0;
   render(<NavigationHost />);
 });

@@ -58,7 +58,7 @@ function UpdateDialog({ data, close }: { data: VersionDataRecord; close: () => v
   const update = async () => {
     detached(SharedPreferencesManager.clearSharedPref(), 'Could not clear the preference store');
     await openStore(data.apkStoreUrl);
-    void navigation.pushNamedAndRemoveAll('Login');
+    void navigation.pushAndRemoveAll('Login');
   };
 
   return (

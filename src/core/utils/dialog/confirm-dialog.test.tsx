@@ -9,7 +9,7 @@ function showConfirm(picture?: string) {
   const actions = { onYes: vi.fn(), onNo: vi.fn() };
   render(<NavigationHost />);
   act(() => {
-    void navigation.push(<p>Dashboard</p>);
+    void navigation.pushContent(<p>Dashboard</p>);
     showDialog(
       <ConfirmDialog
         title="Log Out"

@@ -9,7 +9,7 @@ function showExitDialog(showExit = true) {
   const actions = { onOk: vi.fn(), onData: vi.fn(), onWifi: vi.fn() };
   render(<NavigationHost />);
   act(() => {
-    void navigation.push(<p>Sign in</p>);
+    void navigation.pushContent(<p>Sign in</p>);
     showDialog(
       <ExitDialog
         title="No Internet Connection!"

@@ -1,10 +1,7 @@
 import { BottomNavigation, BottomNavigationAction, Box, IconButton } from '@mui/material';
-import { format } from 'date-fns';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AttendanceMonthlyBinding } from '../../../core/bindings/attendance-monthly-binding';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { navigation } from '../../../core/navigation';
 import { useBackHandler } from '../../../core/navigation-host';
-import { ApiClient } from '../../../core/network/api-client';
 import { useObservable } from '../../../core/observable-value';
 import { registry } from '../../../core/registry';
 import { showDialog } from '../../../core/ui/dialogs';
@@ -13,13 +10,11 @@ import { ConfirmDialog } from '../../../core/utils/dialog/confirm-dialog';
 import { debugPrint } from '../../../core/utils/logger';
 import { metric } from '../../../core/utils/metric';
 import { useViewportSize } from '../../../core/utils/viewport';
-import { PrefKeys } from '../../../data/data_sources/pref-keys';
-import { SharedPreferencesManager } from '../../../data/data_sources/shared-preferences-manager';
-import { getDeviceIP } from '../../../platform/device-network';
-import { Push } from '../../../platform/push-service';
 import { MyColors, toCss } from '../../../values/my-colors';
 import { HomeController } from '../../view_models/controller/home-controller';
-import { unseenFrom, unseenNotification } from '../../view_models/unseen-notification';
+import { startDashboard } from '../../view_models/dashboard-start';
+import { signOut } from '../../view_models/sign-out';
+import { unseenNotification } from '../../view_models/unseen-notification';
 import { headerScreen } from '../widgets/styles';
 import { TitleBarLarge } from '../widgets/title-bar-large';
 import { showExitConfirmation } from '../widgets/use-exit-confirmation';
@@ -31,51 +26,10 @@ import {
   HomeOutlinedIcon,
   LogOutIcon,
   SettingsIcon,
-} from './icons';
-import { loadLeaveData } from './load-leave-data';
-import { onForegroundMessage, onLaunchMessage, onMessageOpenedApp } from './push-handlers';
-import { AttendanceScreen, NotificationsListScreen, SettingsScreen } from './screens';
-import { signOut } from './sign-out';
+} from '../widgets/icons';
 
 const HOME = 0;
 const LOG_OUT = 3;
-
-async function loadNotificationData(home: HomeController): Promise<void> {
-  await home.getNotificationList();
-  unseenNotification.value = unseenFrom(home.notificationListModel);
-}
-
-/** The device address first (every start request carries it), then the loads and watches. */
-function useStartLoads(home: HomeController): void {
-  useEffect(() => {
-    let disposed = false;
-    const subscriptions: (() => void)[] = [];
-    void (async () => {
-      ApiClient.deviceIp = await getDeviceIP();
-      debugPrint('deviceIP: ', ApiClient.deviceIp);
-      debugPrint('departmentName: ', SharedPreferencesManager.getString(PrefKeys.departmentName));
-      if (disposed) return;
-      const month = format(new Date(), 'MM-yyyy');
-      detached(home.getAllMenu(), 'Home menu');
-      detached(loadNotificationData(home), 'Notification count');
-      AttendanceMonthlyBinding.registerForMonth(month);
-      detached(loadLeaveData(), 'Leave lists');
-      const push = Push.get();
-      subscriptions.push(
-        push.onMessage(onForegroundMessage),
-        push.onMessageOpenedApp(onMessageOpenedApp),
-      );
-      push
-        .getInitialMessage()
-        .then(onLaunchMessage)
-        .catch((error: unknown) => debugPrint('No launch message: ' + String(error)));
-    })();
-    return () => {
-      disposed = true;
-      for (const unsubscribe of subscriptions) unsubscribe();
-    };
-  }, [home]);
-}
 
 function Bell() {
   const count = useObservable(unseenNotification);
@@ -84,7 +38,7 @@ function Bell() {
   return (
     <IconButton
       aria-label="Notifications"
-      onClick={() => void navigation.push(<NotificationsListScreen />)}
+      onClick={() => void navigation.push('NotificationsList')}
       sx={{ position: 'absolute', top: inset, right: inset, p: 0.5, color: '#fff' }}
     >
       <BellOutlinedIcon sx={{ fontSize: width / 12 }} />
@@ -143,10 +97,9 @@ export function DashboardView() {
     return true;
   }, []);
 
-  useStartLoads(home);
+  useEffect(() => startDashboard(home), [home]);
   useOfflineDialog();
   useBackHandler(() => {
-    if (ApiClient.isBusy) return false;
     if (selectedIndex !== HOME) setSelectedIndex(HOME);
     else showExitConfirmation();
     return false;
@@ -154,8 +107,8 @@ export function DashboardView() {
 
   const page = [
     <HomeScreen key="home" takeVersionCheck={takeVersionCheck} />,
-    <AttendanceScreen key="attendance" />,
-    <SettingsScreen key="settings" />,
+    <Fragment key="attendance">{navigation.build('Attendance')}</Fragment>,
+    <Fragment key="settings">{navigation.build('Settings')}</Fragment>,
   ][selectedIndex];
 
   return (

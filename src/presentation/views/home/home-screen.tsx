@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
+import type { PlainRouteName } from '../../../config/routes/route-names';
 import { navigation } from '../../../core/navigation';
 import { registry } from '../../../core/registry';
 import { shallowEqual } from '../../../core/store';
@@ -10,27 +11,17 @@ import { debugPrint } from '../../../core/utils/logger';
 import { metric } from '../../../core/utils/metric';
 import { VersionControl } from '../../../core/utils/version-control';
 import { useViewportSize } from '../../../core/utils/viewport';
-import { PrefKeys } from '../../../data/data_sources/pref-keys';
-import { SharedPreferencesManager } from '../../../data/data_sources/shared-preferences-manager';
-import { parseJsonObject } from '../../../data/models/json';
 import { MainMenu } from '../../../data/models/leave-vocabulary';
 import type { AppsMainMenuList } from '../../../data/models/menu-model';
-import { UserInfoModel } from '../../../data/models/user-info-model';
 import { MyColors, toCss } from '../../../values/my-colors';
 import { HomeController } from '../../view_models/controller/home-controller';
 import { LeaveController } from '../../view_models/controller/leave-controller';
+import { loadStoredUser } from '../../view_models/stored-values';
 import { LabelText } from '../widgets/label-text';
 import { MenuPicture, menuColor, menuIconName } from '../widgets/menu-picture';
 import { countBadge } from '../widgets/styles';
 import { SubLabelText } from '../widgets/sub-label-text';
 import { PullToRefresh } from './pull-to-refresh';
-import {
-  EffortTrackingPage,
-  LeaveRequestedListScreen,
-  LeaveScreen,
-  MarketingSubMenuScreen,
-  ReportScreen,
-} from './screens';
 
 /** A main menu that names no picture shows the profile picture. */
 const ABSENT_ICON = 'ic_profile.png';
@@ -44,23 +35,17 @@ export function tileColor(text: string | undefined): string {
   return toCss(menuColor(text, MyColors.themeBackgroundLight));
 }
 
+/** The screen each main menu opens; a leave menu with one sub-menu opens the inbox. */
+const MENU_ROUTES: Partial<Record<number, (menu: AppsMainMenuList) => PlainRouteName>> = {
+  [MainMenu.effortTracking]: () => 'EffortTracking',
+  [MainMenu.leave]: (menu) => (menu.appsSubMenuList?.length === 1 ? 'LeaveRequestedList' : 'Leave'),
+  [MainMenu.reports]: () => 'Reports',
+  [MainMenu.marketing]: () => 'MarketingSubMenu',
+};
+
 function openMenu(menu: AppsMainMenuList): void {
-  switch (menu.mainMenuId) {
-    case MainMenu.effortTracking:
-      void navigation.push(<EffortTrackingPage />);
-      break;
-    case MainMenu.leave:
-      void navigation.push(
-        menu.appsSubMenuList?.length === 1 ? <LeaveRequestedListScreen /> : <LeaveScreen />,
-      );
-      break;
-    case MainMenu.reports:
-      void navigation.push(<ReportScreen />);
-      break;
-    case MainMenu.marketing:
-      void navigation.push(<MarketingSubMenuScreen />);
-      break;
-  }
+  const route = menu.mainMenuId === undefined ? undefined : MENU_ROUTES[menu.mainMenuId];
+  if (route) void navigation.push(route(menu));
   debugPrint(String(menu.mainMenuId));
 }
 
@@ -144,17 +129,6 @@ function MenuTile({ menu }: { menu: AppsMainMenuList }) {
   );
 }
 
-async function loadUserFromSP(home: HomeController): Promise<void> {
-  const store = await SharedPreferencesManager.getSharedPreferences();
-  try {
-    home.setUserInfoModel(
-      UserInfoModel.fromJson(parseJsonObject(store.getString(PrefKeys.user) ?? '', 'user')),
-    );
-  } catch (error) {
-    debugPrint('No cached user: ' + String(error));
-  }
-}
-
 export interface HomeScreenProps {
   /** True the first time it is asked for a dashboard: the version check runs once per dashboard. */
   takeVersionCheck: () => boolean;
@@ -167,7 +141,7 @@ export function HomeScreen({ takeVersionCheck }: HomeScreenProps) {
   const { width, height } = useViewportSize();
 
   useEffect(() => {
-    detached(loadUserFromSP(home), 'Cached user');
+    detached(loadStoredUser(home), 'Cached user');
   }, [home]);
 
   useEffect(() => {

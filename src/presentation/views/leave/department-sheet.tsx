@@ -11,7 +11,6 @@ import { useViewportSize } from '../../../core/utils/viewport';
 import { SubMenu } from '../../../data/models/leave-vocabulary';
 import { MyColors, toCss } from '../../../values/my-colors';
 import { LeaveController } from '../../view_models/controller/leave-controller';
-import { AuthLeaveRequestedListScreen, LeaveRequestedListScreen } from '../home/screens';
 import { Button } from '../widgets/button';
 
 /** Which inbox the chosen department opens. */
@@ -61,13 +60,9 @@ function DepartmentSheet({ kind, chosen, onChoose, close }: DepartmentSheetProps
       return;
     }
     close();
-    void navigation.push(
-      kind === 'leave' ? (
-        <LeaveRequestedListScreen deptId={selected} />
-      ) : (
-        <AuthLeaveRequestedListScreen deptId={selected} />
-      ),
-    );
+    void navigation.push(kind === 'leave' ? 'LeaveRequestedList' : 'AuthLeaveRequestedList', {
+      deptId: selected,
+    });
   }
 
   function cancel() {

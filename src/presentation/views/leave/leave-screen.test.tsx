@@ -25,26 +25,6 @@ import { AltEmp } from '../../view_models/models/alt-emp';
 import { loadPreferences } from '../widgets/widgets.testkit';
 import { LeaveScreen } from './leave-screen';
 
-// The screens the menu opens stand in as named stubs: a test reads which one is on top and
-// with which arguments.
-const stub = vi.hoisted(
-  () => (name: string) => Object.assign(() => null, { displayName: name }) as () => null,
-);
-vi.mock('../home/screens', () => ({
-  LeaveRequestedListScreen: stub('LeaveRequestedListScreen'),
-  AuthLeaveRequestedListScreen: stub('AuthLeaveRequestedListScreen'),
-  LeaveHistoryListScreen: stub('LeaveHistoryListScreen'),
-  AsAssignedAltEmp: stub('AsAssignedAltEmp'),
-}));
-vi.mock('./leave-menu-screens', () => ({
-  LeaveFormScreenSoftware: stub('LeaveFormScreenSoftware'),
-  LeaveFormScreenMarketting: stub('LeaveFormScreenMarketting'),
-  AuthLeaveFormScreen: stub('AuthLeaveFormScreen'),
-  OvertimeFormScreen: stub('OvertimeFormScreen'),
-  OvertimeHistoryListScreen: stub('OvertimeHistoryListScreen'),
-  RequestedOvertimeScreen: stub('RequestedOvertimeScreen'),
-}));
-
 const NAMES: Record<number, string> = {
   100005: 'Leave Application',
   100015: 'Auth Leave Application',
@@ -144,8 +124,8 @@ async function openMenu({
   registry.put(LeaveController, leave);
   home.menuModel = leaveMenu(subMenus);
   home.userInfoModel = userWithRole(role);
-  void navigation.push(<p>dashboard</p>);
-  void navigation.push(<LeaveScreen />);
+  void navigation.pushContent(<p>dashboard</p>);
+  void navigation.pushContent(<LeaveScreen />, { name: 'Leave' });
   render(
     <>
       <NavigationHost />
@@ -162,12 +142,14 @@ const button = (id: number) =>
 const badgeOf = (id: number) => within(button(id)).queryByTestId('badge')?.textContent ?? null;
 const tap = (id: number) => userEvent.click(button(id));
 
-/** The screen on top: its name and arguments. */
+/** The screen on top: its route name and parameters, or what a sheet draws. */
 function opened() {
   const top = navigation.top();
-  if (!top || !isValidElement(top.content)) return undefined;
-  const type = top.content.type as { displayName?: string; name: string };
-  return { screen: type.displayName ?? type.name, props: top.content.props };
+  if (!top) return undefined;
+  if (top.name) return { screen: top.name, props: top.params ?? {} };
+  if (!isValidElement(top.content)) return undefined;
+  const type = top.content.type as { name: string };
+  return { screen: type.name, props: top.content.props };
 }
 
 const COUNTER_KEYS = [
@@ -189,6 +171,8 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   registry.reset();
   navigation.reset();
+  // The screens the menu opens are only looked at, not drawn.
+  navigation.setRouteResolver(() => ({ content: null }));
   Toasts.dismiss();
   home = new HomeController({
     allMenu: async () => new MenuModel(),
@@ -299,7 +283,7 @@ describe('opening the menu', () => {
     await openMenu();
     const busy = vi.spyOn(ApiClient, 'isBusy', 'get').mockReturnValue(true);
     await act(() => navigation.handleSystemBack());
-    expect(opened()?.screen).toBe('LeaveScreen');
+    expect(opened()?.screen).toBe('Leave');
     busy.mockReturnValue(false);
     await act(() => navigation.handleSystemBack());
     expect(navigation.getStack()).toHaveLength(1);
@@ -317,54 +301,48 @@ const NO_VIEW = { toast: 'No view found for this menu!' };
 // Role, sub-menu, stored department id, outcome, counts stored. The counters as opened: own
 // 2 of 5 seen, alternative 0 of 2, inbox 1 of 4, auth inbox 7.
 const CASES: [string, number, string | undefined, Outcome, Record<string, number>?][] = [
-  ['GENERAL', 100005, '2', form('LeaveFormScreenSoftware', 'GENERAL', 100005)],
-  ['TEAM LEADER', 100005, '6', form('LeaveFormScreenMarketting', 'TEAM LEADER', 100005)],
+  ['GENERAL', 100005, '2', form('LeaveFormSoftware', 'GENERAL', 100005)],
+  ['TEAM LEADER', 100005, '6', form('LeaveFormMarketing', 'TEAM LEADER', 100005)],
   ['GENERAL', 100005, '7', 'nothing'],
   ['GENERAL', 100005, undefined, 'nothing'],
-  ['HR', 100015, '2', form('AuthLeaveFormScreen', 'HR', 100015)],
-  ['GENERAL', 100006, '2', to('LeaveHistoryListScreen'), { numPrevLeave: 5 }],
-  ['HR', 100006, '2', to('LeaveHistoryListScreen'), { numPrevLeave: 5 }],
+  ['HR', 100015, '2', form('AuthLeaveForm', 'HR', 100015)],
+  ['GENERAL', 100006, '2', to('LeaveHistoryList'), { numPrevLeave: 5 }],
+  ['HR', 100006, '2', to('LeaveHistoryList'), { numPrevLeave: 5 }],
   [
     'HEAD OF DEPARTMENT',
     100006,
     '6',
-    to('LeaveRequestedListScreen', { ownDeptId: 6 }),
+    to('LeaveRequestedList', { ownDeptId: 6 }),
     { numPrevLeave: 5 },
   ],
   [
     'MANAGEMENT',
     100006,
     undefined,
-    to('LeaveRequestedListScreen', { ownDeptId: undefined }),
+    to('LeaveRequestedList', { ownDeptId: undefined }),
     { numPrevLeave: 5 },
   ],
   ['GENERAL', 100007, '2', to('AsAssignedAltEmp'), { numPrevLeaveAltEmp: 2 }],
   ['GENERAL', 100008, '2', REFUSED],
-  [
-    'TEAM LEADER',
-    100008,
-    '2',
-    to('LeaveRequestedListScreen', { ownDeptId: 2 }),
-    { numPrevLeaveReq: 4 },
-  ],
+  ['TEAM LEADER', 100008, '2', to('LeaveRequestedList', { ownDeptId: 2 }), { numPrevLeaveReq: 4 }],
   [
     'FLOOR MANAGER',
     100008,
     'x',
-    to('LeaveRequestedListScreen', { ownDeptId: undefined }),
+    to('LeaveRequestedList', { ownDeptId: undefined }),
     { numPrevLeaveReq: 4 },
   ],
   ['HR', 100008, '2', 'sheet', { numPrevLeaveReq: 4 }],
   ['ACCOUNTANT', 100008, '6', 'sheet', { numPrevLeaveReq: 4 }],
   ['GENERAL', 100014, '2', REFUSED],
-  ['TEAM LEADER', 100014, '2', to('AuthLeaveRequestedListScreen'), { numAuthPrevLeaveReq: 7 }],
+  ['TEAM LEADER', 100014, '2', to('AuthLeaveRequestedList'), { numAuthPrevLeaveReq: 7 }],
   ['HR', 100014, '2', 'sheet', { numAuthPrevLeaveReq: 7 }],
-  ['GENERAL', 100017, '2', to('OvertimeFormScreen', { menuId: 100017 })],
-  ['GENERAL', 100018, '2', to('OvertimeHistoryListScreen')],
-  ['HR', 100019, '6', to('RequestedOvertimeScreen', { deptId: 2 })],
-  ['ACCOUNTANT', 100019, '6', to('RequestedOvertimeScreen', { deptId: 2 })],
-  ['FLOOR MANAGER', 100019, '6', to('RequestedOvertimeScreen', { deptId: 6 })],
-  ['TEAM LEADER', 100019, '', to('RequestedOvertimeScreen', { deptId: 2 })],
+  ['GENERAL', 100017, '2', to('OvertimeForm', { menuId: 100017 })],
+  ['GENERAL', 100018, '2', to('OvertimeHistoryList')],
+  ['HR', 100019, '6', to('RequestedOvertime', { deptId: 2 })],
+  ['ACCOUNTANT', 100019, '6', to('RequestedOvertime', { deptId: 2 })],
+  ['FLOOR MANAGER', 100019, '6', to('RequestedOvertime', { deptId: 6 })],
+  ['TEAM LEADER', 100019, '', to('RequestedOvertime', { deptId: 2 })],
   ['GENERAL', 100009, '2', NO_VIEW],
   ['HR', 4242, '2', NO_VIEW],
 ];
@@ -381,7 +359,7 @@ describe('a tap on a sub-menu', () => {
       } else if (typeof outcome === 'object' && 'screen' in outcome) {
         expect(opened()).toEqual(outcome);
       } else {
-        expect(opened()?.screen).toBe('LeaveScreen');
+        expect(opened()?.screen).toBe('Leave');
       }
       const toast = typeof outcome === 'object' && 'toast' in outcome ? outcome.toast : undefined;
       expect(screen.queryByTestId('toast')?.textContent).toBe(toast);
@@ -428,7 +406,7 @@ describe('the department sheet', () => {
 
     await userEvent.click(sheet().getByText('Marketing'));
     await press('Go');
-    expect(opened()).toEqual({ screen: 'LeaveRequestedListScreen', props: { deptId: 6 } });
+    expect(opened()).toEqual({ screen: 'LeaveRequestedList', props: { deptId: 6 } });
     expect(navigation.getStack()).toHaveLength(3);
 
     act(() => navigation.pop());
@@ -442,12 +420,12 @@ describe('the department sheet', () => {
     await tap(100014);
     await userEvent.click(radio('Software Development'));
     await act(() => navigation.handleSystemBack());
-    expect(opened()?.screen).toBe('LeaveScreen');
+    expect(opened()?.screen).toBe('Leave');
 
     await tap(100014);
     expect((radio('Software Development') as HTMLInputElement).checked).toBe(true);
     await press('Cancel');
-    expect(opened()?.screen).toBe('LeaveScreen');
+    expect(opened()?.screen).toBe('Leave');
 
     await tap(100014);
     expect(
@@ -457,7 +435,7 @@ describe('the department sheet', () => {
     ).toBe(false);
     await userEvent.click(radio('Software Development'));
     await press('Go');
-    expect(opened()).toEqual({ screen: 'AuthLeaveRequestedListScreen', props: { deptId: 2 } });
+    expect(opened()).toEqual({ screen: 'AuthLeaveRequestedList', props: { deptId: 2 } });
   });
 
   it('asks for the departments when it has none and fills in when they arrive', async () => {

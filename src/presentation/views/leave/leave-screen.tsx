@@ -1,8 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useRef, type ReactNode } from 'react';
+import type { PlainRouteName } from '../../../config/routes/route-names';
 import { navigation } from '../../../core/navigation';
-import { useBackHandler } from '../../../core/navigation-host';
-import { ApiClient } from '../../../core/network/api-client';
 import { registry } from '../../../core/registry';
 import { shallowEqual } from '../../../core/store';
 import { showToast } from '../../../core/ui/toast';
@@ -12,47 +11,31 @@ import { detached } from '../../../core/utils/detached';
 import { debugPrint } from '../../../core/utils/logger';
 import { metric } from '../../../core/utils/metric';
 import { useViewportSize } from '../../../core/utils/viewport';
-import { PrefKeys, type PrefKey } from '../../../data/data_sources/pref-keys';
-import { SharedPreferencesManager } from '../../../data/data_sources/shared-preferences-manager';
 import { Department, LeaveRole, MainMenu, SubMenu } from '../../../data/models/leave-vocabulary';
 import type { AppsSubMenuList } from '../../../data/models/menu-model';
 import { MyColors, toCss } from '../../../values/my-colors';
 import { HomeController } from '../../view_models/controller/home-controller';
 import { LeaveController } from '../../view_models/controller/leave-controller';
-import {
-  AsAssignedAltEmp,
-  AuthLeaveRequestedListScreen,
-  LeaveHistoryListScreen,
-  LeaveRequestedListScreen,
-} from '../home/screens';
+import { storeSeenCount, useStoredTexts } from '../../view_models/stored-values';
 import { BackButtonTop } from '../widgets/back-button-top';
 import { BarButton } from '../widgets/bar-button';
 import { menuColor, menuIconName } from '../widgets/menu-picture';
 import { headerScreen } from '../widgets/styles';
 import { TitleBarLarge } from '../widgets/title-bar-large';
-import { useStoredTexts } from '../widgets/use-stored-texts';
 import {
   NO_DEPARTMENT,
   showDepartmentSelection,
   type DepartmentChoice,
   type InboxKind,
 } from './department-sheet';
-import {
-  AuthLeaveFormScreen,
-  LeaveFormScreenMarketting,
-  LeaveFormScreenSoftware,
-  OvertimeFormScreen,
-  OvertimeHistoryListScreen,
-  RequestedOvertimeScreen,
-} from './leave-menu-screens';
 
 const WHITE = 0xffffffff;
 const ABSENT_ICON = 'ic_report_daily_attendance.png';
 
 /** The form of each department that has one, by the stored department id. */
-const LEAVE_FORMS: Partial<Record<string, typeof LeaveFormScreenSoftware>> = {
-  [String(Department.software)]: LeaveFormScreenSoftware,
-  [String(Department.marketing)]: LeaveFormScreenMarketting,
+const LEAVE_FORMS: Partial<Record<string, 'LeaveFormSoftware' | 'LeaveFormMarketing'>> = {
+  [String(Department.software)]: 'LeaveFormSoftware',
+  [String(Department.marketing)]: 'LeaveFormMarketing',
 };
 
 /** The counters that the badges show. */
@@ -106,16 +89,14 @@ function departmentNumber(text: string): number | undefined {
   return /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
-/** Stores a previously seen count; nothing waits for the write. */
-function storeSeen(key: PrefKey, count: number): void {
-  detached(SharedPreferencesManager.putInteger(key, count), 'Seen count');
-}
-
 function warn(msg: string): void {
   showToast({ msg, backgroundColor: toCss(MyColors.warningColor) });
 }
 
-const open = (screen: ReactNode) => void navigation.push(screen);
+const open = (screen: PlainRouteName) => void navigation.push(screen);
+/** The leave inbox of the user's own department. */
+const openInbox = (ownDepartment: string) =>
+  void navigation.push('LeaveRequestedList', { ownDeptId: departmentNumber(ownDepartment) });
 
 /** The inboxes are not for general employees: true when the tap stops here. */
 function refusedToGeneral(role: string): boolean {
@@ -127,47 +108,50 @@ function refusedToGeneral(role: string): boolean {
 /** What a tap on each sub-menu does; the sub-menus not listed have no view here. */
 const ACTIONS: Partial<Record<number, (tap: Tap) => void>> = {
   [SubMenu.leaveApplication]: ({ role, ownDepartment }) => {
-    const Form = LEAVE_FORMS[ownDepartment];
-    if (Form) open(<Form strLeaveRole={role} menuId={SubMenu.leaveApplication} />);
+    const form = LEAVE_FORMS[ownDepartment];
+    if (form) void navigation.push(form, { strLeaveRole: role, menuId: SubMenu.leaveApplication });
   },
   [SubMenu.authLeaveApplication]: ({ role }) =>
-    open(<AuthLeaveFormScreen strLeaveRole={role} menuId={SubMenu.authLeaveApplication} />),
+    void navigation.push('AuthLeaveForm', {
+      strLeaveRole: role,
+      menuId: SubMenu.authLeaveApplication,
+    }),
   [SubMenu.ownLeaveApplications]: ({ role, ownDepartment, leave }) => {
     leave.updateNumPrevLeave();
-    storeSeen(PrefKeys.numPrevLeave, leave.numCurLeave);
+    storeSeenCount('numPrevLeave', leave.numCurLeave);
     if (role === LeaveRole.headOfDepartment || role === LeaveRole.management) {
-      open(<LeaveRequestedListScreen ownDeptId={departmentNumber(ownDepartment)} />);
+      openInbox(ownDepartment);
     } else {
-      open(<LeaveHistoryListScreen />);
+      open('LeaveHistoryList');
     }
   },
   [SubMenu.asAlternativeEmployee]: ({ leave }) => {
     leave.updateNumPrevLeaveAltEmp();
-    storeSeen(PrefKeys.numPrevLeaveAltEmp, leave.numCurLeaveAltEmp);
-    open(<AsAssignedAltEmp />);
+    storeSeenCount('numPrevLeaveAltEmp', leave.numCurLeaveAltEmp);
+    open('AsAssignedAltEmp');
   },
   [SubMenu.leaveInbox]: ({ role, ownDepartment, leave, chooseDepartment }) => {
     if (refusedToGeneral(role)) return;
     leave.updateNumPrevLeaveReq();
-    storeSeen(PrefKeys.numPrevLeaveReq, leave.numCurLeaveReq);
+    storeSeenCount('numPrevLeaveReq', leave.numCurLeaveReq);
     if (choosesDepartment(role)) chooseDepartment('leave');
-    else open(<LeaveRequestedListScreen ownDeptId={departmentNumber(ownDepartment)} />);
+    else openInbox(ownDepartment);
   },
   [SubMenu.authLeaveInbox]: ({ role, leave, chooseDepartment }) => {
     if (refusedToGeneral(role)) return;
     // Only the inbox reads this count back; the menu shows no badge for it.
-    storeSeen(PrefKeys.numAuthPrevLeaveReq, leave.numCurAuthLeaveReq);
+    storeSeenCount('numAuthPrevLeaveReq', leave.numCurAuthLeaveReq);
     if (choosesDepartment(role)) chooseDepartment('auth');
-    else open(<AuthLeaveRequestedListScreen />);
+    else open('AuthLeaveRequestedList');
   },
   [SubMenu.overtimeApplication]: () =>
-    open(<OvertimeFormScreen menuId={SubMenu.overtimeApplication} />),
-  [SubMenu.ownOvertimeApplications]: () => open(<OvertimeHistoryListScreen />),
+    void navigation.push('OvertimeForm', { menuId: SubMenu.overtimeApplication }),
+  [SubMenu.ownOvertimeApplications]: () => open('OvertimeHistoryList'),
   [SubMenu.overtimeInbox]: ({ role, ownDepartment }) => {
     const department = choosesDepartment(role)
       ? Department.software
       : (departmentNumber(ownDepartment) ?? Department.software);
-    open(<RequestedOvertimeScreen deptId={department} />);
+    void navigation.push('RequestedOvertime', { deptId: department });
   },
 };
 
@@ -209,10 +193,9 @@ export function LeaveScreen() {
   const menu = useController(HomeController, (c) => c.mainMenu(MainMenu.leave));
   const userInfoModel = useController(HomeController, (c) => c.userInfoModel);
   const counts = useController(LeaveController, leaveCounts, shallowEqual);
-  const [ownDepartment] = useStoredTexts(PrefKeys.departmentId);
+  const [ownDepartment] = useStoredTexts('departmentId');
   const chosenDepartment = useRef<DepartmentChoice>(NO_DEPARTMENT);
   const { height } = useViewportSize();
-  useBackHandler(() => !ApiClient.isBusy);
 
   useOnce(() => {
     // The department list of the sheet and the candidates of the forms.

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resolveRoute } from '../../../config/routes/routes';
 import { navigation } from '../../../core/navigation';
 import { NavigationHost } from '../../../core/navigation-host';
 import { ApiClient } from '../../../core/network/api-client';
@@ -14,10 +14,9 @@ import { UserInfoModel } from '../../../data/models/user-info-model';
 import { FakeConnectivity, Connectivity } from '../../../platform/connectivity';
 import { FakeLauncher, Launchers } from '../../../platform/launcher';
 import { AuthController } from '../../view_models/controller/auth-controller';
-import { Dashboard } from '../home/dashboard';
 import { LoginScreen } from './login-screen';
 
-vi.mock('../home/dashboard', () => ({ Dashboard: () => null }));
+vi.mock('../home/dashboard-view', () => ({ DashboardView: () => null }));
 
 const checkVersion = vi.hoisted(() => vi.fn(async () => {}));
 vi.mock('../../../core/utils/version-control', () => ({
@@ -56,11 +55,12 @@ beforeEach(() => {
   Launchers.use(launcher);
   SnackBars.clear();
   navigation.reset();
+  navigation.setRouteResolver(resolveRoute);
 });
 afterEach(() => vi.useRealTimers());
 
 function open(versionChecked = false) {
-  navigation.push(<LoginScreen versionChecked={versionChecked} />, { name: 'Login' });
+  navigation.pushContent(<LoginScreen versionChecked={versionChecked} />, { name: 'Login' });
   render(
     <>
       <NavigationHost />
@@ -75,9 +75,7 @@ const logIn = () => userEvent.click(screen.getByRole('button', { name: 'Log In' 
 const snackText = () => screen.findByTestId('snack-bar').then((bar) => bar.textContent);
 const topIsDashboard = () => {
   const stack = navigation.getStack();
-  return (
-    stack.length === 1 && isValidElement(stack[0].content) && stack[0].content.type === Dashboard
-  );
+  return stack.length === 1 && stack[0].name === 'Dashboard';
 };
 
 describe('sign-in checks', () => {
@@ -132,7 +130,7 @@ describe('sign-in checks', () => {
   });
 
   it('replaces every screen with the dashboard, also a session-end sign-in over an old one', async () => {
-    navigation.push(<p>old dashboard</p>);
+    navigation.pushContent(<p>old dashboard</p>);
     open();
     await userEvent.type(userName(), 'ann');
     await userEvent.type(password(), 'pw');
@@ -156,9 +154,9 @@ describe('sign-in screen', () => {
     await userEvent.type(userName(), 'a');
     await userEvent.click(screen.getByRole('button', { name: 'Show password' }));
     expect(checkVersion).toHaveBeenCalledTimes(1);
-    act(() => void navigation.push(<LoginScreen versionChecked={false} />));
+    act(() => void navigation.pushContent(<LoginScreen versionChecked={false} />));
     expect(checkVersion).toHaveBeenCalledTimes(2);
-    act(() => void navigation.push(<LoginScreen versionChecked />));
+    act(() => void navigation.pushContent(<LoginScreen versionChecked />));
     expect(checkVersion).toHaveBeenCalledTimes(2);
   });
 
@@ -200,6 +198,6 @@ describe('sign-in screen', () => {
     act(() => connectivity.set(['mobile']));
     act(() => connectivity.set(['mobile']));
     expect(screen.queryByText('No Internet Connection!')).toBeNull();
-    expect(screen.getByText('Password Recovery')).toBeTruthy();
+    expect(await screen.findByText('Password Recovery', {}, { timeout: 4000 })).toBeTruthy();
   });
 });

@@ -12,13 +12,11 @@ import { VersionControl } from '../../../core/utils/version-control';
 import { useViewportSize } from '../../../core/utils/viewport';
 import { MyColors, toCss } from '../../../values/my-colors';
 import { AuthController } from '../../view_models/controller/auth-controller';
-import { Dashboard } from '../home/dashboard';
 import { Button } from '../widgets/button';
 import { SvgView } from '../widgets/svg-view';
 import { useExitConfirmation } from '../widgets/use-exit-confirmation';
 import { useOfflineDialog } from '../widgets/use-offline-dialog';
 import { useSingleFlight } from '../widgets/use-single-flight';
-import { PasswordRecoveryScreen } from './password-recovery-screen';
 import { VisibilityToggle } from './visibility-toggle';
 
 const WHITE = toCss(MyColors.defaultNewWhiteColor);
@@ -107,7 +105,7 @@ export function LoginScreen(props: { versionChecked: boolean }) {
     LoadingOverlay.dismiss();
     if (reply.statusCode === 200) {
       // Every screen goes: a sign-in opened by a session end lies over the old ones.
-      void navigation.pushAndRemoveAll(<Dashboard />);
+      void navigation.pushAndRemoveAll('Dashboard');
       return;
     }
     if (reply.statusCode === 404) setUserNameValid(false);
@@ -197,7 +195,7 @@ export function LoginScreen(props: { versionChecked: boolean }) {
           <Link
             component="button"
             type="button"
-            onClick={() => void navigation.push(<PasswordRecoveryScreen />)}
+            onClick={() => void navigation.push('PasswordRecovery')}
             sx={{
               color: '#fff',
               fontWeight: 'bold',

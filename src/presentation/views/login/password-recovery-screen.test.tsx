@@ -36,8 +36,8 @@ beforeEach(() => {
   SnackBars.clear();
   Toasts.dismiss();
   navigation.reset();
-  navigation.push(<p>sign-in</p>, { name: 'Login' });
-  navigation.push(<PasswordRecoveryScreen />);
+  navigation.pushContent(<p>sign-in</p>, { name: 'Login' });
+  navigation.pushContent(<PasswordRecoveryScreen />);
   render(
     <>
       <NavigationHost />
@@ -196,7 +196,7 @@ describe('new-password step', () => {
 it('closes by its back arrow and by the back action', async () => {
   await press('Back');
   expect(navigation.getStack().map((r) => r.name)).toEqual(['Login']);
-  act(() => void navigation.push(<PasswordRecoveryScreen />));
+  act(() => void navigation.pushContent(<PasswordRecoveryScreen />));
   await act(() => navigation.handleSystemBack());
   expect(navigation.getStack().map((r) => r.name)).toEqual(['Login']);
 });

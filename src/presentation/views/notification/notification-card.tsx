@@ -2,7 +2,7 @@ import { Box, Card, CardActionArea } from '@mui/material';
 import { metric } from '../../../core/utils/metric';
 import { useViewportSize } from '../../../core/utils/viewport';
 import { MyColors, toCss } from '../../../values/my-colors';
-import { BellOutlinedIcon } from '../home/icons';
+import { BellOutlinedIcon } from '../widgets/icons';
 
 export interface NotificationCardProps {
   title: string;

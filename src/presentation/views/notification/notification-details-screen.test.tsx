@@ -46,7 +46,7 @@ it('marks an unseen notification seen once, under StrictMode too, and takes the 
     ntfContent: '<b>Holiday</b>',
     seenYn: 'N',
   });
-  void navigation.push(<NotificationDetailsScreen ntf={ntf} />);
+  void navigation.pushContent(<NotificationDetailsScreen ntf={ntf} />);
   render(<NavigationHost />);
   expect(screen.getByText('Holiday')).toBeTruthy();
   await vi.waitFor(() => expect(unseenNotification.value).toBe(2));

@@ -1,8 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { navigation } from '../../../core/navigation';
-import { useBackHandler } from '../../../core/navigation-host';
-import { ApiClient } from '../../../core/network/api-client';
 import { registry } from '../../../core/registry';
 import { useController } from '../../../core/use-controller';
 import { debugPrint } from '../../../core/utils/logger';
@@ -11,7 +9,6 @@ import { MyColors, toCss } from '../../../values/my-colors';
 import { HomeController } from '../../view_models/controller/home-controller';
 import { unseenFrom, unseenNotification } from '../../view_models/unseen-notification';
 import { NotificationCard } from './notification-card';
-import { NotificationDetailsScreen } from './notification-details-screen';
 import { NotificationTopBar } from './notification-top-bar';
 
 const MARGIN = 15;
@@ -22,7 +19,6 @@ export function NotificationsListScreen() {
   const home = registry.find(HomeController);
   const ntfList = useController(HomeController, (c) => c.ntfList);
   const { width } = useViewportSize();
-  useBackHandler(() => !ApiClient.isBusy);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -55,7 +51,7 @@ export function NotificationsListScreen() {
               title={ntf.ntfTitle ?? ''}
               time={ntf.notifyOn ?? ''}
               seen={ntf.seenYn === 'Y'}
-              onTap={() => void navigation.push(<NotificationDetailsScreen ntf={ntf} />)}
+              onTap={() => void navigation.push('NotificationDetails', { ntf })}
             />
           </Box>
         ))}

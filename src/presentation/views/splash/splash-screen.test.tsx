@@ -1,23 +1,18 @@
 import { act, render } from '@testing-library/react';
-import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../core/navigation';
 import { NavigationHost } from '../../../core/navigation-host';
 import { ScreenMetrics } from '../../../core/utils/screen-metrics';
 import { SharedPreferencesManager } from '../../../data/data_sources/shared-preferences-manager';
 import { MemoryKeyValueBackend, type StoredValue } from '../../../platform/key-value-store';
-import { Dashboard } from '../home/dashboard';
-import { LoginScreen } from '../login/login-screen';
 import { SplashScreen } from './splash-screen';
-
-// The screens it opens are only looked at, not drawn.
-vi.mock('../login/login-screen', () => ({ LoginScreen: () => null }));
-vi.mock('../home/dashboard', () => ({ Dashboard: () => null }));
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   navigation.reset();
+  // The screens it opens are only looked at, not drawn.
+  navigation.setRouteResolver(() => ({ content: null }));
 });
 afterEach(() => vi.useRealTimers());
 
@@ -27,18 +22,16 @@ async function start(values: Record<string, StoredValue>, loaded = true) {
   SharedPreferencesManager.switchBackend(backend);
   if (loaded) await SharedPreferencesManager.getSharedPreferences();
   else void SharedPreferencesManager.getSharedPreferences();
-  navigation.push(<SplashScreen />, { name: 'Splash' });
+  navigation.pushContent(<SplashScreen />, { name: 'Splash' });
   render(<NavigationHost />);
 }
 
-const opened = () =>
-  navigation.getStack().map((route) => {
-    const content = route.content;
-    if (!isValidElement(content)) return 'other';
-    if (content.type === LoginScreen) return 'sign-in';
-    if (content.type === Dashboard) return 'dashboard';
-    return content.type === SplashScreen ? 'splash' : 'other';
-  });
+const SHOWN: Record<string, string> = {
+  Login: 'sign-in',
+  Dashboard: 'dashboard',
+  Splash: 'splash',
+};
+const opened = () => navigation.getStack().map((route) => SHOWN[route.name ?? ''] ?? 'other');
 
 describe('after 3 seconds the splash gives way to', () => {
   it.each([
@@ -66,7 +59,7 @@ describe('after 3 seconds the splash gives way to', () => {
 describe('the splash screen', () => {
   it('refuses the back action and stores the screen metrics', async () => {
     ScreenMetrics.screenWidth = undefined;
-    navigation.push(<p>below</p>);
+    navigation.pushContent(<p>below</p>);
     await start({});
     await act(() => navigation.handleSystemBack());
     expect(opened()).toEqual(['other', 'splash']);

@@ -3,33 +3,13 @@ import { useEffect } from 'react';
 import { navigation } from '../../../core/navigation';
 import { useBackHandler } from '../../../core/navigation-host';
 import { Common } from '../../../core/utils/common';
-import { debugPrint } from '../../../core/utils/logger';
 import { ScreenMetrics } from '../../../core/utils/screen-metrics';
 import { useViewportSize } from '../../../core/utils/viewport';
-import { PrefKeys, SIGNED_OUT_TOKEN } from '../../../data/data_sources/pref-keys';
-import { SharedPreferencesManager } from '../../../data/data_sources/shared-preferences-manager';
 import { MyColors, toCss } from '../../../values/my-colors';
-import { Dashboard } from '../home/dashboard';
-import { LoginScreen } from '../login/login-screen';
+import { hasSession } from '../../view_models/stored-values';
 import { SvgView } from '../widgets/svg-view';
 
 export const SPLASH_DELAY_MS = 3000;
-
-function readText(key: string): string | undefined {
-  try {
-    return SharedPreferencesManager.getString(key);
-  } catch (error) {
-    debugPrint(String(error));
-    return undefined;
-  }
-}
-
-/** Whether a session is stored; before the store has loaded, none is. */
-export function hasSession(): boolean {
-  const token = readText(PrefKeys.authToken);
-  if (token === undefined || token === '' || token === SIGNED_OUT_TOKEN) return false;
-  return readText(PrefKeys.userRole) !== SIGNED_OUT_TOKEN;
-}
 
 /** The first screen: the logo for a while, then sign-in or, with a session, the dashboard. */
 export function SplashScreen() {
@@ -39,9 +19,7 @@ export function SplashScreen() {
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (hasSession()) void navigation.pushReplacement(<Dashboard />);
-      else
-        void navigation.pushReplacement(<LoginScreen versionChecked={false} />, { name: 'Login' });
+      void navigation.pushReplacement(hasSession() ? 'Dashboard' : 'Login');
     }, SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);

@@ -10,8 +10,8 @@ describe('BackButtonTop', () => {
   it('closes the current screen', () => {
     render(<NavigationHost />);
     act(() => {
-      void navigation.push(<p>Home</p>);
-      void navigation.push(<BackButtonTop title="Leave History" />);
+      void navigation.pushContent(<p>Home</p>);
+      void navigation.pushContent(<BackButtonTop title="Leave History" />);
     });
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
     expect(navigation.getStack()).toHaveLength(1);

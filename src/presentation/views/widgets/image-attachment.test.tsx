@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { navigation } from '../../../core/navigation';
 import { NavigationHost } from '../../../core/navigation-host';
 import { FakeImagePicker, ImagePickers } from '../../../platform/image-picker';
-import { showImagePicker, type ImageAttachment } from './image-attachment';
+import type { ImageAttachment } from '../../view_models/image-picking';
+import { showImagePicker } from './image-attachment';
 
 let images: FakeImagePicker;
 let picked: Promise<ImageAttachment | undefined>;
@@ -13,7 +14,7 @@ beforeEach(() => {
   images = new FakeImagePicker();
   ImagePickers.replaceWith(images);
   navigation.reset();
-  navigation.push(<p>form</p>);
+  navigation.pushContent(<p>form</p>);
   render(<NavigationHost />);
   act(() => {
     picked = showImagePicker();

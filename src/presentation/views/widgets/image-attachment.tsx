@@ -11,38 +11,19 @@ import {
 import { showModalBottomSheet } from '../../../core/ui/bottom-sheet';
 import { showDialog } from '../../../core/ui/dialogs';
 import { DialogButton } from '../../../core/utils/dialog/dialog-button';
-import {
-  extensionFromPath,
-  imageDataUrl,
-  nameWithoutExtension,
-} from '../../../core/utils/image-file';
-import { ImagePickers, type PickedImage } from '../../../platform/image-picker';
 import { MyColors, toCss } from '../../../values/my-colors';
-
-/** An attached image as a form keeps and sends it. */
-export interface ImageAttachment {
-  /** "data:image/" + extension + ";base64," + the bytes in Base64. */
-  dataUrl: string;
-  /** The file name without its extension. */
-  name: string;
-  /** What the form's attachment field shows. */
-  shownName: string;
-}
+import {
+  imageFromCamera,
+  imageFromGallery,
+  requestCameraPermission,
+  type ImageAttachment,
+} from '../../view_models/image-picking';
 
 type Source = 'gallery' | 'camera';
 
-function encode(image: PickedImage, shownName: string): ImageAttachment {
-  return {
-    dataUrl: imageDataUrl(extensionFromPath(image.name), image.bytes),
-    name: nameWithoutExtension(image.name),
-    shownName,
-  };
-}
-
 /** A photo from the camera, once the camera permission is granted; its name shows bare. */
-export async function getImageFromCamera(): Promise<ImageAttachment | undefined> {
-  const picker = ImagePickers.get();
-  if (!(await picker.requestCameraPermission())) {
+async function getImageFromCamera(): Promise<ImageAttachment | undefined> {
+  if (!(await requestCameraPermission())) {
     showDialog((close) => (
       <>
         <DialogTitle>Failed!</DialogTitle>
@@ -58,14 +39,7 @@ export async function getImageFromCamera(): Promise<ImageAttachment | undefined>
     ));
     return undefined;
   }
-  const image = await picker.pickFromCamera();
-  return image && encode(image, nameWithoutExtension(image.name));
-}
-
-/** One image from the gallery; its name shows with the extension. */
-export async function selectImages(): Promise<ImageAttachment | undefined> {
-  const image = await ImagePickers.get().pickFromGallery();
-  return image && encode(image, image.name);
+  return imageFromCamera();
 }
 
 const PHOTO_LIBRARY_ICON =
@@ -97,7 +71,7 @@ export async function showImagePicker(): Promise<ImageAttachment | undefined> {
       <Entry icon={CAMERA_ICON} text="Camera" onClick={() => close('camera')} />
     </List>
   )).done;
-  if (source === 'gallery') return selectImages();
+  if (source === 'gallery') return imageFromGallery();
   if (source === 'camera') return getImageFromCamera();
   return undefined;
 }

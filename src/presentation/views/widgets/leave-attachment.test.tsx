@@ -8,7 +8,7 @@ const URL = 'https://files.example.com/prescriptions/77.png';
 
 function openViewer() {
   render(<NavigationHost />);
-  act(() => void navigation.push(<LeaveAttachment prescriptionUrl={URL} />));
+  act(() => void navigation.pushContent(<LeaveAttachment prescriptionUrl={URL} />));
   fireEvent.click(screen.getByRole('button', { name: 'view attachment' }));
   return screen.getByRole('dialog');
 }

@@ -83,8 +83,9 @@ function PrescriptionViewer({ url }: { url: string }) {
 export function LeaveAttachment({ prescriptionUrl }: LeaveAttachmentProps) {
   if (prescriptionUrl === undefined || prescriptionUrl === '') return null;
   const open = () =>
-    void navigation.push(<PrescriptionViewer url={prescriptionUrl} />, {
+    void navigation.pushContent(<PrescriptionViewer url={prescriptionUrl} />, {
       opaque: false,
+      backWhileBusy: true,
       tag: 'dialog',
     });
   return (

@@ -142,7 +142,9 @@ describe('LeaveTypeNDate', () => {
       changedDateComments: 'Release week <b>moved</b>',
     });
     render(<NavigationHost />);
-    act(() => void navigation.push(<LeaveTypeNDate leaveData={leaveData} itemData={item()} />));
+    act(
+      () => void navigation.pushContent(<LeaveTypeNDate leaveData={leaveData} itemData={item()} />),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'who changed the dates' }));
     const dialog = screen.getByRole('dialog');
     expect(dialog.textContent).toBe('Hena AkterHead of SoftwareRelease week <b>moved</b>OK');
@@ -154,7 +156,9 @@ describe('LeaveTypeNDate', () => {
   it('shows absent values of the dialog as empty texts', () => {
     const leaveData = new LeaveData({ changedDateBy: new ChangedDateBy() });
     render(<NavigationHost />);
-    act(() => void navigation.push(<LeaveTypeNDate leaveData={leaveData} itemData={item()} />));
+    act(
+      () => void navigation.pushContent(<LeaveTypeNDate leaveData={leaveData} itemData={item()} />),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'who changed the dates' }));
     expect(screen.getByRole('dialog').textContent).toBe('OK');
   });

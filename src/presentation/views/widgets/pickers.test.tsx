@@ -12,7 +12,7 @@ beforeAll(() => import('./picker-dialogs'));
 
 beforeEach(() => {
   navigation.reset();
-  navigation.push(<p>form</p>);
+  navigation.pushContent(<p>form</p>);
   render(<NavigationHost />);
 });
 

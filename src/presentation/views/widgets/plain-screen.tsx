@@ -1,12 +1,9 @@
-import { useBackHandler } from '../../../core/navigation-host';
-import { ApiClient } from '../../../core/network/api-client';
 import { metric } from '../../../core/utils/metric';
 import { MyColors, toCss } from '../../../values/my-colors';
 import { BackButtonTop } from './back-button-top';
 
-/** A screen with its title and nothing else yet; back closes it unless a request runs. */
+/** A screen with its title and nothing else yet. */
 export function PlainScreen({ title }: { title: string }) {
-  useBackHandler(() => !ApiClient.isBusy);
   return (
     <div
       style={{

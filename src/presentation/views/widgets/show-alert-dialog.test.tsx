@@ -9,11 +9,12 @@ const names = () => navigation.getStack().map((r) => r.name ?? r.tag);
 
 beforeEach(() => {
   navigation.reset();
-  navigation.push(<p>below</p>, { name: 'below' });
-  navigation.push(<p>opener</p>, { name: 'opener' });
-  navigation.push(<p>form</p>, { name: 'form' });
+  navigation.setRouteResolver(() => ({ content: <p>history</p> }));
+  navigation.pushContent(<p>below</p>, { name: 'below' });
+  navigation.pushContent(<p>opener</p>, { name: 'opener' });
+  navigation.pushContent(<p>form</p>, { name: 'form' });
   render(<NavigationHost />);
-  act(() => showAlertDialog(navigation.top()!.key, <p>history</p>));
+  act(() => showAlertDialog(navigation.top()!.key, 'LeaveHistoryList'));
 });
 
 it('stays open on a tap outside; OK closes it and the form and replaces the opener', async () => {
@@ -22,11 +23,11 @@ it('stays open on a tap outside; OK closes it and the form and replaces the open
   expect(names()).toEqual(['below', 'opener', 'form', 'submitted-dialog']);
 
   await userEvent.click(screen.getByRole('button', { name: 'OK' }));
-  expect(names()).toEqual(['below', undefined]);
+  expect(names()).toEqual(['below', 'LeaveHistoryList']);
   expect(screen.getByText('history')).toBeTruthy();
 });
 
 it('takes the system back action as OK', async () => {
   await act(() => navigation.handleSystemBack());
-  expect(names()).toEqual(['below', undefined]);
+  expect(names()).toEqual(['below', 'LeaveHistoryList']);
 });

@@ -1,5 +1,5 @@
 import { DialogContent } from '@mui/material';
-import type { ReactNode } from 'react';
+import type { PlainRouteName } from '../../../config/routes/route-names';
 import { navigation } from '../../../core/navigation';
 import { useBackHandler } from '../../../core/navigation-host';
 import { showDialog } from '../../../core/ui/dialogs';
@@ -33,15 +33,15 @@ function SubmittedDialog({ onOk }: { onOk: () => void }) {
 
 /**
  * The success dialog of an application form. OK closes it and the form (the route
- * `formRouteKey`), and puts `followUpScreen` in place of the screen that opened the form.
+ * `formRouteKey`), and puts the `followUp` screen in place of the screen that opened the form.
  */
-export function showAlertDialog(formRouteKey: number, followUpScreen: ReactNode): void {
+export function showAlertDialog(formRouteKey: number, followUp: PlainRouteName): void {
   const handle = showDialog(
     <SubmittedDialog
       onOk={() => {
         navigation.remove(handle.key);
         navigation.remove(formRouteKey);
-        void navigation.pushReplacement(followUpScreen);
+        void navigation.pushReplacement(followUp);
       }}
     />,
     { barrierDismissible: false, tag: 'submitted-dialog' },

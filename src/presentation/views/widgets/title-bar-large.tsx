@@ -5,7 +5,7 @@ import { metric } from '../../../core/utils/metric';
 import { useViewportSize } from '../../../core/utils/viewport';
 import { MyColors } from '../../../values/my-colors';
 import { ProfileCircle } from './profile-circle';
-import { useStoredEmployee } from './use-stored-texts';
+import { useStoredEmployee } from '../../view_models/stored-values';
 
 const WHITE = 0xffffffff;
 

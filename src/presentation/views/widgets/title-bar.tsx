@@ -2,7 +2,7 @@ import { metric } from '../../../core/utils/metric';
 import { useViewportSize } from '../../../core/utils/viewport';
 import { MyColors, toCss } from '../../../values/my-colors';
 import { ProfileCircle } from './profile-circle';
-import { useStoredEmployee } from './use-stored-texts';
+import { useStoredEmployee } from '../../view_models/stored-values';
 
 /** The signed-in employee's photo, name and designation, as stored when it was created. */
 export function TitleBar() {

@@ -1,8 +1,7 @@
 import { useBackHandler } from '../../../core/navigation-host';
-import { ApiClient } from '../../../core/network/api-client';
 import { showDialog } from '../../../core/ui/dialogs';
 import { ConfirmDialog } from '../../../core/utils/dialog/confirm-dialog';
-import { Launchers } from '../../../platform/launcher';
+import { closeApp } from '../../view_models/device-actions';
 
 /** Asks before leaving the app. */
 export function showExitConfirmation(): void {
@@ -11,7 +10,7 @@ export function showExitConfirmation(): void {
       title="EXIT !"
       message="Are you sure, you want to exit app ?"
       onYes={() => {
-        Launchers.get().closeApp();
+        closeApp();
         close();
       }}
       onNo={() => close()}
@@ -19,13 +18,10 @@ export function showExitConfirmation(): void {
   ));
 }
 
-/**
- * The system back action never closes the screen: it asks whether to leave the app, and
- * does nothing while a request runs.
- */
+/** The system back action never closes the screen: it asks whether to leave the app. */
 export function useExitConfirmation(): void {
   useBackHandler(() => {
-    if (!ApiClient.isBusy) showExitConfirmation();
+    showExitConfirmation();
     return false;
   });
 }

@@ -3,8 +3,13 @@ import { showDialog, type DialogHandle } from '../../../core/ui/dialogs';
 import { LoadingOverlay } from '../../../core/ui/loading-overlay';
 import { ExitDialog } from '../../../core/utils/dialog/exit-dialog';
 import { debugPrint } from '../../../core/utils/logger';
-import { Connectivity, type ConnectionKind } from '../../../platform/connectivity';
-import { Launchers } from '../../../platform/launcher';
+import {
+  closeApp,
+  openDataRoamingSettings,
+  openWifiSettings,
+  watchConnectivity,
+  type ConnectionKind,
+} from '../../view_models/device-actions';
 
 export const OFFLINE_DIALOG_TAG = 'offline-dialog';
 
@@ -14,15 +19,14 @@ let offline: DialogHandle<unknown> | undefined;
 function showOffline(): void {
   LoadingOverlay.dismiss();
   if (offline) return;
-  const launcher = Launchers.get();
   const handle = showDialog(
     <ExitDialog
       title="No Internet Connection!"
       subTitle="Exit App?"
       showExit
-      onOk={() => launcher.closeApp()}
-      onData={() => launcher.openDataRoamingSettings()}
-      onWifi={() => launcher.openWifiSettings()}
+      onOk={closeApp}
+      onData={openDataRoamingSettings}
+      onWifi={openWifiSettings}
     />,
     { barrierDismissible: false, tag: OFFLINE_DIALOG_TAG },
   );
@@ -41,20 +45,5 @@ export function updateConnectionStatus(kinds: readonly ConnectionKind[]): void {
 
 /** Watches the connection while the screen is mounted: a blocking dialog while offline. */
 export function useOfflineDialog(): void {
-  useEffect(() => {
-    let mounted = true;
-    const service = Connectivity.get();
-    service
-      .checkConnectivity()
-      .then((kinds) => {
-        debugPrint('from start ' + JSON.stringify(kinds));
-        if (mounted) updateConnectionStatus(kinds);
-      })
-      .catch((error: unknown) => debugPrint(String(error)));
-    const unsubscribe = service.onConnectivityChanged(updateConnectionStatus);
-    return () => {
-      mounted = false;
-      unsubscribe();
-    };
-  }, []);
+  useEffect(() => watchConnectivity(updateConnectionStatus), []);
 }

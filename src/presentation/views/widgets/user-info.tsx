@@ -1,15 +1,11 @@
-import { PrefKeys } from '../../../data/data_sources/pref-keys';
 import { MyColors } from '../../../values/my-colors';
 import { RoundedCard } from './rounded-card';
 import { StatisticData } from './statistic-data';
-import { useStoredTexts } from './use-stored-texts';
+import { useStoredTexts } from '../../view_models/stored-values';
 
 /** The employee's department and enrolment number, as stored when it was created. */
 export function UserInfo() {
-  const [enrollmentId, departmentName] = useStoredTexts(
-    PrefKeys.enrollmentId,
-    PrefKeys.departmentName,
-  );
+  const [enrollmentId, departmentName] = useStoredTexts('enrollmentId', 'departmentName');
   return (
     <RoundedCard
       color={MyColors.warningColor}

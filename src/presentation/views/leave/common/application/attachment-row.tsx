@@ -2,7 +2,8 @@ import { TextField } from '@mui/material';
 import { useState } from 'react';
 import { detached } from '../../../../../core/utils/detached';
 import { MyColors, toCss } from '../../../../../values/my-colors';
-import { showImagePicker, type ImageAttachment } from '../../../widgets/image-attachment';
+import type { ImageAttachment } from '../../../../view_models/image-picking';
+import { showImagePicker } from '../../../widgets/image-attachment';
 
 /** The attached prescription image; a new pick replaces it, nothing removes it. */
 export function useAttachment() {

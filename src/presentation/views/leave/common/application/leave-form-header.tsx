@@ -1,19 +1,18 @@
 import { metric } from '../../../../../core/utils/metric';
-import { PrefKeys } from '../../../../../data/data_sources/pref-keys';
 import { MyColors } from '../../../../../values/my-colors';
 import { RoundedCard } from '../../../widgets/rounded-card';
-import { useStoredTexts } from '../../../widgets/use-stored-texts';
+import { useStoredTexts } from '../../../../view_models/stored-values';
 
 /** The stored department id, read once with the form. */
-export const useStoredDepartmentId = () => useStoredTexts(PrefKeys.departmentId)[0];
+export const useStoredDepartmentId = () => useStoredTexts('departmentId')[0];
 
 /** The applicant: name, designation, department and contact number, as stored. */
 export function LeaveFormHeader() {
   const [name, designation, department, contactNo] = useStoredTexts(
-    PrefKeys.userName,
-    PrefKeys.designation,
-    PrefKeys.departmentName,
-    PrefKeys.contactNo,
+    'userName',
+    'designation',
+    'departmentName',
+    'contactNo',
   );
   const line = { color: '#fff', fontSize: metric('fontW30') } as const;
   return (

@@ -141,14 +141,15 @@ export function setUpWorld(repo: LeaveRepo): FormWorld {
   ImagePickers.replaceWith(images);
   SnackBars.clear();
   navigation.reset();
+  navigation.setRouteResolver((name) => ({ content: <p>{name}</p> }));
   return { controller, pickers, images };
 }
 
 /** Opens the form over an opener screen and waits for its first loads. */
 export async function openForm(form: ReactNode): Promise<void> {
   cleanup();
-  navigation.push(<div>opener</div>, { name: 'opener' });
-  navigation.push(form, { name: 'form' });
+  navigation.pushContent(<div>opener</div>, { name: 'opener' });
+  navigation.pushContent(form, { name: 'form' });
   render(<NavigationHost />);
   await act(async () => {});
 }

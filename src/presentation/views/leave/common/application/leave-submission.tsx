@@ -1,12 +1,10 @@
 import { useRoute } from '../../../../../core/navigation-host';
 import { getSnackBar } from '../../../../../core/utils/get-snack-bar';
 import { Logger } from '../../../../../core/utils/logger';
-import type { LeaveApplicationValues } from '../../../../../data/repositories/leave-repo';
 import { MyColors } from '../../../../../values/my-colors';
 import type { LeaveController } from '../../../../view_models/controller/leave-controller';
-import { LeaveHistoryListScreen } from '../../employee/leave-history-list-screen';
 import { showAlertDialog } from '../../../widgets/show-alert-dialog';
-import type { ImageAttachment } from '../../../widgets/image-attachment';
+import type { ImageAttachment } from '../../../../view_models/image-picking';
 import { useSingleFlight } from '../../../widgets/use-single-flight';
 import {
   countCheck,
@@ -21,6 +19,9 @@ import {
 } from './leave-form-rules';
 import type { DateRange } from './use-date-range';
 import type { TimePicks } from './use-time-picks';
+
+/** What an application sends, as the controller takes it. */
+type LeaveApplicationValues = Parameters<LeaveController['submitLeaveForm']>[0];
 
 /** The forms' warning: a snack bar on the warning colour, 3 seconds unless given. */
 export function warn(message: string, seconds?: number): void {
@@ -158,7 +159,7 @@ export function useLeaveSubmission(controller: LeaveController) {
       shown: { altEmpList: boolean; plList: boolean },
     ): Promise<void> => {
       const reply = await controller.submitLeaveForm(values, shown);
-      if (submissionSucceeded(reply)) showAlertDialog(route.key, <LeaveHistoryListScreen />);
+      if (submissionSucceeded(reply)) showAlertDialog(route.key, 'LeaveHistoryList');
       else {
         const message = submissionFailure(reply);
         warn(message, message === SUBMISSION_TIMED_OUT ? 8 : undefined);

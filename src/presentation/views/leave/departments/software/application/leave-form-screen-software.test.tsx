@@ -1,6 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { navigation } from '../../../../../../core/navigation';
 import { Toasts } from '../../../../../../core/ui/toast';
@@ -32,7 +31,6 @@ import {
   warning,
   warnings,
 } from '../../../common/application/leave-form.testkit';
-import { LeaveHistoryListScreen } from '../../../employee/leave-history-list-screen';
 import { LeaveFormScreenSoftware } from './leave-form-screen-software';
 
 atFixedClock();
@@ -410,8 +408,7 @@ describe('the submission', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
     const stack = navigation.getStack();
     expect(stack).toHaveLength(1);
-    const shown = stack[0].content;
-    expect(isValidElement(shown) && shown.type === LeaveHistoryListScreen).toBe(true);
+    expect(stack[0].name).toBe('LeaveHistoryList');
   });
 
   it.each([

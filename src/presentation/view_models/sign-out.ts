@@ -1,8 +1,8 @@
-import { navigation } from '../../../core/navigation';
-import { forgetUser } from '../../../core/session';
-import { detached } from '../../../core/utils/detached';
-import { PrefKeys } from '../../../data/data_sources/pref-keys';
-import { SharedPreferencesManager } from '../../../data/data_sources/shared-preferences-manager';
+import { navigation } from '../../core/navigation';
+import { forgetUser } from '../../core/session';
+import { detached } from '../../core/utils/detached';
+import { PrefKeys } from '../../data/data_sources/pref-keys';
+import { SharedPreferencesManager } from '../../data/data_sources/shared-preferences-manager';
 
 /** The badge counters outlive a sign-out. */
 const KEPT_KEYS: ReadonlySet<string> = new Set([
@@ -21,5 +21,5 @@ export async function signOut(): Promise<void> {
     if (!KEPT_KEYS.has(key)) detached(store.remove(key), 'Removing ' + key);
   }
   forgetUser();
-  void navigation.pushNamedAndRemoveAll('Login');
+  void navigation.pushAndRemoveAll('Login');
 }

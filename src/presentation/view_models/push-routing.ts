@@ -1,23 +1,18 @@
-import { navigation } from '../../../core/navigation';
-import { ApiClient } from '../../../core/network/api-client';
-import { ApiUrl } from '../../../core/network/api-url';
-import { registry } from '../../../core/registry';
-import { debugPrint } from '../../../core/utils/logger';
-import type { PushMessage } from '../../../platform/push-service';
-import { HomeController } from '../../view_models/controller/home-controller';
-import {
-  AsAssignedAltEmp,
-  AuthLeaveRequestedListScreen,
-  LeaveHistoryListScreen,
-  LeaveRequestedListScreen,
-  NotificationsListScreen,
-} from './screens';
+import type { PlainRouteName } from '../../config/routes/route-names';
+import { navigation } from '../../core/navigation';
+import { registry } from '../../core/registry';
+import { debugPrint } from '../../core/utils/logger';
+import type { PushMessage } from '../../platform/push-service';
+import { HomeController } from './controller/home-controller';
 
 // Where a push message or a tapped local notification leads: a leave screen by the message's
 // category and tag, or, for everything else, the notification list after the message is marked
 // seen on the server.
 
-export type LeaveScreenName = 'leaveHistory' | 'leaveInbox' | 'authLeaveInbox' | 'altEmpInbox';
+export type LeaveScreenName = Extract<
+  PlainRouteName,
+  'LeaveHistoryList' | 'LeaveRequestedList' | 'AuthLeaveRequestedList' | 'AsAssignedAltEmp'
+>;
 
 export type PushRoute =
   | { kind: 'open'; screen: LeaveScreenName; delayMs: number }
@@ -38,9 +33,9 @@ const NONE: PushRoute = { kind: 'none' };
 
 /** The leave screen for a leave tag, as taps and "LEAVE" messages have it. */
 function leaveScreenOf(tag: string): LeaveScreenName | undefined {
-  if (tag === APPLIER) return 'leaveHistory';
-  if (APPROVERS.has(tag)) return 'leaveInbox';
-  if (tag === ALT_EMP) return 'altEmpInbox';
+  if (tag === APPLIER) return 'LeaveHistoryList';
+  if (APPROVERS.has(tag)) return 'LeaveRequestedList';
+  if (tag === ALT_EMP) return 'AsAssignedAltEmp';
   return undefined;
 }
 
@@ -58,10 +53,10 @@ export function openedAppRoute(message: PushMessage): PushRoute {
   const category = message.data.category;
   const tag = tagOf(message);
   if (category === 'LEAVE')
-    return tag === undefined ? NONE : open(leaveScreenOf(tag) ?? 'leaveInbox');
+    return tag === undefined ? NONE : open(leaveScreenOf(tag) ?? 'LeaveRequestedList');
   if (category === 'AUTH_LEAVE') {
     if (tag === undefined) return NONE;
-    return open(tag === APPLIER ? 'leaveHistory' : 'authLeaveInbox');
+    return open(tag === APPLIER ? 'LeaveHistoryList' : 'AuthLeaveRequestedList');
   }
   return { kind: 'general', reload: true, delayMs: 10 };
 }
@@ -75,20 +70,10 @@ export function launchRoute(message: PushMessage): PushRoute {
     return screen ? open(screen) : NONE;
   }
   if (category === 'AUTH_LEAVE') {
-    if (tag === APPLIER) return open('leaveHistory');
-    return AUTH_APPROVERS_AT_LAUNCH.has(tag) ? open('authLeaveInbox') : NONE;
+    if (tag === APPLIER) return open('LeaveHistoryList');
+    return AUTH_APPROVERS_AT_LAUNCH.has(tag) ? open('AuthLeaveRequestedList') : NONE;
   }
   return { kind: 'general', reload: true, delayMs: 120 };
-}
-
-function openLeaveScreen(screen: LeaveScreenName): void {
-  const content = {
-    leaveHistory: <LeaveHistoryListScreen />,
-    leaveInbox: <LeaveRequestedListScreen />,
-    authLeaveInbox: <AuthLeaveRequestedListScreen />,
-    altEmpInbox: <AsAssignedAltEmp />,
-  }[screen];
-  void navigation.push(content);
 }
 
 /**
@@ -99,36 +84,32 @@ export async function generalRoute(
   message: PushMessage | undefined,
   reload: boolean,
 ): Promise<void> {
-  const reply = await ApiClient.post(
-    {
-      fcmYn: 'Y',
-      ntfGroupId: message?.data.ntf_group_id ?? null,
-      ntfMainId: message?.data.ntf_main_id ?? null,
-    },
-    ApiUrl.apiSeenNotification,
-  );
-  try {
-    JSON.parse(reply.body);
-  } catch {
+  const home = registry.find(HomeController);
+  const seen = await home.markSeen({
+    fcmYn: 'Y',
+    ntfGroupId: message?.data.ntf_group_id ?? null,
+    ntfMainId: message?.data.ntf_main_id ?? null,
+  });
+  if (!seen) {
     debugPrint('Seen reply does not decode: the notification list stays closed');
     return;
   }
   if (reload) {
     try {
-      await registry.find(HomeController).getNotificationList();
+      await home.getNotificationList();
     } catch (error) {
       debugPrint('Notification list failed: ' + String(error));
       return;
     }
   }
-  void navigation.push(<NotificationsListScreen />);
+  void navigation.push('NotificationsList');
 }
 
 /** Runs the route on a later turn of the event loop, after its delay. */
 export function runRoute(route: PushRoute, message: PushMessage | undefined): void {
   if (route.kind === 'none') return;
   setTimeout(() => {
-    if (route.kind === 'open') openLeaveScreen(route.screen);
+    if (route.kind === 'open') void navigation.push(route.screen);
     else void generalRoute(message, route.reload);
   }, route.delayMs);
 }

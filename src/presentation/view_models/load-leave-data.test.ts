@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../../../core/registry';
-import { SharedPreferencesManager } from '../../../data/data_sources/shared-preferences-manager';
-import type { LeaveRepo } from '../../../data/repositories/leave-repo';
-import { MemoryKeyValueBackend } from '../../../platform/key-value-store';
-import { LeaveController } from '../../view_models/controller/leave-controller';
+import { registry } from '../../core/registry';
+import { SharedPreferencesManager } from '../../data/data_sources/shared-preferences-manager';
+import type { LeaveRepo } from '../../data/repositories/leave-repo';
+import { MemoryKeyValueBackend } from '../../platform/key-value-store';
+import { LeaveController } from './controller/leave-controller';
 import { loadLeaveData } from './load-leave-data';
 
 /** Records which loads start, in order, and with what. */

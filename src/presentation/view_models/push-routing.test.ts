@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PushMessage } from '../../../platform/push-service';
-import { unseenNotification } from '../../view_models/unseen-notification';
+import type { PushMessage } from '../../platform/push-service';
+import { unseenNotification } from './unseen-notification';
 import { onForegroundMessage } from './push-handlers';
 import { launchRoute, openedAppRoute, tapRoute, type PushRoute } from './push-routing';
 
@@ -18,10 +18,10 @@ function msg(category: string | undefined, tag?: string, withNotification = tag 
   return message;
 }
 
-const history: PushRoute = { kind: 'open', screen: 'leaveHistory', delayMs: 0 };
-const inbox: PushRoute = { kind: 'open', screen: 'leaveInbox', delayMs: 0 };
-const authInbox: PushRoute = { kind: 'open', screen: 'authLeaveInbox', delayMs: 0 };
-const altInbox: PushRoute = { kind: 'open', screen: 'altEmpInbox', delayMs: 0 };
+const history: PushRoute = { kind: 'open', screen: 'LeaveHistoryList', delayMs: 0 };
+const inbox: PushRoute = { kind: 'open', screen: 'LeaveRequestedList', delayMs: 0 };
+const authInbox: PushRoute = { kind: 'open', screen: 'AuthLeaveRequestedList', delayMs: 0 };
+const altInbox: PushRoute = { kind: 'open', screen: 'AsAssignedAltEmp', delayMs: 0 };
 const none: PushRoute = { kind: 'none' };
 const APPROVERS = ['LEAVE_TL', 'LEAVE_HOD', 'LEAVE_PL', 'LEAVE_ADA'];
 

@@ -1,12 +1,12 @@
 import { format } from 'date-fns';
-import { registry } from '../../../core/registry';
-import { detached } from '../../../core/utils/detached';
-import { PrefKeys } from '../../../data/data_sources/pref-keys';
-import { SharedPreferencesManager } from '../../../data/data_sources/shared-preferences-manager';
-import { parseJsonObject } from '../../../data/models/json';
-import { LeaveRole } from '../../../data/models/leave-vocabulary';
-import { UserInfoModel } from '../../../data/models/user-info-model';
-import { LeaveController } from '../../view_models/controller/leave-controller';
+import { registry } from '../../core/registry';
+import { detached } from '../../core/utils/detached';
+import { PrefKeys } from '../../data/data_sources/pref-keys';
+import { SharedPreferencesManager } from '../../data/data_sources/shared-preferences-manager';
+import { parseJsonObject } from '../../data/models/json';
+import { LeaveRole } from '../../data/models/leave-vocabulary';
+import { UserInfoModel } from '../../data/models/user-info-model';
+import { LeaveController } from './controller/leave-controller';
 
 /** Roles that hold leave inboxes: they load the two inboxes instead of their own list. */
 const INBOX_ROLES: ReadonlySet<string> = new Set([

@@ -1,11 +1,11 @@
-import { LocalNotificationService } from '../../../core/utils/local-notification-service';
-import { debugPrint } from '../../../core/utils/logger';
-import type { PushMessage } from '../../../platform/push-service';
-import { unseenNotification } from '../../view_models/unseen-notification';
+import { LocalNotificationService } from '../../core/utils/local-notification-service';
+import { debugPrint } from '../../core/utils/logger';
+import type { PushMessage } from '../../platform/push-service';
+import { unseenNotification } from './unseen-notification';
 import { loadLeaveData } from './load-leave-data';
 import { launchRoute, openedAppRoute, runRoute, tagOf, tapRoute } from './push-routing';
-import { onUserForgotten } from '../../../core/session';
-import { detached } from '../../../core/utils/detached';
+import { onUserForgotten } from '../../core/session';
+import { detached } from '../../core/utils/detached';
 
 let lastMessage: PushMessage | undefined;
 

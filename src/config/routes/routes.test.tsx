@@ -1,0 +1,34 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, expect, it, vi } from 'vitest';
+import { navigation } from '../../core/navigation';
+import { NavigationHost } from '../../core/navigation-host';
+import { ApiClient } from '../../core/network/api-client';
+import { resolveRoute } from './routes';
+
+// A screen's module loads on first use, which takes a while on a busy machine.
+const LOADED = { timeout: 4000 };
+
+beforeEach(() => {
+  navigation.reset();
+  navigation.setRouteResolver(resolveRoute);
+});
+
+it('loads a screen when it opens, and back closes it only once no request runs', async () => {
+  navigation.pushContent(<p>below</p>);
+  navigation.push('Reports');
+  render(<NavigationHost />);
+  expect(await screen.findByText('Reports', {}, LOADED)).toBeTruthy();
+  const busy = vi.spyOn(ApiClient, 'isBusy', 'get').mockReturnValue(true);
+  await act(() => navigation.handleSystemBack());
+  expect(navigation.top()?.name).toBe('Reports');
+  busy.mockReturnValue(false);
+  await act(() => navigation.handleSystemBack());
+  expect(screen.queryByText('Reports')).toBeNull();
+  expect(navigation.getStack()).toHaveLength(1);
+});
+
+it('draws the dashboard pages of features not built yet by their title, without a back button', async () => {
+  render(<>{navigation.build('Attendance')}</>);
+  expect(await screen.findByText('Attendance', {}, LOADED)).toBeTruthy();
+  expect(screen.queryByRole('button')).toBeNull();
+});
