@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { registry } from '../../../core/registry';
+import { useOnce } from '../../../core/use-once';
 import { detached } from '../../../core/utils/detached';
 import type { LeaveData } from '../../../data/models/leave-data';
 import { LeaveController } from '../controller/leave-controller';
@@ -63,20 +64,17 @@ export function useDecisionSetup(rules: SetupRules, params: SetupParams): Decisi
     showDateOnly: SHOW_DATE_ONLY[rules.showDateOnly](params.leaveTypeId),
     ...userIds(registry.find(HomeController).userInfoModel),
   }));
-  const started = useRef(false);
   const altEmpLoaded = useRef(params.altEmpLoaded ?? false);
   const { leaveData } = params;
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnce(() => {
     const leave = registry.find(LeaveController);
     if (rules.formData && leave.listAltEmp.length === 0) {
       detached(leave.getLeaveFormData(LEAVE_FORM_MENU), 'Leave form data');
     }
     if (rules.resetSelection) leave.clearSelectedAltEmp();
     if (rules.summary) loadLeaveSummary(leave, leaveData);
-  }, [rules, leaveData]);
+  });
 
   useEffect(() => {
     if (!rules.preload || altEmpLoaded.current) return;

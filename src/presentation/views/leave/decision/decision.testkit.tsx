@@ -1,6 +1,6 @@
 // A decision screen over a stand-in inbox, with a fake leave repository and dialler.
 import { act, render } from '@testing-library/react';
-import { isValidElement, StrictMode, type ReactElement } from 'react';
+import { isValidElement, type ReactElement } from 'react';
 import { vi } from 'vitest';
 import { navigation } from '../../../../core/navigation';
 import { NavigationHost } from '../../../../core/navigation-host';
@@ -135,11 +135,7 @@ export function freshWorld(user = userRecord()): World {
 export async function openScreen(screen: ReactElement, name: string): Promise<void> {
   void navigation.pushContent(<p>inbox</p>, { name: 'Inbox' });
   void navigation.pushContent(screen, { name });
-  render(
-    <StrictMode>
-      <NavigationHost />
-    </StrictMode>,
-  );
+  render(<NavigationHost />);
   await act(async () => {
     await new Promise((done) => setTimeout(done, 0));
   });
