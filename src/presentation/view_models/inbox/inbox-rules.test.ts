@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '../../../data/models/json';
 import { LeaveData } from '../../../data/models/leave-data';
 import { leaveListItemDataOf } from './leave-list-row';
 import {
@@ -210,13 +211,15 @@ describe('the department asked for', () => {
 });
 
 describe('the search', () => {
-  const list = [
-    { leaveType: { leaveTypeName: 'Casual Leave' }, applicantInfo: { employeeName: 'Ayesha' } },
-    { leaveType: { leaveTypeName: 'Sick Leave' }, applicantInfo: { employeeName: 'Mitu' } },
-    { applicantInfo: { employeeName: 'Rasel Casual' } },
-    { leaveType: { leaveTypeName: 'Early Leave' } },
-    {},
-  ].map((json) => LeaveData.fromJson(json));
+  const list = (
+    [
+      { leaveType: { leaveTypeName: 'Casual Leave' }, applicantInfo: { employeeName: 'Ayesha' } },
+      { leaveType: { leaveTypeName: 'Sick Leave' }, applicantInfo: { employeeName: 'Mitu' } },
+      { applicantInfo: { employeeName: 'Rasel Casual' } },
+      { leaveType: { leaveTypeName: 'Early Leave' } },
+      {},
+    ] as JsonObject[]
+  ).map((json) => LeaveData.fromJson(json));
   const found = (query: string) => searchApplications(list, query).map((a) => list.indexOf(a));
 
   it.each([

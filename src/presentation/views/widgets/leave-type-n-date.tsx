@@ -71,7 +71,7 @@ export function LeaveTypeBlock({
   );
 }
 
-interface DateLineProps {
+export interface DateLineProps {
   /** ARGB of the round marker. */
   marker: number;
   /** Now when absent. */
@@ -84,7 +84,7 @@ interface DateLineProps {
 }
 
 /** One end of a date range: a marker and the date, greyed and struck through once changed. */
-function DateLine({ marker, date, changed, pattern, showChanged = false }: DateLineProps) {
+export function DateLine({ marker, date, changed, pattern, showChanged = false }: DateLineProps) {
   const shown = date ?? new Date();
   const fontSize = metric('fontW30');
   return (
@@ -123,7 +123,7 @@ function DateLine({ marker, date, changed, pattern, showChanged = false }: DateL
 }
 
 /** Five short segments between the two ends of a range, every other one drawn. */
-function DottedConnector() {
+export function DottedConnector() {
   return (
     <div data-testid="date-connector" style={{ marginLeft: 3, padding: '2px 0' }}>
       {[false, true, false, true, false].map((drawn, index) => (
