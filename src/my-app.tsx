@@ -1,18 +1,16 @@
-import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
+import { CssBaseline } from '@mui/material';
 import { useEffect } from 'react';
 import { resolveRoute } from './config/routes/routes';
 import { InitialBinding } from './core/bindings/initial-binding';
 import { navigation } from './core/navigation';
 import { NavigationHost } from './core/navigation-host';
+import { AppThemeProvider } from './core/ui/app-theme-provider';
 import { LoadingOverlayHost, ScreensFrame } from './core/ui/loading-overlay-host';
 import { SnackBarHost } from './core/ui/snack-bar-host';
 import { ToastHost } from './core/ui/toast-host';
 import { MAX_APP_WIDTH } from './core/utils/viewport';
 import { Launchers } from './platform/launcher';
 import { listenToSystemBack } from './platform/system-back';
-
-// Material UI's default light theme is the older Material look; it serves in dark mode too.
-const theme = createTheme({ palette: { mode: 'light' } });
 
 let started = false;
 
@@ -29,7 +27,7 @@ export function startApp(): void {
 export function MyApp() {
   useEffect(() => listenToSystemBack(() => void navigation.handleSystemBack()), []);
   return (
-    <ThemeProvider theme={theme}>
+    <AppThemeProvider>
       <CssBaseline />
       <ScreensFrame
         // The phone's screen: fixed to the window, so dialogs and sheets (fixed inside it, as
@@ -50,6 +48,6 @@ export function MyApp() {
       <LoadingOverlayHost />
       <SnackBarHost />
       <ToastHost />
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }

@@ -1,6 +1,7 @@
+import { Box } from '@mui/material';
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { ResolvedRoute } from '../../core/navigation';
-import { MyColors, toCss } from '../../values/my-colors';
+import { appColor } from '../../core/ui/theme';
 import type { RouteName, RouteParams, ScreenProps } from './route-names';
 
 interface RouteDef<N extends RouteName> {
@@ -53,7 +54,9 @@ const ROUTES: { [N in RouteName]: RouteDef<N> } = {
   },
   Dashboard: {
     load: () => import('../../presentation/views/home/dashboard-view').then((m) => m.DashboardView),
-    fallback: <div style={{ minHeight: '100vh', backgroundColor: toCss(MyColors.warningColor) }} />,
+    fallback: (
+      <Box style={{ minHeight: '100vh' }} sx={{ backgroundColor: appColor('warningColor') }} />
+    ),
   },
   NotificationsList: {
     load: () =>

@@ -68,7 +68,7 @@ describe('getSnackBar', () => {
       (_content, element) =>
         element?.tagName === 'SPAN' && element.textContent === '  two  blanks ',
     );
-    expect(message.style.fontSize).toBe('14.4px');
+    expect(getComputedStyle(message).fontSize).toBe('14.4px');
     expect(message.style.color).toBe('rgb(255, 255, 255)');
   });
 

@@ -1,7 +1,6 @@
-import { IconButton, SvgIcon } from '@mui/material';
+import { Box, IconButton, SvgIcon } from '@mui/material';
 import { MyColors, toCss } from '../../values/my-colors';
 import { showSnackBar } from '../ui/snack-bar';
-import { metric } from './metric';
 
 export interface SnackBarLook {
   /** ARGB; the success colour when absent. */
@@ -35,9 +34,13 @@ export function getSnackBar(
   setTimeout(() => {
     showSnackBar({
       content: (
-        <span style={{ color: '#fff', fontSize: metric('fontW25'), whiteSpace: 'pre-wrap' }}>
+        <Box
+          component="span"
+          style={{ color: '#fff', whiteSpace: 'pre-wrap' }}
+          sx={{ fontSize: (t) => t.metrics.fontW25 }}
+        >
           {message}
-        </span>
+        </Box>
       ),
       backgroundColor: toCss(backgroundColor),
       durationMs: duration * 1000,

@@ -21,6 +21,8 @@ const DERIVED: Record<MetricName, (width: number, height: number) => number> = {
   spaceW40: (width) => width / 40,
 };
 
+export const METRIC_NAMES = Object.keys(DERIVED) as MetricName[];
+
 /**
  * The stored metric; before the splash has stored any (a view shown on its own), the value
  * the current screen would give.

@@ -1,3 +1,11 @@
+const listeners = new Set<() => void>();
+
+/** Calls the listener after every store; gives the function that stops it. */
+export function subscribeToScreenMetrics(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
 /**
  * Sizes in logical pixels that views use for fonts and spacing. The splash screen stores
  * them; they stay absent until then and never follow later size changes.
@@ -32,5 +40,6 @@ export class ScreenMetrics {
     ScreenMetrics.fontW25 = ScreenMetrics.spaceW25 = width / 25;
     ScreenMetrics.fontW30 = ScreenMetrics.spaceW30 = width / 30;
     ScreenMetrics.spaceW40 = width / 40;
+    listeners.forEach((listener) => listener());
   }
 }

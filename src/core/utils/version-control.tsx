@@ -3,11 +3,11 @@ import { SharedPreferencesManager } from '../../data/data_sources/shared-prefere
 import { parseJsonObject, type JsonValue } from '../../data/models/json';
 import { Version, type VersionDataRecord } from '../../data/models/version';
 import { Launchers } from '../../platform/launcher';
-import { MyColors, toCss } from '../../values/my-colors';
 import { navigation } from '../navigation';
 import { ApiClient } from '../network/api-client';
 import { ApiUrl } from '../network/api-url';
 import { showDialog } from '../ui/dialogs';
+import { appColor } from '../ui/theme';
 import { detached } from './detached';
 import { DialogButton } from './dialog/dialog-button';
 import { debugPrint, shownJson } from './logger';
@@ -73,7 +73,7 @@ function UpdateDialog({ data, close }: { data: VersionDataRecord; close: () => v
         {data.forceUpdate === 'N' ? (
           <Button
             sx={{
-              color: toCss(MyColors.defaultTextColor),
+              color: appColor('defaultTextColor'),
               fontSize: 18,
               fontWeight: 'bold',
               textTransform: 'none',
@@ -87,7 +87,7 @@ function UpdateDialog({ data, close }: { data: VersionDataRecord; close: () => v
         )}
         <DialogButton
           text={shown(data.btnUpdateText) ?? 'Update'}
-          backgroundColor={toCss(MyColors.successColor)}
+          backgroundColor="successColor"
           onClick={() => void update()}
         />
       </DialogActions>

@@ -1,5 +1,5 @@
-import { DialogActions, DialogContent } from '@mui/material';
-import { MyColors, toCss } from '../../../values/my-colors';
+import { Box, DialogActions, DialogContent } from '@mui/material';
+import { appColor } from '../../ui/theme';
 import { Common } from '../common';
 import { DialogButton } from './dialog-button';
 
@@ -27,11 +27,13 @@ export function ConfirmDialog({
       >
         <img src={picture} alt="" width={80} height={80} />
         <span style={{ color: '#000', fontSize: 30, fontWeight: 'bold' }}>{title}</span>
-        <span style={{ color: toCss(MyColors.defaultTextColor), fontSize: 14 }}>{message}</span>
+        <Box component="span" style={{ fontSize: 14 }} sx={{ color: appColor('defaultTextColor') }}>
+          {message}
+        </Box>
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'space-between' }}>
-        <DialogButton text="NO" backgroundColor={toCss(MyColors.successColor)} onClick={onNo} />
-        <DialogButton text="YES" backgroundColor={toCss(MyColors.warningColor)} onClick={onYes} />
+        <DialogButton text="NO" backgroundColor="successColor" onClick={onNo} />
+        <DialogButton text="YES" backgroundColor="warningColor" onClick={onYes} />
       </DialogActions>
     </>
   );

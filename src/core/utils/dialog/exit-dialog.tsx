@@ -1,6 +1,6 @@
-import { DialogActions, DialogContent, SvgIcon } from '@mui/material';
-import { MyColors, toCss } from '../../../values/my-colors';
+import { Box, DialogActions, DialogContent, SvgIcon } from '@mui/material';
 import { useBackHandler } from '../../navigation-host';
+import { appColor } from '../../ui/theme';
 import { DialogButton } from './dialog-button';
 
 export interface ExitDialogProps {
@@ -13,11 +13,11 @@ export interface ExitDialogProps {
   showExit: boolean;
 }
 
-const RED = '#f44336';
+const RED = 0xfff44336;
 
 function WifiOffIcon() {
   return (
-    <SvgIcon sx={{ fontSize: 70, color: toCss(MyColors.warningColor) }}>
+    <SvgIcon sx={{ fontSize: 70, color: appColor('warningColor') }}>
       <g fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round">
         <path d="M2 9a14 14 0 0 1 20 0M5.5 12.5a9 9 0 0 1 13 0M9 16a4.3 4.3 0 0 1 6 0M3.5 2.5l17 19" />
       </g>
@@ -37,17 +37,21 @@ export function ExitDialog({ subTitle, title, onOk, onData, onWifi, showExit }: 
         <WifiOffIcon />
         <span style={{ color: '#000', fontSize: 20, fontWeight: 'bold' }}>{title}</span>
         {showExit && (
-          <span style={{ color: toCss(MyColors.defaultTextColor), fontSize: 16, fontWeight: 500 }}>
+          <Box
+            component="span"
+            style={{ fontSize: 16, fontWeight: 500 }}
+            sx={{ color: appColor('defaultTextColor') }}
+          >
             {subTitle}
-          </span>
+          </Box>
         )}
       </DialogContent>
       <DialogActions disableSpacing sx={{ flexDirection: 'column', gap: 1 }}>
         {showExit && <DialogButton text="OK" backgroundColor={RED} onClick={onOk} />}
         <span style={{ color: '#000', fontSize: 18, fontWeight: 'bold' }}>Or Connect With</span>
         <div style={{ display: 'flex', gap: 16 }}>
-          <DialogButton text="Data" backgroundColor={toCss(MyColors.dataColor)} onClick={onData} />
-          <DialogButton text="WiFi" backgroundColor={toCss(MyColors.wifiColor)} onClick={onWifi} />
+          <DialogButton text="Data" backgroundColor="dataColor" onClick={onData} />
+          <DialogButton text="WiFi" backgroundColor="wifiColor" onClick={onWifi} />
         </div>
       </DialogActions>
     </>

@@ -5,13 +5,12 @@ import { useBackHandler } from '../../../core/navigation-host';
 import { useObservable } from '../../../core/observable-value';
 import { registry } from '../../../core/registry';
 import { showDialog } from '../../../core/ui/dialogs';
+import { appColor } from '../../../core/ui/theme';
 import { useController } from '../../../core/use-controller';
 import { detached } from '../../../core/utils/detached';
 import { ConfirmDialog } from '../../../core/utils/dialog/confirm-dialog';
 import { debugPrint } from '../../../core/utils/logger';
-import { metric } from '../../../core/utils/metric';
 import { useViewportSize } from '../../../core/utils/viewport';
-import { MyColors, toCss } from '../../../values/my-colors';
 import { HomeController } from '../../view_models/controller/home-controller';
 import { startDashboard } from '../../view_models/dashboard-start';
 import { signOut } from '../../view_models/sign-out';
@@ -55,9 +54,9 @@ function Bell() {
             minHeight: width / 20,
             px: '3px',
             borderRadius: '10px',
-            backgroundColor: toCss(MyColors.successColor),
+            backgroundColor: appColor('successColor'),
             color: '#fff',
-            fontSize: metric('fontW30'),
+            fontSize: (t) => t.metrics.fontW30,
             lineHeight: `${width / 20}px`,
             textAlign: 'center',
           }}
@@ -128,7 +127,7 @@ export function DashboardView() {
         }}
         sx={{
           flexShrink: 0,
-          backgroundColor: toCss(MyColors.defaultResultColor),
+          backgroundColor: appColor('defaultResultColor'),
           pb: 'env(safe-area-inset-bottom)',
           height: 'auto',
           minHeight: 56,
@@ -141,7 +140,7 @@ export function DashboardView() {
             icon={item.icon}
             sx={{
               color: '#fff',
-              '&.Mui-selected': { color: toCss(MyColors.warningColor) },
+              '&.Mui-selected': { color: appColor('warningColor') },
             }}
           />
         ))}

@@ -1,12 +1,13 @@
 import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import type { PlainRouteName } from '../../../config/routes/route-names';
 import { navigation } from '../../../core/navigation';
+import { appColor, px } from '../../../core/ui/theme';
 import { useController } from '../../../core/use-controller';
 import { Common } from '../../../core/utils/common';
 import { detached } from '../../../core/utils/detached';
 import { debugPrint } from '../../../core/utils/logger';
-import { metric } from '../../../core/utils/metric';
 import { VersionControl } from '../../../core/utils/version-control';
 import { useViewportSize } from '../../../core/utils/viewport';
 import { MainMenu } from '../../../data/models/leave-vocabulary';
@@ -57,27 +58,27 @@ function LeaveBadge() {
   if (previous >= current) return null;
   const radius = width / 32;
   return (
-    <span
+    <Box
+      component="span"
       data-testid="leave-badge"
-      style={{ ...countBadge(radius * 2), top: -radius / 2, right: -radius / 2 }}
+      sx={{ ...countBadge(radius * 2), top: -radius / 2, right: -radius / 2 }}
     >
       {current - previous}
-    </span>
+    </Box>
   );
 }
 
 function TilePicture({ menu }: { menu: AppsMainMenuList }) {
-  const side = metric('spaceH10');
   return (
     <Box
       sx={{
         position: 'relative',
         flexShrink: 0,
-        width: side,
-        height: side,
-        mt: `${metric('spaceW40')}px`,
-        borderRadius: `${metric('spaceW25')}px`,
-        p: `${metric('spaceW20')}px`,
+        width: (t) => t.metrics.spaceH10,
+        height: (t) => t.metrics.spaceH10,
+        mt: (t) => px(t.metrics.spaceW40),
+        borderRadius: (t) => px(t.metrics.spaceW25),
+        p: (t) => px(t.metrics.spaceW20),
         boxSizing: 'border-box',
         backgroundColor: tileColor(menu.mainMenuBtnColor),
       }}
@@ -102,18 +103,18 @@ function MenuTile({ menu }: { menu: AppsMainMenuList }) {
         display: 'flex',
         width: '100%',
         alignItems: 'flex-start',
-        gap: `${metric('spaceW25')}px`,
+        gap: (t) => px(t.metrics.spaceW25),
         mb: `${height / 25}px`,
         p: 0,
         border: 0,
         textAlign: 'left',
         font: 'inherit',
         cursor: 'pointer',
-        backgroundColor: toCss(MyColors.defaultNewWhiteColor),
+        backgroundColor: appColor('defaultNewWhiteColor'),
       }}
     >
       <TilePicture menu={menu} />
-      <Box sx={{ minWidth: 0, flex: 1, pt: `${metric('spaceW40')}px` }}>
+      <Box sx={{ minWidth: 0, flex: 1, pt: (t) => px(t.metrics.spaceW40) }}>
         <LabelText text={menu.mainMenuName ?? ''} />
         <Box sx={{ height: 5 }} />
         <SubLabelText text={menu.mainMenuSubTitle ?? 'Not found'} />
@@ -131,6 +132,7 @@ export interface HomeScreenProps {
 export function HomeScreen({ takeVersionCheck }: HomeScreenProps) {
   const home = useController(HomeController);
   const { width, height } = useViewportSize();
+  const { metrics } = useTheme();
 
   useEffect(() => {
     detached(loadStoredUser(home), 'Cached user');
@@ -144,14 +146,14 @@ export function HomeScreen({ takeVersionCheck }: HomeScreenProps) {
   }, [takeVersionCheck]);
 
   const menus = home.menuModel.data?.appsMainMenuList ?? [];
-  const corner = metric('spaceW10');
-  const inset = metric('spaceW15');
+  const corner = metrics.spaceW10;
+  const inset = metrics.spaceW15;
   return (
     <PullToRefresh
       onRefresh={() => detached(home.getAllMenu(), 'Home menu')}
+      sx={{ backgroundColor: appColor('defaultNewWhiteColor') }}
       style={{
         flex: 1,
-        backgroundColor: toCss(MyColors.defaultNewWhiteColor),
         borderTopLeftRadius: corner,
         borderTopRightRadius: corner,
         padding: `${inset}px ${inset}px 0`,
@@ -166,7 +168,7 @@ export function HomeScreen({ takeVersionCheck }: HomeScreenProps) {
             alignItems: 'center',
             justifyContent: 'center',
             fontWeight: 'bold',
-            fontSize: metric('fontW20'),
+            fontSize: (t) => t.metrics.fontW20,
           }}
         >
           No menu data found

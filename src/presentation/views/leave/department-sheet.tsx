@@ -1,11 +1,12 @@
 import { Box, Divider, FormControlLabel, Radio } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { navigation } from '../../../core/navigation';
 import { showModalBottomSheet } from '../../../core/ui/bottom-sheet';
+import { appColor } from '../../../core/ui/theme';
 import { showToast } from '../../../core/ui/toast';
 import { useController } from '../../../core/use-controller';
 import { detached } from '../../../core/utils/detached';
-import { metric } from '../../../core/utils/metric';
 import { useViewportSize } from '../../../core/utils/viewport';
 import { SubMenu } from '../../../data/models/leave-vocabulary';
 import { MyColors, toCss } from '../../../values/my-colors';
@@ -32,6 +33,7 @@ interface DepartmentSheetProps {
 function DepartmentSheet({ kind, chosen, onChoose, close }: DepartmentSheetProps) {
   const leave = useController(LeaveController);
   const { height } = useViewportSize();
+  const { metrics } = useTheme();
   const [selected, setSelected] = useState(chosen);
   const departments = leave.leaveFormData?.data?.departmentList ?? [];
 
@@ -68,12 +70,12 @@ function DepartmentSheet({ kind, chosen, onChoose, close }: DepartmentSheetProps
     onChoose(NO_DEPARTMENT);
   }
 
-  const fontSize = metric('fontW25');
+  const fontSize = metrics.fontW25;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', p: 2, gap: 1 }}>
       <Box
         component="h2"
-        sx={{ m: 0, fontWeight: 'bold', fontSize, color: toCss(MyColors.defaultTextColor) }}
+        sx={{ m: 0, fontWeight: 'bold', fontSize, color: appColor('defaultTextColor') }}
       >
         Select Department
       </Box>
@@ -95,17 +97,12 @@ function DepartmentSheet({ kind, chosen, onChoose, close }: DepartmentSheetProps
       </Box>
       <Box sx={{ display: 'flex', gap: 2, '& > *': { flex: 1 } }}>
         <Button
-          backgroundColor={MyColors.warningColor}
+          backgroundColor="warningColor"
           text="Cancel"
           fontSize={fontSize}
           onPressed={cancel}
         />
-        <Button
-          backgroundColor={MyColors.successColor}
-          text="Go"
-          fontSize={fontSize}
-          onPressed={go}
-        />
+        <Button backgroundColor="successColor" text="Go" fontSize={fontSize} onPressed={go} />
       </Box>
     </Box>
   );

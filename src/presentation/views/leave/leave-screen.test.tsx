@@ -225,7 +225,7 @@ describe('the leave menu', () => {
   ])('a sub-menu with %j gets its tile colour', async (fields, argb) => {
     await openMenu({ subMenus: [subMenu(100006, fields)] });
     const card = button(100006).querySelector<HTMLElement>('.MuiCard-root')!;
-    expect(card.style.backgroundColor).toBe(cssColor(argb));
+    expect(getComputedStyle(card).backgroundColor).toBe(cssColor(argb));
   });
 
   it.each([

@@ -1,12 +1,13 @@
 import { Box, ButtonBase } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { PlainRouteName } from '../../../config/routes/route-names';
 import { navigation } from '../../../core/navigation';
+import { appColor, px } from '../../../core/ui/theme';
 import { showToast } from '../../../core/ui/toast';
 import { useController } from '../../../core/use-controller';
 import { detached } from '../../../core/utils/detached';
 import { debugPrint } from '../../../core/utils/logger';
-import { metric } from '../../../core/utils/metric';
 import { useViewportSize } from '../../../core/utils/viewport';
 import { Department, LeaveRole, MainMenu, SubMenu } from '../../../data/models/leave-vocabulary';
 import type { AppsSubMenuList } from '../../../data/models/menu-model';
@@ -171,6 +172,7 @@ export function LeaveScreen() {
   const [ownDepartment] = useStoredTexts('departmentId');
   const chosenDepartment = useRef<DepartmentChoice>(NO_DEPARTMENT);
   const { height } = useViewportSize();
+  const { metrics } = useTheme();
 
   useEffect(() => {
     // The department list of the sheet and the candidates of the forms.
@@ -218,8 +220,8 @@ export function LeaveScreen() {
             mt: `${height / 5}px`,
             textAlign: 'center',
             fontWeight: 'bold',
-            color: toCss(MyColors.warningColor),
-            fontSize: metric('fontW25'),
+            color: appColor('warningColor'),
+            fontSize: (t) => t.metrics.fontW25,
           }}
         >
           {'You have no assigned role for ' + (menu?.mainMenuName ?? 'Leaves')}
@@ -236,8 +238,8 @@ export function LeaveScreen() {
       );
   }
 
-  const corner = metric('spaceW10');
-  const inset = metric('spaceW15');
+  const corner = metrics.spaceW10;
+  const inset = metrics.spaceW15;
   return (
     <Box sx={headerScreen}>
       <Box sx={{ flexShrink: 0, pt: 'env(safe-area-inset-top)' }}>
@@ -253,8 +255,8 @@ export function LeaveScreen() {
           minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
-          pt: `${inset}px`,
-          backgroundColor: toCss(MyColors.defaultNewWhiteColor),
+          pt: px(inset),
+          backgroundColor: appColor('defaultNewWhiteColor'),
           borderTopLeftRadius: corner,
           borderTopRightRadius: corner,
         }}

@@ -3,14 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { navigation } from '../../../core/navigation';
 import { registry } from '../../../core/registry';
 import { LoadingOverlay } from '../../../core/ui/loading-overlay';
+import { appColor } from '../../../core/ui/theme';
 import { Common } from '../../../core/utils/common';
 import { getSnackBar } from '../../../core/utils/get-snack-bar';
 import { LocalNotificationService } from '../../../core/utils/local-notification-service';
 import { debugPrint } from '../../../core/utils/logger';
-import { metric } from '../../../core/utils/metric';
 import { VersionControl } from '../../../core/utils/version-control';
 import { useViewportSize } from '../../../core/utils/viewport';
-import { MyColors, toCss } from '../../../values/my-colors';
+import { MyColors } from '../../../values/my-colors';
 import { AuthController } from '../../view_models/controller/auth-controller';
 import { Button } from '../widgets/button';
 import { SvgView } from '../widgets/svg-view';
@@ -19,8 +19,8 @@ import { useOfflineDialog } from '../widgets/use-offline-dialog';
 import { useSingleFlight } from '../widgets/use-single-flight';
 import { VisibilityToggle } from './visibility-toggle';
 
-const WHITE = toCss(MyColors.defaultNewWhiteColor);
-const ERROR = toCss(MyColors.effortTrackingNotAssigned);
+const WHITE = appColor('defaultNewWhiteColor');
+const ERROR = appColor('effortTrackingNotAssigned');
 
 /** The outlined field on the red page: white at rest, the error colour while an error shows. */
 function fieldSx(error: boolean) {
@@ -120,7 +120,7 @@ export function LoginScreen(props: { versionChecked: boolean }) {
       sx={{
         minHeight: '100vh',
         overflowY: 'auto',
-        backgroundColor: toCss(MyColors.warningColor),
+        backgroundColor: appColor('warningColor'),
         pt: 'env(safe-area-inset-top)',
         pb: 'env(safe-area-inset-bottom)',
       }}
@@ -146,7 +146,7 @@ export function LoginScreen(props: { versionChecked: boolean }) {
         />
       </Box>
       <Box sx={{ m: '30px', color: WHITE, display: 'flex', flexDirection: 'column' }}>
-        <Typography sx={{ fontWeight: 'bold', fontSize: metric('fontW10'), mb: '30px' }}>
+        <Typography sx={{ fontWeight: 'bold', fontSize: (t) => t.metrics.fontW10, mb: '30px' }}>
           Log In
         </Typography>
         <TextField
@@ -184,13 +184,13 @@ export function LoginScreen(props: { versionChecked: boolean }) {
           sx={{ ...fieldSx(!passwordValid), mb: '30px' }}
         />
         <Button
-          backgroundColor={MyColors.defaultNewWhiteColor}
-          textColor={MyColors.warningColor}
+          backgroundColor="defaultNewWhiteColor"
+          textColor="warningColor"
           fontSize={15}
           text="Log In"
           onPressed={() => void submit()}
         />
-        <Box sx={{ height: metric('spaceW10') }} />
+        <Box sx={{ height: (t) => t.metrics.spaceW10 }} />
         <Box sx={{ textAlign: 'center' }}>
           <Link
             component="button"

@@ -14,10 +14,10 @@ import { navigation } from '../../../core/navigation';
 import { useRoute } from '../../../core/navigation-host';
 import { registry } from '../../../core/registry';
 import { showDialog } from '../../../core/ui/dialogs';
+import { appColor, px } from '../../../core/ui/theme';
 import { showToast } from '../../../core/ui/toast';
 import { getSnackBar } from '../../../core/utils/get-snack-bar';
 import { debugPrint } from '../../../core/utils/logger';
-import { metric } from '../../../core/utils/metric';
 import { useViewportSize } from '../../../core/utils/viewport';
 import { AppValidTor } from '../../../core/validator/app-valid-tor';
 import type { LeaveCRUDdata } from '../../../data/models/leave-crud-data';
@@ -31,7 +31,7 @@ type RecoveryValues = Parameters<AuthController['recoverPassword']>[0];
 
 const MIN_PASSWORD_LENGTH = 4;
 const FIELD_TEXT = 'rgba(0, 0, 0, 0.45)';
-const BORDER = toCss(MyColors.tfBorderColor);
+const BORDER = appColor('tfBorderColor');
 
 const ARROW_BACK = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
 const PASSWORD_ICON =
@@ -74,14 +74,14 @@ function CodeDialog({
         </SvgIcon>
       </DialogTitle>
       <DialogContent>
-        <Typography sx={{ textAlign: 'center', mb: `${metric('spaceW30')}px` }}>
+        <Typography sx={{ textAlign: 'center', mb: (t) => px(t.metrics.spaceW30) }}>
           {'Enter the OTP sent to ' + mail}
         </Typography>
         <OtpField onChanged={onChanged} onCompleted={onCompleted} />
       </DialogContent>
       <DialogActions>
         <TextButton
-          sx={{ color: toCss(MyColors.warningColor), textTransform: 'none' }}
+          sx={{ color: appColor('warningColor'), textTransform: 'none' }}
           onClick={onCancel}
         >
           Cancel
@@ -214,12 +214,12 @@ export function PasswordRecoveryScreen() {
 
   const mailError = mailTouched ? AppValidTor.isEmail(mail) : undefined;
   const buttonLook = {
-    backgroundColor: MyColors.warningColor,
-    textColor: MyColors.defaultNewWhiteColor,
+    backgroundColor: 'warningColor',
+    textColor: 'defaultNewWhiteColor',
     fontSize: 15,
-  };
+  } as const;
   return (
-    <Box sx={{ minHeight: '100vh', backgroundColor: toCss(MyColors.backgroundLeave) }}>
+    <Box sx={{ minHeight: '100vh', backgroundColor: appColor('backgroundLeave') }}>
       <Box
         component="header"
         sx={{
@@ -230,14 +230,14 @@ export function PasswordRecoveryScreen() {
           pt: 'env(safe-area-inset-top)',
         }}
       >
-        <IconButton aria-label="Back" onClick={close} sx={{ color: toCss(MyColors.warningColor) }}>
+        <IconButton aria-label="Back" onClick={close} sx={{ color: appColor('warningColor') }}>
           <SvgIcon sx={{ fontSize: width / 15 }}>
             <path d={ARROW_BACK} />
           </SvgIcon>
         </IconButton>
         <Typography
           component="h1"
-          sx={{ color: toCss(MyColors.defaultTextColor), fontSize: metric('fontW20'), ml: 2 }}
+          sx={{ color: appColor('defaultTextColor'), fontSize: (t) => t.metrics.fontW20, ml: 2 }}
         >
           Password Recovery
         </Typography>
@@ -256,7 +256,7 @@ export function PasswordRecoveryScreen() {
               value={confirmation}
               onChange={setConfirmation}
             />
-            <Box sx={{ height: metric('spaceW10') }} />
+            <Box sx={{ height: (t) => t.metrics.spaceW10 }} />
             <Button
               {...buttonLook}
               text="Update Password"
@@ -284,7 +284,7 @@ export function PasswordRecoveryScreen() {
               }}
               sx={fieldSx}
             />
-            <Box sx={{ height: metric('spaceW10') }} />
+            <Box sx={{ height: (t) => t.metrics.spaceW10 }} />
             <Button {...buttonLook} text="Send OTP" onPressed={() => void sendOTP()} />
           </>
         )}

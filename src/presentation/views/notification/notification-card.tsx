@@ -1,7 +1,6 @@
 import { Box, Card, CardActionArea } from '@mui/material';
-import { metric } from '../../../core/utils/metric';
+import { appColor, px } from '../../../core/ui/theme';
 import { useViewportSize } from '../../../core/utils/viewport';
-import { MyColors, toCss } from '../../../values/my-colors';
 import { BellOutlinedIcon } from '../widgets/icons';
 
 export interface NotificationCardProps {
@@ -22,11 +21,16 @@ export function NotificationCard({ title, time, seen, onTap }: NotificationCardP
     >
       <CardActionArea
         onClick={onTap}
-        sx={{ height: '100%', display: 'flex', alignItems: 'center', p: `${metric('spaceW30')}px` }}
+        sx={{
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          p: (t) => px(t.metrics.spaceW30),
+        }}
       >
         <Box sx={{ width: width / 20, flexShrink: 0 }} />
         <BellOutlinedIcon
-          sx={{ color: toCss(MyColors.warningColor), fontSize: width / 10, flexShrink: 0 }}
+          sx={{ color: appColor('warningColor'), fontSize: width / 10, flexShrink: 0 }}
         />
         <Box sx={{ width: 16, flexShrink: 0 }} />
         <Box
@@ -42,7 +46,7 @@ export function NotificationCard({ title, time, seen, onTap }: NotificationCardP
           <Box
             sx={{
               fontWeight: 'bold',
-              fontSize: metric('fontW20'),
+              fontSize: (t) => t.metrics.fontW20,
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
@@ -51,7 +55,7 @@ export function NotificationCard({ title, time, seen, onTap }: NotificationCardP
           >
             {title}
           </Box>
-          <Box sx={{ color: 'grey.600', fontSize: metric('fontW30') }}>{time}</Box>
+          <Box sx={{ color: 'grey.600', fontSize: (t) => t.metrics.fontW30 }}>{time}</Box>
         </Box>
       </CardActionArea>
     </Card>

@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
 import { useEffect, useMemo } from 'react';
 import { registry } from '../../../core/registry';
+import { appColor } from '../../../core/ui/theme';
 import { debugPrint } from '../../../core/utils/logger';
 import { sanitizeHtml } from '../../../core/utils/safe-html';
 import type { NtfList } from '../../../data/models/notification-list-model';
-import { MyColors, toCss } from '../../../values/my-colors';
 import { HomeController } from '../../view_models/controller/home-controller';
 import { NotificationTopBar } from './notification-top-bar';
 
@@ -18,7 +18,7 @@ export function NotificationDetailsScreen({ ntf }: { ntf: NtfList }) {
   }, [ntf]);
   const html = useMemo(() => sanitizeHtml(' ' + (ntf.ntfContent ?? '')), [ntf]);
   return (
-    <Box sx={{ minHeight: '100vh', backgroundColor: toCss(MyColors.backgroundLeave) }}>
+    <Box sx={{ minHeight: '100vh', backgroundColor: appColor('backgroundLeave') }}>
       <NotificationTopBar title="Notification Details" />
       <Box
         data-testid="notification-html"

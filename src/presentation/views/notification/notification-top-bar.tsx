@@ -1,6 +1,6 @@
 import { AppBar, IconButton, SvgIcon, Toolbar, Typography } from '@mui/material';
 import { navigation } from '../../../core/navigation';
-import { MyColors, toCss } from '../../../values/my-colors';
+import { appColor } from '../../../core/ui/theme';
 
 /** The notification screens' top bar; its arrow is the back action, refused while busy. */
 export function NotificationTopBar({ title }: { title: string }) {
@@ -8,7 +8,7 @@ export function NotificationTopBar({ title }: { title: string }) {
     <AppBar
       position="sticky"
       elevation={4}
-      sx={{ backgroundColor: toCss(MyColors.warningColor), pt: 'env(safe-area-inset-top)' }}
+      sx={{ backgroundColor: appColor('warningColor'), pt: 'env(safe-area-inset-top)' }}
     >
       <Toolbar>
         <IconButton

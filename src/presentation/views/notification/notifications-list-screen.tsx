@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { navigation } from '../../../core/navigation';
+import { appColor } from '../../../core/ui/theme';
 import { useController } from '../../../core/use-controller';
 import { debugPrint } from '../../../core/utils/logger';
 import { useViewportSize } from '../../../core/utils/viewport';
-import { MyColors, toCss } from '../../../values/my-colors';
 import { HomeController } from '../../view_models/controller/home-controller';
 import { unseenFrom, unseenNotification } from '../../view_models/unseen-notification';
 import { NotificationCard } from './notification-card';
@@ -31,7 +31,7 @@ export function NotificationsListScreen() {
   }, [home]);
 
   return (
-    <Box sx={{ minHeight: '100vh', backgroundColor: toCss(MyColors.backgroundLeave) }}>
+    <Box sx={{ minHeight: '100vh', backgroundColor: appColor('backgroundLeave') }}>
       <NotificationTopBar title="Notification List" />
       <Box component="ul" sx={{ listStyle: 'none', m: `${MARGIN}px`, p: 0 }}>
         {home.ntfList.map((ntf, index) => (

@@ -1,11 +1,11 @@
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { navigation } from '../../../core/navigation';
 import { useBackHandler } from '../../../core/navigation-host';
+import { appColor } from '../../../core/ui/theme';
 import { Common } from '../../../core/utils/common';
 import { ScreenMetrics } from '../../../core/utils/screen-metrics';
 import { useViewportSize } from '../../../core/utils/viewport';
-import { MyColors, toCss } from '../../../values/my-colors';
 import { hasSession } from '../../view_models/stored-values';
 import { SvgView } from '../widgets/svg-view';
 
@@ -14,7 +14,8 @@ export const SPLASH_DELAY_MS = 3000;
 /** The first screen: the logo for a while, then sign-in or, with a session, the dashboard. */
 export function SplashScreen() {
   const { width, height } = useViewportSize();
-  ScreenMetrics.store(width, height);
+  // Stored after rendering: the app's theme rebuilds from the metrics.
+  useLayoutEffect(() => ScreenMetrics.store(width, height), [width, height]);
   useBackHandler(() => false);
 
   useEffect(() => {
@@ -29,7 +30,7 @@ export function SplashScreen() {
       sx={{
         position: 'relative',
         minHeight: '100vh',
-        backgroundColor: toCss(MyColors.themeBackgroundLight),
+        backgroundColor: appColor('themeBackgroundLight'),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -1,5 +1,5 @@
 import { IconButton, SvgIcon } from '@mui/material';
-import { toCss } from '../../../values/my-colors';
+import { paint, type Paint } from '../../../core/ui/theme';
 
 const CHEVRON = { back: 'M15.5 3.5 7 12l8.5 8.5', forward: 'M8.5 3.5 17 12l-8.5 8.5' };
 
@@ -7,8 +7,8 @@ export interface ArrowButtonProps {
   direction: 'back' | 'forward';
   label: string;
   size: number;
-  /** ARGB, while enabled. */
-  color: number;
+  /** While enabled. */
+  color: Paint;
   /** Disabled when absent. */
   onClick?: () => void;
 }
@@ -19,7 +19,7 @@ export function ArrowButton({ direction, label, size, color, onClick }: ArrowBut
       aria-label={label}
       disabled={!onClick}
       onClick={onClick}
-      sx={{ color: toCss(color) }}
+      sx={{ color: paint(color) }}
     >
       <SvgIcon sx={{ fontSize: size }}>
         <path

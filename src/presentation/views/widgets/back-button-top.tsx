@@ -1,13 +1,13 @@
+import { Box } from '@mui/material';
 import { navigation } from '../../../core/navigation';
-import { metric } from '../../../core/utils/metric';
-import { MyColors, toCss } from '../../../values/my-colors';
+import { paint, type Paint } from '../../../core/ui/theme';
 import { ArrowButton } from './arrow-button';
 import { ellipsis, LETTER_SPACING } from './styles';
 
 export interface BackButtonTopProps {
   title: string;
-  /** ARGB of the arrow and the title; the warning and title colours when absent. */
-  color?: number;
+  /** The arrow's and the title's; the warning and title colours when absent. */
+  color?: Paint;
 }
 
 /** A sub-screen's header: an arrow that closes the screen, and its title. */
@@ -18,20 +18,16 @@ export function BackButtonTop({ title, color }: BackButtonTopProps) {
         direction="back"
         label="back"
         size={25}
-        color={color ?? MyColors.warningColor}
+        color={color ?? 'warningColor'}
         onClick={() => navigation.pop()}
       />
-      <span
-        style={{
-          ...ellipsis,
-          color: toCss(color ?? MyColors.titleColor),
-          fontSize: metric('fontW20'),
-          fontWeight: 'bold',
-          letterSpacing: LETTER_SPACING,
-        }}
+      <Box
+        component="span"
+        style={{ ...ellipsis, fontWeight: 'bold', letterSpacing: LETTER_SPACING }}
+        sx={{ color: paint(color ?? 'titleColor'), fontSize: (t) => t.metrics.fontW20 }}
       >
         {title}
-      </span>
+      </Box>
     </div>
   );
 }

@@ -1,12 +1,12 @@
-import { metric } from '../../../core/utils/metric';
-import { MyColors, toCss } from '../../../values/my-colors';
+import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { appColor, type Paint } from '../../../core/ui/theme';
 import { MenuPicture } from './menu-picture';
 import { RoundedCard } from './rounded-card';
 import { countBadge, ellipsis, LETTER_SPACING } from './styles';
 
 export interface BarButtonProps {
-  /** ARGB. */
-  tileColor: number;
+  tileColor: Paint;
   title: string;
   /** Asset file name, with its extension. */
   icon: string;
@@ -17,7 +17,7 @@ export interface BarButtonProps {
 
 /** A menu tile; the caller makes it tappable. An icon that does not load shows the default. */
 export function BarButton({ tileColor, title, icon, badge, count }: BarButtonProps) {
-  const screenWidth = metric('screenWidth');
+  const { screenWidth } = useTheme().metrics;
   const iconSize = screenWidth / 15;
   const badgeSize = (2 * screenWidth) / 32;
   return (
@@ -33,21 +33,21 @@ export function BarButton({ tileColor, title, icon, badge, count }: BarButtonPro
       }}
     >
       <MenuPicture icon={icon} width={iconSize} height={iconSize} />
-      <span
-        style={{
-          ...ellipsis,
-          color: toCss(MyColors.titleColor),
-          fontWeight: 'bold',
-          fontSize: metric('fontW25'),
-          letterSpacing: LETTER_SPACING,
-        }}
+      <Box
+        component="span"
+        style={{ ...ellipsis, fontWeight: 'bold', letterSpacing: LETTER_SPACING }}
+        sx={{ color: appColor('titleColor'), fontSize: (t) => t.metrics.fontW25 }}
       >
         {title}
-      </span>
+      </Box>
       {badge && (
-        <span data-testid="badge" style={{ ...countBadge(badgeSize), top: 4, right: 4 }}>
+        <Box
+          component="span"
+          data-testid="badge"
+          sx={{ ...countBadge(badgeSize), top: 4, right: 4 }}
+        >
           {count}
-        </span>
+        </Box>
       )}
     </RoundedCard>
   );

@@ -1,15 +1,14 @@
 import { Button as MaterialButton } from '@mui/material';
-import { toCss } from '../../../values/my-colors';
+import { paint, type Paint } from '../../../core/ui/theme';
 
 export interface ButtonProps {
-  /** ARGB. */
-  backgroundColor: number;
+  backgroundColor: Paint;
   /** Disabled when absent. */
   onPressed?: () => void;
   text: string;
   fontSize: number;
-  /** ARGB; white when absent. */
-  textColor?: number;
+  /** White when absent. */
+  textColor?: Paint;
 }
 
 /** A flat, rounded button with bold centred text. */
@@ -20,7 +19,7 @@ export function Button({
   fontSize,
   textColor = 0xffffffff,
 }: ButtonProps) {
-  const background = toCss(backgroundColor);
+  const background = paint(backgroundColor);
   return (
     <MaterialButton
       variant="contained"
@@ -33,7 +32,7 @@ export function Button({
         py: '5px',
         backgroundColor: background,
         '&:hover': { backgroundColor: background },
-        color: toCss(textColor),
+        color: paint(textColor),
         fontSize,
         fontWeight: 'bold',
         textAlign: 'center',

@@ -11,7 +11,6 @@ import {
 import { showModalBottomSheet } from '../../../core/ui/bottom-sheet';
 import { showDialog } from '../../../core/ui/dialogs';
 import { DialogButton } from '../../../core/utils/dialog/dialog-button';
-import { MyColors, toCss } from '../../../values/my-colors';
 import {
   imageFromCamera,
   imageFromGallery,
@@ -29,11 +28,7 @@ async function getImageFromCamera(): Promise<ImageAttachment | undefined> {
         <DialogTitle>Failed!</DialogTitle>
         <DialogContent>Camera permission not granted</DialogContent>
         <DialogActions>
-          <DialogButton
-            text="OK"
-            backgroundColor={toCss(MyColors.buttonColorDefault)}
-            onClick={() => close()}
-          />
+          <DialogButton text="OK" backgroundColor="buttonColorDefault" onClick={() => close()} />
         </DialogActions>
       </>
     ));

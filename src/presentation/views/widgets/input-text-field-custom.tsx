@@ -1,6 +1,6 @@
 import { TextField } from '@mui/material';
 import { useState } from 'react';
-import { toCss } from '../../../values/my-colors';
+import { paint, type Paint } from '../../../core/ui/theme';
 
 /** Turns the text as typed or pasted into the text the field keeps. */
 export type InputFormatter = (text: string) => string;
@@ -17,8 +17,7 @@ export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';
 
 export interface InputTextFieldCustomProps {
   hintText: string;
-  /** ARGB. */
-  hintColor: number;
+  hintColor: Paint;
   maxLines: number;
   validator?: (value: string | undefined) => string | undefined;
   autovalidateMode?: AutovalidateMode;
@@ -83,7 +82,7 @@ export function InputTextFieldCustom({
       sx={{
         '& .MuiOutlinedInput-root': { backgroundColor: '#fff', borderRadius: '10px' },
         '& textarea::placeholder': {
-          color: toCss(hintColor),
+          color: paint(hintColor),
           opacity: 1,
           fontSize: 13,
           fontWeight: 500,

@@ -1,18 +1,15 @@
-import { metric } from '../../../core/utils/metric';
-import { MyColors, toCss } from '../../../values/my-colors';
+import { Box } from '@mui/material';
+import { appColor } from '../../../core/ui/theme';
 import { ellipsis } from './styles';
 
 export function LabelText({ text }: { text: string }) {
   return (
-    <span
-      style={{
-        ...ellipsis,
-        color: toCss(MyColors.defaultTextColor),
-        fontWeight: 'bold',
-        fontSize: metric('fontW25'),
-      }}
+    <Box
+      component="span"
+      style={{ ...ellipsis, fontWeight: 'bold' }}
+      sx={{ color: appColor('defaultTextColor'), fontSize: (t) => t.metrics.fontW25 }}
     >
       {text}
-    </span>
+    </Box>
   );
 }

@@ -1,7 +1,7 @@
-import { Card } from '@mui/material';
+import { Box, Card } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { appColor } from '../../../core/ui/theme';
 import { Common } from '../../../core/utils/common';
-import { metric } from '../../../core/utils/metric';
-import { MyColors, toCss } from '../../../values/my-colors';
 import { NetworkImage } from './network-image';
 import { CARD_RADIUS } from './styles';
 
@@ -16,7 +16,7 @@ export interface LeaveEmployeeInfoProps {
 
 /** The applicant header of the leave and overtime detail screens. */
 export function LeaveEmployeeInfo({ employeeName, designation, photoUrl }: LeaveEmployeeInfoProps) {
-  const width = metric('screenWidth');
+  const width = useTheme().metrics.screenWidth;
   const photoSize = 0.2 * width;
   return (
     <Card
@@ -25,15 +25,17 @@ export function LeaveEmployeeInfo({ employeeName, designation, photoUrl }: Leave
         margin: 0,
         padding: 10,
         borderRadius: CARD_RADIUS,
-        backgroundColor: toCss(MyColors.warningColor),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
       }}
+      sx={{ backgroundColor: appColor('warningColor') }}
     >
       <div style={{ width: 0.63 * width, overflowX: 'auto', whiteSpace: 'nowrap', color: '#fff' }}>
-        <div style={{ fontSize: metric('fontW20') }}>{employeeName}</div>
-        <div style={{ fontSize: metric('fontW30'), lineHeight: 2 }}>{designation}</div>
+        <Box sx={{ fontSize: (t) => t.metrics.fontW20 }}>{employeeName}</Box>
+        <Box style={{ lineHeight: 2 }} sx={{ fontSize: (t) => t.metrics.fontW30 }}>
+          {designation}
+        </Box>
       </div>
       <NetworkImage
         src={photoUrl}

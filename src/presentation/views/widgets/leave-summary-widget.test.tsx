@@ -37,9 +37,11 @@ const tableRows = () =>
 
 /** The colour of the remaining-leave figure. */
 const remainingColor = () =>
-  [...screen.getByTestId('leave-summary-table').querySelectorAll('tr')]
-    .at(-1)!
-    .cells[1].querySelector('span')!.style.color;
+  getComputedStyle(
+    [...screen.getByTestId('leave-summary-table').querySelectorAll('tr')]
+      .at(-1)!
+      .cells[1].querySelector('span')!,
+  ).color;
 
 beforeEach(() => {
   registry.reset();

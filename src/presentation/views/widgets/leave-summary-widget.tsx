@@ -1,10 +1,10 @@
-import { Collapse, IconButton, SvgIcon } from '@mui/material';
+import { Box, Collapse, IconButton, SvgIcon } from '@mui/material';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { appColor, type AppColorName } from '../../../core/ui/theme';
 import { useController } from '../../../core/use-controller';
 import { debugPrint } from '../../../core/utils/logger';
-import { metric } from '../../../core/utils/metric';
 import type { EmpLeaveSummary } from '../../../data/models/leave-summary';
-import { MyColors, toCss } from '../../../values/my-colors';
 import { LeaveController } from '../../view_models/controller/leave-controller';
 import { LabelText } from './label-text';
 import { NormalText } from './normal-text';
@@ -28,13 +28,15 @@ function casualFigures(rows: readonly EmpLeaveSummary[] | undefined): CasualFigu
   return { allocated: casual.leaveDaysAllocated ?? 15, consumed: casual.leaveDaysConsumed ?? 0 };
 }
 
-const DIVIDER = '1px solid ' + toCss(MyColors.themeBackgroundLight);
+const divider = (t: Theme) => '1px solid ' + t.palette.app.themeBackgroundLight;
 
 function Row({ cells, first }: { cells: [ReactNode, ReactNode]; first?: boolean }) {
   const cell: CSSProperties = { textAlign: 'center', padding: '6px 4px', width: '50%' };
   return (
     <tr style={{ borderBottom: first ? '1px solid #fff' : undefined }}>
-      <td style={{ ...cell, borderRight: DIVIDER }}>{cells[0]}</td>
+      <Box component="td" style={cell} sx={{ borderRight: divider }}>
+        {cells[0]}
+      </Box>
       <td style={cell}>{cells[1]}</td>
     </tr>
   );
@@ -42,7 +44,7 @@ function Row({ cells, first }: { cells: [ReactNode, ReactNode]; first?: boolean 
 
 function ArrowIcon({ up, size }: { up: boolean; size: number }) {
   return (
-    <SvgIcon sx={{ fontSize: size, color: toCss(MyColors.defaultTextColor) }}>
+    <SvgIcon sx={{ fontSize: size, color: appColor('defaultTextColor') }}>
       <path
         d={
           up
@@ -81,8 +83,9 @@ export function LeaveSummaryWidget() {
     );
   }, [rows]);
 
-  const remainingColor =
-    consumed < allocated ? MyColors.successColor : MyColors.effortTrackingCancelled;
+  const { metrics } = useTheme();
+  const remainingColor: AppColorName =
+    consumed < allocated ? 'successColor' : 'effortTrackingCancelled';
   return (
     <div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -92,18 +95,15 @@ export function LeaveSummaryWidget() {
           aria-expanded={tableShown}
           onClick={() => setTableShown((shown) => !shown)}
         >
-          <ArrowIcon up={tableShown} size={metric('spaceW15')} />
+          <ArrowIcon up={tableShown} size={metrics.spaceW15} />
         </IconButton>
       </div>
       <Collapse in={tableShown} timeout={500}>
-        <div
+        <Box
           data-testid="leave-summary-table"
           aria-hidden={!tableShown}
-          style={{
-            backgroundColor: toCss(MyColors.defaultResultColor),
-            borderRadius: CARD_RADIUS,
-            padding: 8,
-          }}
+          style={{ borderRadius: CARD_RADIUS, padding: 8 }}
+          sx={{ backgroundColor: appColor('defaultResultColor') }}
         >
           <table style={{ width: '100%', borderCollapse: 'collapse' }}>
             <tbody>
@@ -136,14 +136,11 @@ export function LeaveSummaryWidget() {
               />
             </tbody>
           </table>
-        </div>
+        </Box>
       </Collapse>
-      <div
-        style={{
-          height: 1,
-          backgroundColor: toCss(MyColors.tfBorderColor),
-          margin: '4px 0 8px',
-        }}
+      <Box
+        style={{ height: 1, margin: '4px 0 8px' }}
+        sx={{ backgroundColor: appColor('tfBorderColor') }}
       />
     </div>
   );

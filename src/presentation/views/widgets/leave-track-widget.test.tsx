@@ -61,8 +61,8 @@ function rows(): Row[] {
     number: row.querySelector<HTMLElement>('[data-testid=track-circle]')!.textContent!,
     text: row.querySelector<HTMLElement>('[data-testid=track-text]')!.textContent!,
     date: row.querySelector<HTMLElement>('[data-testid=track-date]')!.textContent!,
-    circle: row.querySelector<HTMLElement>('[data-testid=track-circle]')!.style.backgroundColor,
-    textColor: row.querySelector<HTMLElement>('[data-testid=track-text]')!.style.color,
+    circle: getComputedStyle(row.querySelector('[data-testid=track-circle]')!).backgroundColor,
+    textColor: getComputedStyle(row.querySelector('[data-testid=track-text]')!).color,
     connector: row.querySelector('[data-testid=track-connector]') !== null,
   }));
 }
@@ -276,7 +276,7 @@ describe('LeaveTrackWidget', () => {
       colours(...OWN_COLOURS.slice(0, 2), 'warningColor', ...inactive(3)),
     );
     const connector = screen.getAllByTestId('track-connector')[2];
-    expect(connector.style.backgroundColor).toBe(colours('warningColor')[0]);
+    expect(getComputedStyle(connector).backgroundColor).toBe(colours('warningColor')[0]);
     expect(shown.map((r) => r.date)).toEqual(['on 1001', 'on 1003', 'on 1006', '', '', '']);
     expect(shown.map((r) => r.textColor)).toEqual(
       colours('defaultTextColor', 'defaultTextColor', 'defaultTextColor', ...inactive(3)),

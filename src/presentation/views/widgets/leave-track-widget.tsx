@@ -1,7 +1,8 @@
-import { metric } from '../../../core/utils/metric';
+import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { appColor, paint, px, type Paint } from '../../../core/ui/theme';
 import type { LeaveData, LeaveStatusList } from '../../../data/models/leave-data';
 import { LeaveStatus } from '../../../data/models/leave-vocabulary';
-import { MyColors, toCss } from '../../../values/my-colors';
 import { LabelText } from './label-text';
 
 export interface LeaveTrackWidgetProps {
@@ -170,63 +171,59 @@ function finalText(p: TrackPositions): string {
 
 interface StageRowProps {
   number: number;
-  /** ARGB of the circle and the connector under it. */
-  color: number;
+  /** The circle's and the connector's under it. */
+  color: Paint;
   text: string;
-  /** ARGB. */
-  textColor: number;
+  textColor: Paint;
   date: string;
   /** The final stage has no connector. */
   connector: boolean;
 }
 
 function StageRow({ number, color, text, textColor, date, connector }: StageRowProps) {
-  const width = metric('screenWidth');
+  const width = useTheme().metrics.screenWidth;
   const diameter = (2 * width) / 25;
   return (
     <li data-testid="track-stage">
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        <span
+        <Box
+          component="span"
           data-testid="track-circle"
           style={{
             flexShrink: 0,
             width: diameter,
             height: diameter,
             borderRadius: '50%',
-            backgroundColor: toCss(color),
             color: '#fff',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            fontSize: metric('fontW30'),
           }}
+          sx={{ backgroundColor: paint(color), fontSize: (t) => t.metrics.fontW30 }}
         >
           {number}
-        </span>
+        </Box>
         <div style={{ width: 0.7 * width, overflow: 'hidden' }}>
-          <div
+          <Box
             data-testid="track-text"
-            style={{ fontSize: metric('fontW30'), color: toCss(textColor) }}
+            sx={{ fontSize: (t) => t.metrics.fontW30, color: paint(textColor) }}
           >
             {text}
-          </div>
-          <div
+          </Box>
+          <Box
             data-testid="track-date"
-            style={{ fontSize: 10, color: toCss(MyColors.defaultTextColor), minHeight: 12 }}
+            style={{ fontSize: 10, minHeight: 12 }}
+            sx={{ color: appColor('defaultTextColor') }}
           >
             {date}
-          </div>
+          </Box>
         </div>
       </div>
       {connector && (
-        <div
+        <Box
           data-testid="track-connector"
-          style={{
-            width: 2,
-            height: metric('spaceW30'),
-            marginLeft: width / 27,
-            backgroundColor: toCss(color),
-          }}
+          style={{ width: 2, marginLeft: width / 27 }}
+          sx={{ height: (t) => px(t.metrics.spaceW30), backgroundColor: paint(color) }}
         />
       )}
     </li>
@@ -236,39 +233,34 @@ function StageRow({ number, color, text, textColor, date, connector }: StageRowP
 type StageView = Omit<StageRowProps, 'number' | 'connector'>;
 
 /** The colours of a stage: rejection wins over arrival, which shows the stage's own colour. */
-function stageColors(stage: StagePositions, ownColor: number) {
+function stageColors(
+  stage: StagePositions,
+  ownColor: Paint,
+): Pick<StageView, 'color' | 'textColor'> {
   const reached = isReached(stage);
   return {
-    color: isRejected(stage)
-      ? MyColors.warningColor
-      : reached
-        ? ownColor
-        : MyColors.leaveStatusInactive,
-    textColor: reached ? MyColors.defaultTextColor : MyColors.leaveStatusInactive,
+    color: isRejected(stage) ? 'warningColor' : reached ? ownColor : 'leaveStatusInactive',
+    textColor: reached ? 'defaultTextColor' : 'leaveStatusInactive',
   };
 }
 
 /** The read-only approval timeline of an application, one numbered row per stage. */
 export function LeaveTrackWidget({ leaveData, showDateOnly }: LeaveTrackWidgetProps) {
   const p = new TrackPositions(leaveData.leaveStatusList ?? []);
-  const row = (stage: StagePositions, ownColor: number, text: string): StageView => ({
+  const row = (stage: StagePositions, ownColor: Paint, text: string): StageView => ({
     ...stageColors(stage, ownColor),
     text,
     date: p.date(stage),
   });
   // The alternative employee and the administrative authority belong to leave by dates only.
   const stages = [
-    row(p.tl, MyColors.leaveStatusTeamLead, teamLeadText(p, showDateOnly)),
-    showDateOnly && row(p.altEmp, MyColors.leaveStatusAlternativeEmp, altEmpText(p)),
-    row(p.pl, MyColors.leaveStatusProjectLeader, handingOnText(p, p.pl, p.hd, PROJECT_LEAD)),
+    row(p.tl, 'leaveStatusTeamLead', teamLeadText(p, showDateOnly)),
+    showDateOnly && row(p.altEmp, 'leaveStatusAlternativeEmp', altEmpText(p)),
+    row(p.pl, 'leaveStatusProjectLeader', handingOnText(p, p.pl, p.hd, PROJECT_LEAD)),
     // Looks at the administrative authority in both modes, also when that stage is hidden.
-    row(
-      p.hd,
-      MyColors.leaveStatusHeadDepartment,
-      handingOnText(p, p.hd, p.mgt, HEAD_OF_DEPARTMENT),
-    ),
-    showDateOnly && row(p.mgt, MyColors.leaveStatusManagement, managementText(p)),
-    row(p.final, MyColors.successColor, finalText(p)),
+    row(p.hd, 'leaveStatusHeadDepartment', handingOnText(p, p.hd, p.mgt, HEAD_OF_DEPARTMENT)),
+    showDateOnly && row(p.mgt, 'leaveStatusManagement', managementText(p)),
+    row(p.final, 'successColor', finalText(p)),
   ].filter((stage): stage is StageView => stage !== false);
 
   return (
@@ -278,9 +270,9 @@ export function LeaveTrackWidget({ leaveData, showDateOnly }: LeaveTrackWidgetPr
         {p.self >= 0 && (
           <StageRow
             number={1}
-            color={MyColors.warningColor}
+            color="warningColor"
             text="canceled this application"
-            textColor={MyColors.defaultTextColor}
+            textColor="defaultTextColor"
             date={p.dateAt(p.self)}
             connector
           />

@@ -29,7 +29,7 @@ describe('LeaveTypeNDate', () => {
     render(<LeaveTypeNDate leaveData={new LeaveData({ leaveDeduction })} itemData={item()} />);
     const count = screen.getByTestId('day-count');
     expect(count.textContent).toBe(shown);
-    expect(count.style.color).toBe(cssColor(MyColors.effortTrackingNotAssigned));
+    expect(getComputedStyle(count).color).toBe(cssColor(MyColors.effortTrackingNotAssigned));
   });
 
   it.each<{ name: string; leaveType?: LeaveType; changedLeaveType?: LeaveType; lines: unknown[] }>([
@@ -76,7 +76,7 @@ describe('LeaveTypeNDate', () => {
         itemData={item()}
       />,
     );
-    expect(screen.getByTestId('applied-type').style.textDecorationColor).toBe(
+    expect(getComputedStyle(screen.getByTestId('applied-type')).textDecorationColor).toBe(
       cssColor(MyColors.warningColor),
     );
   });

@@ -28,7 +28,7 @@ export function dateLines() {
     const date = line.querySelector<HTMLElement>('[data-testid=date-text]')!;
     return {
       date: date.textContent,
-      color: date.style.color,
+      color: getComputedStyle(date).color,
       struck: date.style.textDecoration === 'line-through',
       changed: line.querySelector('[data-testid=changed-date]')?.textContent,
     };

@@ -1,10 +1,10 @@
-import { Button, DialogActions, DialogContent, IconButton, SvgIcon } from '@mui/material';
+import { Box, Button, DialogActions, DialogContent, IconButton, SvgIcon } from '@mui/material';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { format } from 'date-fns';
 import type { CSSProperties, ReactNode } from 'react';
 import { showDialog } from '../../../core/ui/dialogs';
-import { metric } from '../../../core/utils/metric';
+import { appColor, paint, px, type Paint } from '../../../core/ui/theme';
 import type { ChangedDateBy, LeaveData } from '../../../data/models/leave-data';
-import { MyColors, toCss } from '../../../values/my-colors';
 import type { LeaveListItemData } from '../../view_models/models/leave-list-item-data';
 
 export interface LeaveTypeNDateProps {
@@ -17,13 +17,11 @@ export interface LeaveTypeNDateProps {
 export const DATE_PATTERN = 'dd-MM-yyyy';
 
 const strikeThrough = (struck: boolean): CSSProperties =>
-  struck
-    ? {
-        textDecoration: 'line-through',
-        textDecorationColor: toCss(MyColors.warningColor),
-        textDecorationThickness: 2,
-      }
-    : {};
+  struck ? { textDecoration: 'line-through', textDecorationThickness: 2 } : {};
+
+const strikeColor = (struck: boolean) => ({
+  textDecorationColor: struck ? (t: Theme) => t.palette.app.warningColor : undefined,
+});
 
 /** The applied type (struck through once changed), the changed type and a day count. */
 export function LeaveTypeBlock({
@@ -34,46 +32,47 @@ export function LeaveTypeBlock({
   dayCount?: string;
 }) {
   const { leaveType, changedLeaveType } = leaveData;
-  const line: CSSProperties = {
-    fontWeight: 'bold',
-    fontSize: metric('fontW17'),
-    color: toCss(MyColors.defaultTextColor),
-    whiteSpace: 'nowrap',
+  const line: CSSProperties = { fontWeight: 'bold', whiteSpace: 'nowrap' };
+  const lineSx = {
+    fontSize: (t: Theme) => t.metrics.fontW17,
+    color: appColor('defaultTextColor'),
   };
+  const struck = changedLeaveType !== undefined;
   return (
-    <div style={{ width: 0.55 * metric('screenWidth'), overflowX: 'auto' }}>
+    <Box style={{ overflowX: 'auto' }} sx={{ width: (t) => px(0.55 * t.metrics.screenWidth) }}>
       {changedLeaveType?.leaveTypeId !== leaveType?.leaveTypeId && (
-        <div
+        <Box
           data-testid="applied-type"
-          style={{ ...line, ...strikeThrough(changedLeaveType !== undefined), minHeight: '1em' }}
+          style={{ ...line, ...strikeThrough(struck), minHeight: '1em' }}
+          sx={{ ...lineSx, ...strikeColor(struck) }}
         >
           {leaveType?.leaveTypeName ?? ''}
-        </div>
+        </Box>
       )}
       {changedLeaveType !== undefined && (
-        <div data-testid="changed-type" style={line}>
+        <Box data-testid="changed-type" style={line} sx={lineSx}>
           {changedLeaveType.leaveTypeName ?? ''}
-        </div>
+        </Box>
       )}
       {dayCount !== undefined && (
-        <div
+        <Box
           data-testid="day-count"
-          style={{
-            fontWeight: 'bold',
-            fontSize: metric('fontW25'),
-            color: toCss(MyColors.effortTrackingNotAssigned),
+          style={{ fontWeight: 'bold' }}
+          sx={{
+            fontSize: (t) => t.metrics.fontW25,
+            color: appColor('effortTrackingNotAssigned'),
           }}
         >
           {dayCount}
-        </div>
+        </Box>
       )}
-    </div>
+    </Box>
   );
 }
 
 export interface DateLineProps {
-  /** ARGB of the round marker. */
-  marker: number;
+  /** The round marker's colour. */
+  marker: Paint;
   /** Now when absent. */
   date?: Date;
   /** Greys the date, and strikes it through when it is another instant. */
@@ -86,37 +85,37 @@ export interface DateLineProps {
 /** One end of a date range: a marker and the date, greyed and struck through once changed. */
 export function DateLine({ marker, date, changed, pattern, showChanged = false }: DateLineProps) {
   const shown = date ?? new Date();
-  const fontSize = metric('fontW30');
+  const fontSize = (t: Theme) => t.metrics.fontW30;
+  const struck = changed !== undefined && changed.getTime() !== shown.getTime();
   return (
     <div data-testid="date-line">
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-        <span
-          style={{
-            width: 8,
-            height: 8,
-            borderRadius: '50%',
-            flexShrink: 0,
-            backgroundColor: toCss(marker),
-          }}
+        <Box
+          component="span"
+          style={{ width: 8, height: 8, borderRadius: '50%', flexShrink: 0 }}
+          sx={{ backgroundColor: paint(marker) }}
         />
-        <span
+        <Box
+          component="span"
           data-testid="date-text"
-          style={{
+          style={strikeThrough(struck)}
+          sx={{
             fontSize,
-            color: changed === undefined ? '#000' : toCss(MyColors.defaultHintText),
-            ...strikeThrough(changed !== undefined && changed.getTime() !== shown.getTime()),
+            color: changed === undefined ? '#000' : appColor('defaultHintText'),
+            ...strikeColor(struck),
           }}
         >
           {format(shown, pattern)}
-        </span>
+        </Box>
       </div>
       {showChanged && changed !== undefined && (
-        <div
+        <Box
           data-testid="changed-date"
-          style={{ fontSize, color: toCss(MyColors.defaultTextColor), marginLeft: 14 }}
+          style={{ marginLeft: 14 }}
+          sx={{ fontSize, color: appColor('defaultTextColor') }}
         >
           {format(changed, pattern)}
-        </div>
+        </Box>
       )}
     </div>
   );
@@ -127,13 +126,10 @@ export function DottedConnector() {
   return (
     <div data-testid="date-connector" style={{ marginLeft: 3, padding: '2px 0' }}>
       {[false, true, false, true, false].map((drawn, index) => (
-        <div
+        <Box
           key={index}
-          style={{
-            width: 2,
-            height: 3,
-            backgroundColor: drawn ? toCss(MyColors.defaultTextColor) : 'transparent',
-          }}
+          style={{ width: 2, height: 3 }}
+          sx={{ backgroundColor: drawn ? appColor('defaultTextColor') : 'transparent' }}
         />
       ))}
     </div>
@@ -141,8 +137,8 @@ export function DottedConnector() {
 }
 
 const ENDS = {
-  from: { marker: MyColors.homeMenuColorLeaveIC, date: 'fromDate', changed: 'changedFromDate' },
-  to: { marker: MyColors.effortTrackingComplete, date: 'toDate', changed: 'changedToDate' },
+  from: { marker: 'homeMenuColorLeaveIC', date: 'fromDate', changed: 'changedFromDate' },
+  to: { marker: 'effortTrackingComplete', date: 'toDate', changed: 'changedToDate' },
 } as const;
 
 export interface DateRangeProps {
@@ -195,35 +191,29 @@ function ChangedDatesDialog(props: {
   return (
     <>
       <DialogContent>
-        <div style={{ fontSize: metric('fontW17'), color: toCss(MyColors.defaultTextColor) }}>
+        <Box sx={{ fontSize: (t) => t.metrics.fontW17, color: appColor('defaultTextColor') }}>
           {changedBy.employeeName ?? ''}
-        </div>
-        <div
-          style={{
-            textAlign: 'right',
-            fontSize: metric('fontW30'),
-            color: toCss(MyColors.defaultHintText),
-          }}
+        </Box>
+        <Box
+          style={{ textAlign: 'right' }}
+          sx={{ fontSize: (t) => t.metrics.fontW30, color: appColor('defaultHintText') }}
         >
           {changedBy.designation?.designationName ?? ''}
-        </div>
-        <div
+        </Box>
+        <Box
           data-testid="changed-date-comments"
-          style={{
-            marginTop: 10,
-            padding: 10,
-            borderRadius: 10,
-            backgroundColor: toCss(MyColors.warningColorFaint),
-            fontSize: metric('fontW30'),
-            color: toCss(MyColors.defaultTextColor),
-            whiteSpace: 'pre-wrap',
+          style={{ marginTop: 10, padding: 10, borderRadius: 10, whiteSpace: 'pre-wrap' }}
+          sx={{
+            backgroundColor: appColor('warningColorFaint'),
+            fontSize: (t) => t.metrics.fontW30,
+            color: appColor('defaultTextColor'),
           }}
         >
           {comments ?? ''}
-        </div>
+        </Box>
       </DialogContent>
       <DialogActions>
-        <Button onClick={onClose} sx={{ fontSize: 15, color: toCss(MyColors.successColor) }}>
+        <Button onClick={onClose} sx={{ fontSize: 15, color: appColor('successColor') }}>
           OK
         </Button>
       </DialogActions>
@@ -233,7 +223,7 @@ function ChangedDatesDialog(props: {
 
 function InfoIcon({ size }: { size: number }) {
   return (
-    <SvgIcon sx={{ fontSize: size, color: toCss(MyColors.defaultHintText) }}>
+    <SvgIcon sx={{ fontSize: size, color: appColor('defaultHintText') }}>
       <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-6h2zm0-8h-2V7h2z" />
     </SvgIcon>
   );
@@ -244,6 +234,7 @@ const dayCountText = (days: number) => days + ' ' + (days <= 1 ? 'Day' : 'Days')
 /** The leave type with its day count, and the dates with the ones an approver changed them to. */
 export function LeaveTypeNDate({ leaveData, itemData }: LeaveTypeNDateProps) {
   const { changedDateBy } = leaveData;
+  const { metrics } = useTheme();
   const openChangedDates = (changedBy: ChangedDateBy) =>
     showDialog((close) => (
       <ChangedDatesDialog
@@ -268,7 +259,7 @@ export function LeaveTypeNDate({ leaveData, itemData }: LeaveTypeNDateProps) {
               aria-label="who changed the dates"
               onClick={() => openChangedDates(changedDateBy)}
             >
-              <InfoIcon size={metric('screenWidth') / 15} />
+              <InfoIcon size={metrics.screenWidth / 15} />
             </IconButton>
           )}
         </div>

@@ -1,5 +1,6 @@
-import { metric } from '../../../core/utils/metric';
-import { MyColors, toCss } from '../../../values/my-colors';
+import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { appColor } from '../../../core/ui/theme';
 import { ArrowButton } from './arrow-button';
 import { RoundedCard } from './rounded-card';
 
@@ -13,21 +14,25 @@ export interface MonthSelectorWidgetProps {
 
 /** A month switcher; which month and its limits are the screen's. */
 export function MonthSelectorWidget({ onPrevious, onNext, label }: MonthSelectorWidgetProps) {
+  const { metrics } = useTheme();
   const arrow = (direction: 'back' | 'forward', name: string, onClick?: () => void) => (
     <ArrowButton
       direction={direction}
       label={name}
-      size={metric('screenWidth') / 20}
-      color={MyColors.defaultTextColor}
+      size={metrics.screenWidth / 20}
+      color="defaultTextColor"
       onClick={onClick}
     />
   );
   return (
     <RoundedCard style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       {arrow('back', 'previous month', onPrevious)}
-      <span style={{ color: toCss(MyColors.defaultTextColor), fontSize: metric('fontW25') }}>
+      <Box
+        component="span"
+        sx={{ color: appColor('defaultTextColor'), fontSize: (t) => t.metrics.fontW25 }}
+      >
         {label}
-      </span>
+      </Box>
       {arrow('forward', 'next month', onNext)}
     </RoundedCard>
   );

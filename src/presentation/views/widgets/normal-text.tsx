@@ -1,26 +1,23 @@
+import { Box } from '@mui/material';
 import type { CSSProperties } from 'react';
-import { metric } from '../../../core/utils/metric';
-import { toCss } from '../../../values/my-colors';
+import { paint, type Paint } from '../../../core/ui/theme';
 import { LETTER_SPACING } from './styles';
 
 export interface NormalTextProps {
   text: string;
-  /** ARGB; white when absent. */
-  color?: number;
+  /** White when absent. */
+  color?: Paint;
   fontWeight?: CSSProperties['fontWeight'];
 }
 
 export function NormalText({ text, color = 0xffffffff, fontWeight = 'normal' }: NormalTextProps) {
   return (
-    <span
-      style={{
-        color: toCss(color),
-        fontWeight,
-        fontSize: metric('fontW30'),
-        letterSpacing: LETTER_SPACING,
-      }}
+    <Box
+      component="span"
+      style={{ fontWeight, letterSpacing: LETTER_SPACING }}
+      sx={{ color: paint(color), fontSize: (t) => t.metrics.fontW30 }}
     >
       {text}
-    </span>
+    </Box>
   );
 }

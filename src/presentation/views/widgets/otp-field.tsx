@@ -1,9 +1,8 @@
 import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { useState, type ChangeEvent } from 'react';
-import { metric } from '../../../core/utils/metric';
+import { appColor } from '../../../core/ui/theme';
 import { useViewportSize } from '../../../core/utils/viewport';
-import { MyColors, toCss } from '../../../values/my-colors';
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
@@ -46,14 +45,12 @@ export function OtpField({ length = 6, onChanged, onCompleted }: OtpFieldProps) 
             mx: `${width / 250}px`,
             border: 2,
             borderRadius: `${width / 100}px`,
-            borderColor: toCss(
-              focused && index === active ? MyColors.successColor : MyColors.tfBorderColor,
-            ),
+            borderColor: appColor(focused && index === active ? 'successColor' : 'tfBorderColor'),
             background: 'transparent',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            fontSize: metric('fontW17'),
+            fontSize: (t) => t.metrics.fontW17,
           }}
         >
           {index < code.length && (

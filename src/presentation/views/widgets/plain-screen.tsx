@@ -1,35 +1,30 @@
-import { metric } from '../../../core/utils/metric';
-import { MyColors, toCss } from '../../../values/my-colors';
+import { Box } from '@mui/material';
+import { appColor, px } from '../../../core/ui/theme';
 import { BackButtonTop } from './back-button-top';
 
 /** A screen with its title and nothing else yet. */
 export function PlainScreen({ title }: { title: string }) {
   return (
-    <div
-      style={{
-        minHeight: '100vh',
-        backgroundColor: toCss(MyColors.backgroundLeave),
-        paddingTop: 'env(safe-area-inset-top)',
-      }}
+    <Box
+      style={{ minHeight: '100vh', paddingTop: 'env(safe-area-inset-top)' }}
+      sx={{ backgroundColor: appColor('backgroundLeave') }}
     >
       <BackButtonTop title={title} />
-    </div>
+    </Box>
   );
 }
 
 /** A page of the dashboard with its title and nothing else yet; the dashboard handles back. */
 export function PlainPage({ title }: { title: string }) {
   return (
-    <div style={{ padding: metric('spaceW20') }}>
-      <h1
-        style={{
-          margin: 0,
-          color: toCss(MyColors.defaultNewWhiteColor),
-          fontSize: metric('fontW17'),
-        }}
+    <Box sx={{ padding: (t) => px(t.metrics.spaceW20) }}>
+      <Box
+        component="h1"
+        style={{ margin: 0 }}
+        sx={{ color: appColor('defaultNewWhiteColor'), fontSize: (t) => t.metrics.fontW17 }}
       >
         {title}
-      </h1>
-    </div>
+      </Box>
+    </Box>
   );
 }

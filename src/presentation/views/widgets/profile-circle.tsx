@@ -1,16 +1,17 @@
+import { Box } from '@mui/material';
 import { useState, type CSSProperties } from 'react';
-import { toCss } from '../../../values/my-colors';
+import { paint, type Paint } from '../../../core/ui/theme';
 
 export interface ProfileCircleProps {
   radius: number;
   /** The stored photo address; exactly "" shows the name's first letter instead. */
   photo: string;
   name: string;
-  /** ARGB behind the photo; clear when absent. */
-  color?: number;
-  /** ARGB behind the first letter; `color` when absent. */
-  letterBackground?: number;
-  letterColor: number;
+  /** Behind the photo; clear when absent. */
+  color?: Paint;
+  /** Behind the first letter; `color` when absent. */
+  letterBackground?: Paint;
+  letterColor: Paint;
   letterSize: number;
   /** Shown under the photo, and alone when the photo fails to load. */
   placeholder?: string;
@@ -31,7 +32,7 @@ export function ProfileCircle(props: ProfileCircleProps) {
   const withLetter = photo === '';
   const background = withLetter ? (props.letterBackground ?? color) : color;
   return (
-    <div
+    <Box
       data-testid="profile-circle"
       style={{
         position: 'relative',
@@ -40,22 +41,26 @@ export function ProfileCircle(props: ProfileCircleProps) {
         height: 2 * radius,
         borderRadius: '50%',
         overflow: 'hidden',
-        backgroundColor: background === undefined ? undefined : toCss(background),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
       }}
+      sx={background === undefined ? undefined : { backgroundColor: paint(background) }}
     >
       {withLetter ? (
-        <span style={{ color: toCss(letterColor), fontWeight: 'bold', fontSize: letterSize }}>
+        <Box
+          component="span"
+          style={{ fontWeight: 'bold', fontSize: letterSize }}
+          sx={{ color: paint(letterColor) }}
+        >
           {Array.from(name)[0]}
-        </span>
+        </Box>
       ) : (
         <>
           {placeholder && <img src={placeholder} alt="" style={fill} />}
           {!failed && <img src={photo} alt="" style={fill} onError={() => setFailed(true)} />}
         </>
       )}
-    </div>
+    </Box>
   );
 }

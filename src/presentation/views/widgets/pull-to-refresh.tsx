@@ -1,6 +1,7 @@
-import { CircularProgress } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { MyColors, toCss } from '../../../values/my-colors';
+import { appColor } from '../../../core/ui/theme';
 
 const PULL_PX = 70;
 const SHOWN_MS = 400;
@@ -13,11 +14,13 @@ export function PullToRefresh({
   onRefresh,
   children,
   style,
+  sx,
   ref,
 }: {
   onRefresh: () => void | Promise<unknown>;
   children: ReactNode;
   style?: React.CSSProperties;
+  sx?: SxProps<Theme>;
   /** The scrolling element. */
   ref?: Ref<HTMLDivElement>;
 }) {
@@ -54,10 +57,11 @@ export function PullToRefresh({
   };
 
   return (
-    <div
+    <Box
       ref={setArea}
       data-testid="pull-to-refresh"
       style={{ overflowY: 'auto', position: 'relative', ...style }}
+      sx={sx}
       onTouchStart={(event) => {
         if ((area.current?.scrollTop ?? 0) <= 0) start.current = event.touches[0].clientY;
       }}
@@ -80,11 +84,11 @@ export function PullToRefresh({
             size={24}
             variant={spinning ? 'indeterminate' : 'determinate'}
             value={Math.min(100, (pull / PULL_PX) * 100)}
-            sx={{ color: toCss(MyColors.warningColor) }}
+            sx={{ color: appColor('warningColor') }}
           />
         </div>
       )}
       {children}
-    </div>
+    </Box>
   );
 }

@@ -1,11 +1,11 @@
 import { Card } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
-import { toCss } from '../../../values/my-colors';
+import { paint, type Paint } from '../../../core/ui/theme';
 import { CARD_RADIUS } from './styles';
 
 export interface RoundedCardProps {
-  /** ARGB; the card's own colour when absent. */
-  color?: number;
+  /** The card's own colour when absent. */
+  color?: Paint;
   style?: CSSProperties;
   children: ReactNode;
 }
@@ -13,11 +13,8 @@ export interface RoundedCardProps {
 export function RoundedCard({ color, style, children }: RoundedCardProps) {
   return (
     <Card
-      style={{
-        borderRadius: CARD_RADIUS,
-        backgroundColor: color === undefined ? undefined : toCss(color),
-        ...style,
-      }}
+      style={{ borderRadius: CARD_RADIUS, ...style }}
+      sx={color === undefined ? undefined : { backgroundColor: paint(color) }}
     >
       {children}
     </Card>

@@ -3,7 +3,7 @@ import type { PlainRouteName } from '../../../config/routes/route-names';
 import { navigation } from '../../../core/navigation';
 import { useBackHandler } from '../../../core/navigation-host';
 import { showDialog } from '../../../core/ui/dialogs';
-import { MyColors, toCss } from '../../../values/my-colors';
+import { appColor } from '../../../core/ui/theme';
 import { DialogButton } from '../../../core/utils/dialog/dialog-button';
 
 function SubmittedDialog({ onOk }: { onOk: () => void }) {
@@ -15,7 +15,7 @@ function SubmittedDialog({ onOk }: { onOk: () => void }) {
   return (
     <DialogContent
       sx={{
-        backgroundColor: toCss(MyColors.successColor),
+        backgroundColor: appColor('successColor'),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -26,7 +26,7 @@ function SubmittedDialog({ onOk }: { onOk: () => void }) {
       <span style={{ color: '#fff', fontSize: 18, fontWeight: 500 }}>
         Your Application Submitted Successfully
       </span>
-      <DialogButton text="OK" backgroundColor={toCss(MyColors.buttonColorDefault)} onClick={onOk} />
+      <DialogButton text="OK" backgroundColor="buttonColorDefault" onClick={onOk} />
     </DialogContent>
   );
 }

@@ -1,9 +1,9 @@
-import { Button, Collapse, SvgIcon } from '@mui/material';
+import { Box, Button, Collapse, SvgIcon } from '@mui/material';
+import type { Theme } from '@mui/material/styles';
 import { Fragment, useState } from 'react';
-import { metric } from '../../../core/utils/metric';
+import { appColor } from '../../../core/ui/theme';
 import type { EmpList } from '../../../data/models/emp-list';
 import type { LeaveData } from '../../../data/models/leave-data';
-import { MyColors, toCss } from '../../../values/my-colors';
 
 export interface ShowCommentsWidgetProps {
   /** The application whose stage holders' comments are shown. */
@@ -21,19 +21,19 @@ const GAP = 6;
 function CommentCard({ entry }: { entry: EmpList }) {
   const person = entry.leaveAssistEmp;
   const line = {
-    fontSize: metric('fontW30'),
+    fontSize: (t: Theme) => t.metrics.fontW30,
     fontWeight: 500,
-    color: toCss(MyColors.defaultTextColor),
+    color: appColor('defaultTextColor'),
   };
   return (
     <div
       data-testid="comment-card"
       style={{ backgroundColor: '#eeeeee', borderRadius: 4, padding: 8, marginBottom: GAP }}
     >
-      <div style={line}>
+      <Box sx={line}>
         {(person?.employeeName ?? '') + ' ( ' + (person?.designation?.designationName ?? '') + ' )'}
-      </div>
-      <div style={{ ...line, whiteSpace: 'pre-wrap' }}>{entry.comments}</div>
+      </Box>
+      <Box sx={{ ...line, whiteSpace: 'pre-wrap' }}>{entry.comments}</Box>
     </div>
   );
 }
@@ -74,13 +74,13 @@ export function ShowCommentsWidget({ leaveData }: ShowCommentsWidgetProps) {
             onClick={() => setCommentsShown((shown) => !shown)}
             sx={{
               color: '#fff',
-              backgroundColor: toCss(MyColors.buttonColorDefault),
-              '&:hover': { backgroundColor: toCss(MyColors.buttonColorDefault) },
+              backgroundColor: appColor('buttonColorDefault'),
+              '&:hover': { backgroundColor: appColor('buttonColorDefault') },
             }}
           >
             {commentsShown ? 'HIDE COMMENTS' : 'SHOW COMMENTS'}
           </Button>
-          <div style={{ flex: 1, height: 1, backgroundColor: toCss(MyColors.tfBorderColor) }} />
+          <Box style={{ flex: 1, height: 1 }} sx={{ backgroundColor: appColor('tfBorderColor') }} />
         </div>
       )}
     </div>

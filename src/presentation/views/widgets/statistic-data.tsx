@@ -1,4 +1,4 @@
-import { metric } from '../../../core/utils/metric';
+import { Box } from '@mui/material';
 import { LETTER_SPACING } from './styles';
 
 export interface StatisticDataProps {
@@ -9,19 +9,19 @@ export interface StatisticDataProps {
 /** A bold white title with its value below it. */
 export function StatisticData({ title, value }: StatisticDataProps) {
   return (
-    <div
+    <Box
       style={{
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-start',
         textAlign: 'left',
         color: '#fff',
-        fontSize: metric('fontW30'),
         letterSpacing: LETTER_SPACING,
       }}
+      sx={{ fontSize: (t) => t.metrics.fontW30 }}
     >
       <span style={{ fontWeight: 'bold' }}>{title}</span>
       <span style={{ marginTop: 10 }}>{value}</span>
-    </div>
+    </Box>
   );
 }

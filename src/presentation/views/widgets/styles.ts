@@ -1,5 +1,6 @@
+import type { SxProps, Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { MyColors, toCss } from '../../../values/my-colors';
+import { appColor } from '../../../core/ui/theme';
 
 /** One line, cut with an ellipsis; shrinks inside a flex row. */
 export const ellipsis: CSSProperties = {
@@ -12,29 +13,29 @@ export const ellipsis: CSSProperties = {
 };
 
 /** A screen as high as the window with its parts one under the other, on the header colour. */
-export const headerScreen: CSSProperties = {
+export const headerScreen: SxProps<Theme> = {
   height: '100vh',
   display: 'flex',
   flexDirection: 'column',
-  backgroundColor: toCss(MyColors.warningColor),
+  backgroundColor: appColor('warningColor'),
 };
 
 export const CARD_RADIUS = 15;
 export const LETTER_SPACING = 1;
 
 /** A count of new items: white bold figures in a circle of the warning colour. */
-export function countBadge(diameter: number): CSSProperties {
+export function countBadge(diameter: number) {
   return {
     position: 'absolute',
     width: diameter,
     height: diameter,
     borderRadius: '50%',
-    backgroundColor: toCss(MyColors.warningColor),
+    backgroundColor: appColor('warningColor'),
     color: '#fff',
     fontWeight: 'bold',
     fontSize: 10,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-  };
+  } satisfies SxProps<Theme>;
 }

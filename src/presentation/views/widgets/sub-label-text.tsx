@@ -1,5 +1,5 @@
-import { metric } from '../../../core/utils/metric';
-import { MyColors, toCss } from '../../../values/my-colors';
+import { Box } from '@mui/material';
+import { appColor } from '../../../core/ui/theme';
 
 const LINE_HEIGHT = 1.25;
 const MAX_LINES = 5;
@@ -7,17 +7,17 @@ const MAX_LINES = 5;
 /** Up to five lines; the rest is cut off. */
 export function SubLabelText({ text }: { text: string }) {
   return (
-    <span
+    <Box
+      component="span"
       style={{
         display: 'block',
         overflow: 'hidden',
         lineHeight: LINE_HEIGHT,
         maxHeight: `${LINE_HEIGHT * MAX_LINES}em`,
-        color: toCss(MyColors.subHeaderColor),
-        fontSize: metric('fontW30'),
       }}
+      sx={{ color: appColor('subHeaderColor'), fontSize: (t) => t.metrics.fontW30 }}
     >
       {text}
-    </span>
+    </Box>
   );
 }

@@ -27,7 +27,7 @@ describe('SvgView', () => {
       />,
     );
     const tint = container.firstElementChild as HTMLElement;
-    expect(tint.style.backgroundColor).toBe(cssColor(MyColors.settingsIcon));
+    expect(getComputedStyle(tint).backgroundColor).toBe(cssColor(MyColors.settingsIcon));
     expect(tint.style.maskImage).toBe('url("src/images/JOV%20LOgomdpi.svg")');
     expect(tint.style.maskSize).toBe('contain');
     expect((tint.firstElementChild as HTMLElement).style.opacity).toBe('0');

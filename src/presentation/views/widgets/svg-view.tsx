@@ -1,6 +1,7 @@
+import { Box } from '@mui/material';
 import type { CSSProperties } from 'react';
+import { paint, type Paint } from '../../../core/ui/theme';
 import { Common } from '../../../core/utils/common';
-import { toCss } from '../../../values/my-colors';
 
 export type SvgFit = 'contain' | 'cover' | 'fill' | 'none';
 
@@ -18,8 +19,8 @@ export interface SvgViewProps {
   height: number;
   /** The picture's own proportions when absent. */
   width?: number;
-  /** ARGB; the picture's own colours when absent. */
-  tintColor?: number;
+  /** The picture's own colours when absent. */
+  tintColor?: Paint;
 }
 
 /** An SVG asset; a tint paints the colour through the picture's shape. */
@@ -38,7 +39,6 @@ export function SvgView({ name, fit, height, width, tintColor }: SvgViewProps) {
   const image = `url("${encodeURI(src)}")`;
   const style: CSSProperties = {
     display: 'inline-block',
-    backgroundColor: toCss(tintColor),
     maskImage: image,
     maskSize: MASK_SIZE[fit],
     maskPosition: 'center',
@@ -48,5 +48,9 @@ export function SvgView({ name, fit, height, width, tintColor }: SvgViewProps) {
     WebkitMaskPosition: 'center',
     WebkitMaskRepeat: 'no-repeat',
   };
-  return <span style={style}>{picture}</span>;
+  return (
+    <Box component="span" style={style} sx={{ backgroundColor: paint(tintColor) }}>
+      {picture}
+    </Box>
+  );
 }

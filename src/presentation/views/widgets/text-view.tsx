@@ -1,5 +1,6 @@
+import { Box } from '@mui/material';
 import type { CSSProperties } from 'react';
-import { toCss } from '../../../values/my-colors';
+import { paint, type Paint } from '../../../core/ui/theme';
 
 export type Alignment =
   | 'topLeft'
@@ -31,8 +32,7 @@ const PLACE: Record<Alignment, Placement> = {
 
 export interface TextViewProps {
   text: string;
-  /** ARGB. */
-  textColor: number;
+  textColor: Paint;
   fontSize: number;
   /** The font weight; normal when absent. */
   styleText?: CSSProperties['fontWeight'];
@@ -64,11 +64,13 @@ export function TextView({
         padding: Math.max(0, paddingAll),
       }}
     >
-      <span
-        style={{ color: toCss(textColor), fontSize, fontWeight: styleText, textAlign: 'center' }}
+      <Box
+        component="span"
+        style={{ fontSize, fontWeight: styleText, textAlign: 'center' }}
+        sx={{ color: paint(textColor) }}
       >
         {text}
-      </span>
+      </Box>
     </div>
   );
 }

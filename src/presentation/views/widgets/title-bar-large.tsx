@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { Common } from '../../../core/utils/common';
+import { Box } from '@mui/material';
 import { debugPrint } from '../../../core/utils/logger';
-import { metric } from '../../../core/utils/metric';
 import { useViewportSize } from '../../../core/utils/viewport';
-import { MyColors } from '../../../values/my-colors';
 import { ProfileCircle } from './profile-circle';
 import { useStoredEmployee } from '../../view_models/stored-values';
 
@@ -38,24 +37,26 @@ export function TitleBarLarge() {
           photo={photo}
           name={name}
           color={WHITE}
-          letterColor={MyColors.warningColor}
+          letterColor="warningColor"
           letterSize={height / 10}
           placeholder={Common.getImagePath('ic_profile.png')}
         />
         {/* Centred; a name too long for the width scrolls sideways. */}
-        <div
+        <Box
           style={{
             width: '100%',
             overflowX: 'auto',
             whiteSpace: 'nowrap',
             textAlign: 'center',
             fontWeight: 'bold',
-            fontSize: metric('fontW17'),
           }}
+          sx={{ fontSize: (t) => t.metrics.fontW17 }}
         >
           {name}
-        </div>
-        <span style={{ fontSize: metric('fontW20') }}>{designation}</span>
+        </Box>
+        <Box component="span" sx={{ fontSize: (t) => t.metrics.fontW20 }}>
+          {designation}
+        </Box>
       </div>
     </div>
   );

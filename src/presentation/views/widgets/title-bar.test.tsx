@@ -76,10 +76,10 @@ describe.each(bars)('$name', ({ Bar, diameter, letter, afterFailedPhoto }) => {
     expect(circle().textContent).toBe('R');
     expect(circleImages()).toEqual([]);
     expect(circle().style.width).toBe(`${diameter}px`);
-    expect(circle().style.backgroundColor).toBe(cssColor(letter.background));
+    expect(getComputedStyle(circle()).backgroundColor).toBe(cssColor(letter.background));
     const initial = circle().querySelector('span')!;
     expect(initial.style.fontSize).toBe(`${letter.size}px`);
-    expect(initial.style.color).toBe(cssColor(letter.color));
+    expect(getComputedStyle(initial).color).toBe(cssColor(letter.color));
   });
 
   it('leaves the circle empty when the name is empty too', async () => {

@@ -1,6 +1,6 @@
-import { metric } from '../../../core/utils/metric';
+import { Box } from '@mui/material';
+import { appColor } from '../../../core/ui/theme';
 import { useViewportSize } from '../../../core/utils/viewport';
-import { MyColors, toCss } from '../../../values/my-colors';
 import { ProfileCircle } from './profile-circle';
 import { useStoredEmployee } from '../../view_models/stored-values';
 
@@ -14,16 +14,22 @@ export function TitleBar() {
         radius={height / 15}
         photo={photo}
         name={name}
-        letterBackground={MyColors.warningColor}
+        letterBackground="warningColor"
         letterColor={0xffffffff}
         letterSize={height / 12}
       />
-      <span style={{ color: toCss(MyColors.defaultTextColor), fontSize: metric('fontW17') - 2 }}>
+      <Box
+        component="span"
+        sx={{ color: appColor('defaultTextColor'), fontSize: (t) => t.metrics.fontW17 - 2 }}
+      >
         {name}
-      </span>
-      <span style={{ color: toCss(MyColors.warningColor), fontSize: metric('fontW20') - 2 }}>
+      </Box>
+      <Box
+        component="span"
+        sx={{ color: appColor('warningColor'), fontSize: (t) => t.metrics.fontW20 - 2 }}
+      >
         {designation}
-      </span>
+      </Box>
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { MyColors } from '../../../values/my-colors';
 import { RoundedCard } from './rounded-card';
 import { StatisticData } from './statistic-data';
 import { useStoredTexts } from '../../view_models/stored-values';
@@ -8,7 +7,7 @@ export function UserInfo() {
   const [enrollmentId, departmentName] = useStoredTexts('enrollmentId', 'departmentName');
   return (
     <RoundedCard
-      color={MyColors.warningColor}
+      color="warningColor"
       style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: 12 }}
     >
       <StatisticData title="Department Name" value={departmentName} />

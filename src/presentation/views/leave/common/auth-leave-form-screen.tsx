@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { requiredFieldValidator } from '../../../../core/validator/required-field-validator';
 import { LeaveRole } from '../../../../data/models/leave-vocabulary';
-import { MyColors } from '../../../../values/my-colors';
 import { FormPickers } from '../../widgets/pickers';
 import { FormButtons, LeaveFormFrame } from './application/leave-form-frame';
 import { LeaveFormHeader, useStoredDepartmentId } from './application/leave-form-header';
@@ -136,7 +135,7 @@ export function AuthLeaveFormScreen({ strLeaveRole, menuId }: LeaveFormScreenPro
               title="Date"
               label={dates.fromDateLabel}
               icon="calendar"
-              color={MyColors.dateFromColor}
+              color="dateFromColor"
               onTap={() => void pickDate()}
             />
           </CardRow>

@@ -1,7 +1,7 @@
-import { TextField } from '@mui/material';
+import { Box, TextField } from '@mui/material';
 import { useState } from 'react';
+import { appColor } from '../../../../../core/ui/theme';
 import { detached } from '../../../../../core/utils/detached';
-import { MyColors, toCss } from '../../../../../values/my-colors';
 import type { ImageAttachment } from '../../../../view_models/image-picking';
 import { showImagePicker } from '../../../widgets/image-attachment';
 
@@ -47,19 +47,20 @@ export function AttachmentRow({ state }: { state: Attachment }) {
           '& .MuiOutlinedInput-root': { backgroundColor: '#fff', borderRadius: '10px' },
         }}
       />
-      <span
+      <Box
+        component="span"
         style={{
           display: 'flex',
           alignItems: 'center',
           padding: '0 16px',
           borderRadius: 10,
-          backgroundColor: toCss(MyColors.buttonColorDefault),
           color: '#fff',
           fontWeight: 'bold',
         }}
+        sx={{ backgroundColor: appColor('buttonColorDefault') }}
       >
         BROWSE
-      </span>
+      </Box>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { ListItem, ListItemIcon, ListItemText, SvgIcon } from '@mui/material';
 import { useState } from 'react';
+import { appColor } from '../../../../../core/ui/theme';
 import type { EmgContactList } from '../../../../../data/models/leave-form-data';
-import { MyColors, toCss } from '../../../../../values/my-colors';
 import { ChoiceField } from './choice-field';
 import { shownContactNo } from './leave-form-rules';
 import { warn } from './leave-submission';
@@ -51,7 +51,7 @@ export function EmergencyContactTile({ state }: { state: EmergencyContact }) {
   return (
     <ListItem disableGutters sx={{ py: 0 }}>
       <ListItemIcon sx={{ minWidth: 40 }}>
-        <SvgIcon sx={{ color: toCss(MyColors.successColor) }}>
+        <SvgIcon sx={{ color: appColor('successColor') }}>
           <path d={PHONE_ICON} />
         </SvgIcon>
       </ListItemIcon>

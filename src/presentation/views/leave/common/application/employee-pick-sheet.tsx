@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { showModalBottomSheet } from '../../../../../core/ui/bottom-sheet';
 import { useController } from '../../../../../core/use-controller';
 import { Common } from '../../../../../core/utils/common';
-import { MyColors } from '../../../../../values/my-colors';
 import { LeaveController } from '../../../../view_models/controller/leave-controller';
 import { ProfileCircle } from '../../../widgets/profile-circle';
 
@@ -42,7 +41,7 @@ function Avatar({ look }: { look: CandidateLook }) {
       photo={letterless ? PLACEHOLDER : (look.photoUrl ?? PLACEHOLDER)}
       name={look.name}
       placeholder={PLACEHOLDER}
-      letterBackground={MyColors.dateFromColor}
+      letterBackground="dateFromColor"
       letterColor={0xffffffff}
       letterSize={18}
     />

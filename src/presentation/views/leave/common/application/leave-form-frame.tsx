@@ -1,22 +1,21 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { navigation } from '../../../../../core/navigation';
-import { metric } from '../../../../../core/utils/metric';
-import { MyColors, toCss } from '../../../../../values/my-colors';
+import { appColor } from '../../../../../core/ui/theme';
 import { BackButtonTop } from '../../../widgets/back-button-top';
 import { Button } from '../../../widgets/button';
 
 /** An application form: its title bar and, under it, the rows in one scrolling column. */
 export function LeaveFormFrame({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div
+    <Box
       style={{
         height: '100vh',
         display: 'flex',
         flexDirection: 'column',
-        backgroundColor: toCss(MyColors.formBackgroundColor),
         paddingTop: 'env(safe-area-inset-top)',
       }}
+      sx={{ backgroundColor: appColor('formBackgroundColor') }}
     >
       <BackButtonTop title={title} />
       <Box
@@ -29,13 +28,13 @@ export function LeaveFormFrame({ title, children }: { title: string; children: R
           display: 'flex',
           flexDirection: 'column',
           gap: '14px',
-          padding: `8px ${metric('spaceW25')}px calc(24px + env(safe-area-inset-bottom))`,
+          padding: (t) => `8px ${t.metrics.spaceW25}px calc(24px + env(safe-area-inset-bottom))`,
           '& > *': { flexShrink: 0 },
         }}
       >
         {children}
       </Box>
-    </div>
+    </Box>
   );
 }
 
@@ -44,17 +43,12 @@ export function FormButtons({ onSubmit }: { onSubmit: () => void }) {
   return (
     <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 16, marginTop: 8 }}>
       <Button
-        backgroundColor={MyColors.warningColor}
+        backgroundColor="warningColor"
         text="Cancel"
         fontSize={16}
         onPressed={() => navigation.pop()}
       />
-      <Button
-        backgroundColor={MyColors.successColor}
-        text="Submit"
-        fontSize={16}
-        onPressed={onSubmit}
-      />
+      <Button backgroundColor="successColor" text="Submit" fontSize={16} onPressed={onSubmit} />
     </div>
   );
 }

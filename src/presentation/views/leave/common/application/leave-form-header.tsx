@@ -1,5 +1,5 @@
-import { metric } from '../../../../../core/utils/metric';
-import { MyColors } from '../../../../../values/my-colors';
+import { Box } from '@mui/material';
+import type { Theme } from '@mui/material/styles';
 import { RoundedCard } from '../../../widgets/rounded-card';
 import { useStoredTexts } from '../../../../view_models/stored-values';
 
@@ -14,16 +14,28 @@ export function LeaveFormHeader() {
     'departmentName',
     'contactNo',
   );
-  const line = { color: '#fff', fontSize: metric('fontW30') } as const;
+  const line = { color: '#fff', fontSize: (t: Theme) => t.metrics.fontW30 };
   return (
     <RoundedCard
-      color={MyColors.warningColor}
+      color="warningColor"
       style={{ padding: '12px 16px', display: 'flex', flexDirection: 'column', gap: 4 }}
     >
-      <span style={{ ...line, fontSize: metric('fontW20'), fontWeight: 'bold' }}>{name}</span>
-      <span style={line}>{designation.toUpperCase()}</span>
-      <span style={line}>{'Department: ' + department.toUpperCase()}</span>
-      <span style={line}>{'Contact Number: ' + contactNo.toUpperCase()}</span>
+      <Box
+        component="span"
+        style={{ fontWeight: 'bold' }}
+        sx={{ ...line, fontSize: (t) => t.metrics.fontW20 }}
+      >
+        {name}
+      </Box>
+      <Box component="span" sx={line}>
+        {designation.toUpperCase()}
+      </Box>
+      <Box component="span" sx={line}>
+        {'Department: ' + department.toUpperCase()}
+      </Box>
+      <Box component="span" sx={line}>
+        {'Contact Number: ' + contactNo.toUpperCase()}
+      </Box>
     </RoundedCard>
   );
 }

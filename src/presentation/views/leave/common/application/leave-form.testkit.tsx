@@ -1,11 +1,12 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterAll, beforeEach, expect, vi } from 'vitest';
 import { navigation } from '../../../../../core/navigation';
 import { NavigationHost } from '../../../../../core/navigation-host';
 import { registry } from '../../../../../core/registry';
+import { AppThemeProvider } from '../../../../../core/ui/app-theme-provider';
 import { SnackBars } from '../../../../../core/ui/snack-bar';
 import { PrefKeys } from '../../../../../data/data_sources/pref-keys';
 import type { JsonObject } from '../../../../../data/models/json';
@@ -158,7 +159,7 @@ export async function openForm(form: ReactNode): Promise<void> {
 export async function warnings(): Promise<{ text: string; color?: string; seconds: number }[]> {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   const shown = SnackBars.queue().map((s) => ({
-    text: renderToStaticMarkup(s.content as ReactElement)
+    text: renderToStaticMarkup(<AppThemeProvider>{s.content}</AppThemeProvider>)
       .replace(/<[^>]+>/g, '')
       .replaceAll('&amp;', '&'),
     color: s.backgroundColor,

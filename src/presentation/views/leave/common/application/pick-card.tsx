@@ -1,7 +1,6 @@
-import { ButtonBase, SvgIcon } from '@mui/material';
+import { Box, ButtonBase, SvgIcon } from '@mui/material';
 import type { ReactNode } from 'react';
-import { metric } from '../../../../../core/utils/metric';
-import { MyColors, toCss } from '../../../../../values/my-colors';
+import { appColor, paint, type Paint } from '../../../../../core/ui/theme';
 import type { DateRange } from './use-date-range';
 import type { TimePicks } from './use-time-picks';
 import { dayCountLine, isCounted } from './leave-form-rules';
@@ -15,8 +14,7 @@ export interface PickCardProps {
   title: string;
   label: string;
   icon: 'calendar' | 'clock';
-  /** ARGB. */
-  color: number;
+  color: Paint;
   onTap: () => void;
 }
 
@@ -33,14 +31,22 @@ export function PickCard({ title, label, icon, color, onTap }: PickCardProps) {
         gap: 1,
         padding: '10px 12px',
         borderRadius: '12px',
-        backgroundColor: toCss(color),
+        backgroundColor: paint(color),
         color: '#fff',
         textAlign: 'left',
       }}
     >
       <span style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <span style={{ fontSize: metric('fontW30'), opacity: 0.85 }}>{title}</span>
-        <span style={{ fontSize: metric('fontW25'), fontWeight: 'bold' }}>{label}</span>
+        <Box component="span" style={{ opacity: 0.85 }} sx={{ fontSize: (t) => t.metrics.fontW30 }}>
+          {title}
+        </Box>
+        <Box
+          component="span"
+          style={{ fontWeight: 'bold' }}
+          sx={{ fontSize: (t) => t.metrics.fontW25 }}
+        >
+          {label}
+        </Box>
       </span>
       <SvgIcon>
         <path d={icon === 'calendar' ? CALENDAR_ICON : CLOCK_ICON} />
@@ -68,14 +74,14 @@ export function FromToDateCards({
         title="From Date"
         label={dates.fromDateLabel}
         icon="calendar"
-        color={MyColors.dateFromColor}
+        color="dateFromColor"
         onTap={() => void dates.pickFromDate(typeId)}
       />
       <PickCard
         title="To Date"
         label={dates.toDateLabel}
         icon="calendar"
-        color={MyColors.dateToColor}
+        color="dateToColor"
         onTap={() => void dates.pickToDate(typeId)}
       />
     </CardRow>
@@ -87,16 +93,12 @@ export function DayCountLine({ dates }: { dates: DateRange }) {
   const count = dates.dayCount;
   if (!count || !isCounted(count)) return null;
   return (
-    <div
-      style={{
-        textAlign: 'right',
-        fontWeight: 'bold',
-        whiteSpace: 'pre',
-        color: toCss(MyColors.defaultTextColor),
-      }}
+    <Box
+      style={{ textAlign: 'right', fontWeight: 'bold', whiteSpace: 'pre' }}
+      sx={{ color: appColor('defaultTextColor') }}
     >
       {dayCountLine(count.total)}
-    </div>
+    </Box>
   );
 }
 
@@ -118,7 +120,7 @@ export function TimeCards({
           title={firstTitle}
           label={times.firstTimeLabel}
           icon="clock"
-          color={MyColors.dateFromColor}
+          color="dateFromColor"
           onTap={() => void times.pickFirstTime()}
         />
       )}
@@ -127,7 +129,7 @@ export function TimeCards({
           title="In Time"
           label={times.secondTimeLabel}
           icon="clock"
-          color={MyColors.dateToColor}
+          color="dateToColor"
           onTap={() => void times.pickSecondTime()}
         />
       )}

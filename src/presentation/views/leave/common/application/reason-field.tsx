@@ -1,5 +1,4 @@
 import { AppValidTor } from '../../../../../core/validator/app-valid-tor';
-import { MyColors } from '../../../../../values/my-colors';
 import { allowOnly, InputTextFieldCustom } from '../../../widgets/input-text-field-custom';
 
 const REASON_MINIMUM = 40;
@@ -22,7 +21,7 @@ export function LeaveReasonField({
   return (
     <InputTextFieldCustom
       hintText="Reason"
-      hintColor={MyColors.subHeaderColor}
+      hintColor="subHeaderColor"
       maxLines={4}
       validator={reasonError}
       autovalidateMode="onUserInteraction"

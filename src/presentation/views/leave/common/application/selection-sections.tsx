@@ -1,10 +1,10 @@
-import { DialogActions, DialogContent, IconButton, SvgIcon } from '@mui/material';
+import { Box, DialogActions, DialogContent, IconButton, SvgIcon } from '@mui/material';
 import type { ReactNode } from 'react';
 import { showDialog } from '../../../../../core/ui/dialogs';
+import { appColor } from '../../../../../core/ui/theme';
 import { Common } from '../../../../../core/utils/common';
 import { DialogButton } from '../../../../../core/utils/dialog/dialog-button';
 import type { EmpWithTblID } from '../../../../../data/models/leave-form-data';
-import { MyColors, toCss } from '../../../../../values/my-colors';
 import type { LeaveController } from '../../../../view_models/controller/leave-controller';
 import type { AltEmp } from '../../../../view_models/models/alt-emp';
 import { filterCandidates, showPickSheet } from './employee-pick-sheet';
@@ -19,11 +19,7 @@ function MaximumDialog({ close }: { close: () => void }) {
         <p style={{ margin: 0 }}>Maximum 3 Alternative Employee can be added!</p>
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'center' }}>
-        <DialogButton
-          text="OK"
-          backgroundColor={toCss(MyColors.buttonColorDefault)}
-          onClick={close}
-        />
+        <DialogButton text="OK" backgroundColor="buttonColorDefault" onClick={close} />
       </DialogActions>
     </>
   );
@@ -106,7 +102,8 @@ function SelectionSection({
 }) {
   return (
     <div>
-      <button
+      <Box
+        component="button"
         type="button"
         onClick={onOpen}
         style={{
@@ -119,16 +116,16 @@ function SelectionSection({
           border: '1px solid rgba(0, 0, 0, 0.23)',
           borderRadius: 10,
           background: '#fff',
-          color: toCss(MyColors.subHeaderColor),
           fontSize: 16,
           cursor: 'pointer',
         }}
+        sx={{ color: appColor('subHeaderColor') }}
       >
         {title}
         <SvgIcon>
           <path d={ARROW_ICON} />
         </SvgIcon>
-      </button>
+      </Box>
       {names.map((name, index) => (
         <SelectedRow key={index} onRemove={() => onRemove(index)}>
           {name}
@@ -149,9 +146,11 @@ function SelectedRow({ children, onRemove }: { children: ReactNode; onRemove: ()
         paddingLeft: 12,
       }}
     >
-      <span style={{ color: toCss(MyColors.defaultTextColor) }}>{children}</span>
+      <Box component="span" sx={{ color: appColor('defaultTextColor') }}>
+        {children}
+      </Box>
       <IconButton aria-label="remove" onClick={onRemove}>
-        <SvgIcon sx={{ color: toCss(MyColors.warningColor) }}>
+        <SvgIcon sx={{ color: appColor('warningColor') }}>
           <path d={CANCEL_ICON} />
         </SvgIcon>
       </IconButton>

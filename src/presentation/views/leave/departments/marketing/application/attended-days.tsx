@@ -1,7 +1,8 @@
-import { Chip, SvgIcon } from '@mui/material';
+import { Box, Chip, SvgIcon } from '@mui/material';
+import type { Theme } from '@mui/material/styles';
 import { isSameDay } from 'date-fns';
 import { useState } from 'react';
-import { MyColors, toCss } from '../../../../../../values/my-colors';
+import { appColor } from '../../../../../../core/ui/theme';
 import { FormPickers } from '../../../../widgets/pickers';
 import { daysAround } from '../../../common/application/leave-form-rules';
 import { PickCard } from '../../../common/application/pick-card';
@@ -37,15 +38,15 @@ const CANCEL_ICON =
 export function AttendedDaysSection({ state }: { state: AttendedDays }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <span style={{ color: toCss(MyColors.defaultTextColor) }}>
+      <Box component="span" sx={{ color: appColor('defaultTextColor') }}>
         Select weekend(s) when you attended office
-      </span>
+      </Box>
       <div style={{ display: 'flex' }}>
         <PickCard
           title="Attended on"
           label="Select Date"
           icon="calendar"
-          color={MyColors.dateFromColor}
+          color="dateFromColor"
           onTap={() => void state.pick()}
         />
       </div>
@@ -59,7 +60,7 @@ export function AttendedDaysSection({ state }: { state: AttendedDays }) {
               deleteIcon={
                 <SvgIcon
                   aria-label="remove day"
-                  sx={{ color: `${toCss(MyColors.warningColor)} !important` }}
+                  sx={{ color: (t: Theme) => `${t.palette.app.warningColor} !important` }}
                 >
                   <path d={CANCEL_ICON} />
                 </SvgIcon>
