@@ -1,10 +1,10 @@
-import { ButtonBase, Card, ClickAwayListener, SvgIcon, Tooltip } from '@mui/material';
+import { Box, ButtonBase, Card, ClickAwayListener, SvgIcon, Tooltip } from '@mui/material';
+import type { Theme } from '@mui/material/styles';
 import { Fragment, useState, type ReactNode } from 'react';
+import { appColor, paint, px } from '../../../core/ui/theme';
 import { Common } from '../../../core/utils/common';
-import { metric } from '../../../core/utils/metric';
 import type { LeaveData } from '../../../data/models/leave-data';
 import { LeaveStatus } from '../../../data/models/leave-vocabulary';
-import { MyColors, toCss } from '../../../values/my-colors';
 import type { LeaveListItemData } from '../../view_models/models/leave-list-item-data';
 import {
   BETWEEN_TIMES,
@@ -18,8 +18,11 @@ import { ellipsis } from './styles';
 const WHITE = '#fff';
 
 /** The card heights, from the screen width. */
-export const leaveCardHeight = () => metric('screenWidth') / 2.3;
-export const authLeaveCardHeight = () => metric('screenWidth') / 2.1;
+export const leaveCardHeight = (t: Theme) => t.metrics.screenWidth / 2.3;
+export const authLeaveCardHeight = (t: Theme) => t.metrics.screenWidth / 2.1;
+
+const badgeWidth = (t: Theme) => t.metrics.screenWidth / 4.5;
+const tileSize = (t: Theme) => t.metrics.screenWidth / 15;
 
 const ONE_TICK = 'M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z';
 const TWO_TICKS =
@@ -35,8 +38,8 @@ function SeenTicks({ seen }: { seen: boolean }) {
         position: 'absolute',
         right: 4,
         bottom: 4,
-        fontSize: metric('fontW25'),
-        color: toCss(MyColors.themeBackgroundLight),
+        fontSize: (t) => t.metrics.fontW25,
+        color: appColor('themeBackgroundLight'),
       }}
     >
       <path d={seen ? TWO_TICKS : ONE_TICK} />
@@ -50,10 +53,16 @@ const CANCELLED_BY_HR: Partial<Record<number, string>> = {
 };
 
 /** The stage number and label on the stage colour; a tap shows the stage in words. */
-function StageBadge({ itemData, height }: { itemData: LeaveListItemData; height: number }) {
+function StageBadge({
+  itemData,
+  height,
+}: {
+  itemData: LeaveListItemData;
+  height: (t: Theme) => number;
+}) {
   const [open, setOpen] = useState(false);
   const cancelled = CANCELLED_BY_HR[itemData.statusId];
-  const line = { color: WHITE, fontWeight: 'bold', fontSize: metric('fontW30') } as const;
+  const line = { color: WHITE, fontWeight: 'bold', fontSize: (t: Theme) => t.metrics.fontW30 };
   return (
     <ClickAwayListener onClickAway={() => setOpen(false)}>
       <div style={{ flexShrink: 0 }}>
@@ -72,29 +81,37 @@ function StageBadge({ itemData, height }: { itemData: LeaveListItemData; height:
             onClick={() => setOpen((shown) => !shown)}
             sx={{
               position: 'relative',
-              width: metric('screenWidth') / 4.5,
               height,
-              backgroundColor: toCss(itemData.stageColor),
+              width: badgeWidth,
+              backgroundColor: paint(itemData.stageColor),
               display: 'flex',
               flexDirection: 'column',
               justifyContent: 'center',
               gap: '4px',
             }}
           >
-            <span
-              style={{
+            <Box
+              component="span"
+              data-testid="stage-number"
+              sx={{
                 padding: '2px 8px',
-                borderRadius: 4,
-                backgroundColor: toCss(MyColors.themeBackgroundLight),
-                color: toCss(itemData.stageColor),
+                borderRadius: '4px',
+                backgroundColor: appColor('themeBackgroundLight'),
+                color: paint(itemData.stageColor),
                 fontWeight: 'bold',
-                fontSize: metric('fontW25'),
+                fontSize: (t) => t.metrics.fontW25,
               }}
             >
               {itemData.stage}
-            </span>
-            {cancelled !== undefined && <span style={line}>{cancelled}</span>}
-            <span style={line}>{cancelled !== undefined ? 'CANCELED' : itemData.stageLabel}</span>
+            </Box>
+            {cancelled !== undefined && (
+              <Box component="span" sx={line}>
+                {cancelled}
+              </Box>
+            )}
+            <Box component="span" data-testid="stage-label" sx={line}>
+              {cancelled !== undefined ? 'CANCELED' : itemData.stageLabel}
+            </Box>
             <SeenTicks seen={itemData.strSeen !== 'N'} />
           </ButtonBase>
         </Tooltip>
@@ -105,53 +122,57 @@ function StageBadge({ itemData, height }: { itemData: LeaveListItemData; height:
 
 /** The status text on its colours, with the status picture over its left end. */
 function StatusPill({ itemData }: { itemData: LeaveListItemData }) {
-  const width = metric('screenWidth');
-  const tile = width / 15;
   return (
-    <div
+    <Box
       data-testid="status-pill"
-      style={{ position: 'relative', flexShrink: 0, width: width / 4, height: tile }}
+      sx={{
+        position: 'relative',
+        flexShrink: 0,
+        width: (t) => t.metrics.screenWidth / 4,
+        height: tileSize,
+      }}
     >
-      <div
-        style={{
+      <Box
+        sx={{
           height: '100%',
-          borderRadius: tile / 2,
-          backgroundColor: toCss(itemData.statusBackgroundColor),
-          color: toCss(itemData.statusColor),
+          borderRadius: (t) => px(tileSize(t) / 2),
+          backgroundColor: paint(itemData.statusBackgroundColor),
+          color: paint(itemData.statusColor),
           fontWeight: 'bold',
-          fontSize: metric('fontW30') * 0.85,
+          fontSize: (t) => t.metrics.fontW30 * 0.85,
           whiteSpace: 'nowrap',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          paddingLeft: tile,
+          paddingLeft: (t) => px(tileSize(t)),
         }}
       >
         {itemData.statusText}
-      </div>
-      <img
+      </Box>
+      <Box
+        component="img"
         src={Common.getImagePath(itemData.statusIcon)}
         alt=""
-        style={{
+        sx={{
           position: 'absolute',
           left: 0,
           top: 0,
-          width: tile,
-          height: tile,
-          padding: 3,
+          width: tileSize,
+          height: tileSize,
+          padding: '3px',
           boxSizing: 'border-box',
-          borderRadius: 6,
-          backgroundColor: toCss(itemData.statusColor),
+          borderRadius: '6px',
+          backgroundColor: paint(itemData.statusColor),
         }}
       />
-    </div>
+    </Box>
   );
 }
 
 export interface LeaveCardShellProps {
   itemData: LeaveListItemData;
   onTap: () => void;
-  height: number;
+  height: (t: Theme) => number;
   /** The date block under the applicant. */
   dates: ReactNode;
   /** The day count left of the pill, if any. */
@@ -168,7 +189,7 @@ export function LeaveCardShell({ itemData, onTap, height, dates, dayCount }: Lea
       sx={{
         display: 'flex',
         height,
-        backgroundColor: toCss(MyColors.themeBackgroundLight),
+        backgroundColor: appColor('themeBackgroundLight'),
         borderRadius: '8px',
       }}
     >
@@ -184,24 +205,37 @@ export function LeaveCardShell({ itemData, onTap, height, dates, dayCount }: Lea
           justifyContent: 'space-evenly',
           textAlign: 'left',
           px: '10px',
-          color: toCss(MyColors.defaultTextColor),
+          color: appColor('defaultTextColor'),
         }}
       >
-        <span style={{ ...ellipsis, fontWeight: 'bold', fontSize: metric('fontW20') }}>
+        <Box
+          component="span"
+          style={ellipsis}
+          sx={{ fontWeight: 'bold', fontSize: (t) => t.metrics.fontW20 }}
+        >
           {itemData.leaveTypeName}
-        </span>
+        </Box>
         {itemData.showEmployeeName && (
-          <span style={{ ...ellipsis, fontSize: metric('fontW30') }}>
+          <Box
+            component="span"
+            data-testid="employee-name"
+            style={ellipsis}
+            sx={{ fontSize: (t) => t.metrics.fontW30 }}
+          >
             {itemData.employeeName ?? ''}
-          </span>
+          </Box>
         )}
         {dates}
         <span
           style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 6 }}
         >
-          <span data-testid="day-count" style={{ fontWeight: 'bold', fontSize: metric('fontW30') }}>
+          <Box
+            component="span"
+            data-testid="day-count"
+            sx={{ fontWeight: 'bold', fontSize: (t) => t.metrics.fontW30 }}
+          >
             {dayCount}
-          </span>
+          </Box>
           <StatusPill itemData={itemData} />
         </span>
       </ButtonBase>
@@ -235,12 +269,12 @@ const daysText = (days: number) =>
 export function LeaveListItem({ itemData, onTap }: LeaveListItemProps) {
   const lines: DateLineProps[] = [
     {
-      marker: MyColors.homeMenuColorLeaveIC,
+      marker: 'homeMenuColorLeaveIC',
       date: itemData.changedFromDate ?? itemData.fromDate,
       pattern: DATE_PATTERN,
     },
     {
-      marker: MyColors.effortTrackingComplete,
+      marker: 'effortTrackingComplete',
       date: itemData.changedToDate ?? itemData.toDate,
       pattern: DATE_PATTERN,
     },
@@ -249,7 +283,7 @@ export function LeaveListItem({ itemData, onTap }: LeaveListItemProps) {
     <LeaveCardShell
       itemData={itemData}
       onTap={onTap}
-      height={leaveCardHeight()}
+      height={leaveCardHeight}
       dates={<DateLines lines={lines} />}
       dayCount={daysText(itemData.leaveDeduction)}
     />
@@ -258,23 +292,23 @@ export function LeaveListItem({ itemData, onTap }: LeaveListItemProps) {
 
 /** The applied dates of an auth leave by its type; a changed date only marks its line. */
 function authDateLines(itemData: LeaveListItemData, typeId: number | undefined): DateLineProps[] {
-  const from = (pattern: string, marker: number): DateLineProps => ({
+  const from = (pattern: string, marker: DateLineProps['marker']): DateLineProps => ({
     marker,
     date: itemData.fromDate,
     changed: itemData.changedFromDate,
     pattern,
   });
   const to = (pattern: string): DateLineProps => ({
-    marker: MyColors.effortTrackingComplete,
+    marker: 'effortTrackingComplete',
     date: itemData.toDate,
     changed: itemData.changedToDate,
     pattern,
   });
-  const day = from(DATE_PATTERN, MyColors.homeMenuColorLeaveIC);
+  const day = from(DATE_PATTERN, 'homeMenuColorLeaveIC');
   if (typeId !== undefined && BY_DATES.includes(typeId)) return [day, to(DATE_PATTERN)];
   if (typeId === BETWEEN_TIMES)
-    return [day, from(TIME_PATTERN, MyColors.effortTrackingComplete), to(TIME_PATTERN)];
-  return [day, from(TIME_PATTERN, MyColors.homeMenuColorLeaveIC)];
+    return [day, from(TIME_PATTERN, 'effortTrackingComplete'), to(TIME_PATTERN)];
+  return [day, from(TIME_PATTERN, 'homeMenuColorLeaveIC')];
 }
 
 export interface AuthLeaveListItemProps extends LeaveListItemProps {
@@ -289,7 +323,7 @@ export function AuthLeaveListItem({ itemData, leaveData, onTap }: AuthLeaveListI
     <LeaveCardShell
       itemData={itemData}
       onTap={onTap}
-      height={authLeaveCardHeight()}
+      height={authLeaveCardHeight}
       dates={<DateLines lines={authDateLines(itemData, typeId)} />}
       dayCount={
         byDates ? calculateDaysDifferencePlusOne(itemData.toDate, itemData.fromDate) : undefined

@@ -1,3 +1,4 @@
+import type { Theme } from '@mui/material/styles';
 import type { ComponentType } from 'react';
 import type { LeaveData } from '../../../../data/models/leave-data';
 import type { LeaveController } from '../../../view_models/controller/leave-controller';
@@ -39,7 +40,7 @@ export interface InboxKindConfig {
   refreshAwaited: boolean;
   window: MonthWindow;
   Card: ComponentType<InboxCardProps>;
-  cardHeight: () => number;
+  cardHeight: (t: Theme) => number;
 }
 
 export const INBOX_KINDS: Readonly<Record<InboxKind, InboxKindConfig>> = {

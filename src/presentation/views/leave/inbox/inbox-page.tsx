@@ -1,9 +1,8 @@
-import { CircularProgress } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
-import { metric } from '../../../../core/utils/metric';
+import { appColor } from '../../../../core/ui/theme';
 import type { LeaveData } from '../../../../data/models/leave-data';
-import { MyColors, toCss } from '../../../../values/my-colors';
 import { leaveListItemDataOf } from '../../../view_models/inbox/leave-list-row';
 import type { LeaveListItemData } from '../../../view_models/models/leave-list-item-data';
 import { PullToRefresh } from '../../widgets/pull-to-refresh';
@@ -31,29 +30,39 @@ export interface InboxPageProps {
   rows: readonly LeaveData[];
   Card: React.ComponentType<InboxCardProps>;
   cardHeight: number;
+  /** The viewport's size, before the page has measured itself. */
+  initialSize: { width: number; height: number };
   onTap: (app: LeaveData, record: LeaveListItemData) => void;
   onRefresh: () => void | Promise<unknown>;
 }
 
 function Centred({ children }: { children: ReactNode }) {
   return (
-    <div
-      style={{
+    <Box
+      sx={{
         display: 'flex',
         justifyContent: 'center',
-        padding: metric('spaceW20'),
-        color: toCss(MyColors.defaultTextColor),
-        fontSize: metric('fontW25'),
+        padding: (t) => `${t.metrics.spaceW20}px`,
+        color: appColor('defaultTextColor'),
+        fontSize: (t) => t.metrics.fontW25,
         textAlign: 'center',
       }}
     >
       {children}
-    </div>
+    </Box>
   );
 }
 
 /** One tab's page: its rows, windowed, in an area that a pull refreshes. */
-export function InboxPage({ state, rows, Card, cardHeight, onTap, onRefresh }: InboxPageProps) {
+export function InboxPage({
+  state,
+  rows,
+  Card,
+  cardHeight,
+  initialSize,
+  onTap,
+  onRefresh,
+}: InboxPageProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const rowHeight = cardHeight + GAP;
   // eslint-disable-next-line react-hooks/incompatible-library -- the view is not compiled
@@ -63,7 +72,7 @@ export function InboxPage({ state, rows, Card, cardHeight, onTap, onRefresh }: I
     estimateSize: () => rowHeight,
     overscan: 4,
     paddingStart: GAP,
-    initialRect: { width: metric('screenWidth'), height: metric('screenHeight') },
+    initialRect: initialSize,
   });
 
   let body: ReactNode;
@@ -73,7 +82,7 @@ export function InboxPage({ state, rows, Card, cardHeight, onTap, onRefresh }: I
         <CircularProgress
           aria-label="loading"
           data-testid="inbox-busy"
-          sx={{ color: toCss(MyColors.warningColor) }}
+          sx={{ color: appColor('warningColor') }}
         />
       </Centred>
     );

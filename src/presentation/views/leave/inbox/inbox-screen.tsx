@@ -1,4 +1,5 @@
-import { IconButton, InputBase, SvgIcon, Tab, Tabs } from '@mui/material';
+import { Box, IconButton, InputBase, SvgIcon, Tab, Tabs } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { format } from 'date-fns';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { RouteName, ScreenProps } from '../../../../config/routes/route-names';
@@ -7,10 +8,10 @@ import { registry } from '../../../../core/registry';
 import { useController } from '../../../../core/use-controller';
 import { getSnackBar } from '../../../../core/utils/get-snack-bar';
 import { debugPrint } from '../../../../core/utils/logger';
-import { metric } from '../../../../core/utils/metric';
+import { appColor } from '../../../../core/ui/theme';
 import type { LeaveData } from '../../../../data/models/leave-data';
 import { LeaveStatus } from '../../../../data/models/leave-vocabulary';
-import { MyColors, toCss } from '../../../../values/my-colors';
+import { MyColors } from '../../../../values/my-colors';
 import { HomeController } from '../../../view_models/controller/home-controller';
 import { LeaveController } from '../../../view_models/controller/leave-controller';
 import {
@@ -69,6 +70,7 @@ export interface InboxScreenProps {
  */
 export function InboxScreen({ kind, chosenDepartmentId, ownDepartmentId }: InboxScreenProps) {
   const config = INBOX_KINDS[kind];
+  const theme = useTheme();
   const leave = useController(LeaveController);
   const [role, setRole] = useState(() =>
     registry.find(HomeController).userInfoModel.getLeaveRole(),
@@ -212,11 +214,12 @@ export function InboxScreen({ kind, chosenDepartmentId, ownDepartmentId }: Inbox
     if (nearest !== tabIndex && nearest < tabs.length) setTabIndex(nearest);
   };
 
-  const cardHeight = config.cardHeight();
+  const cardHeight = config.cardHeight(theme);
+  const initialSize = { width: theme.metrics.screenWidth, height: theme.metrics.screenHeight };
   debugPrint(kind === 'leave' ? 'listLeave: ' : 'listAuthLeave: ', shown.length);
 
   return (
-    <div style={screen}>
+    <Box style={screen} sx={{ backgroundColor: appColor('backgroundLeave') }}>
       <div
         style={{ display: 'flex', alignItems: 'center', paddingTop: 'env(safe-area-inset-top)' }}
       >
@@ -235,18 +238,22 @@ export function InboxScreen({ kind, chosenDepartmentId, ownDepartmentId }: Inbox
                 setQuery(event.target.value);
                 filter(event.target.value);
               }}
-              sx={{ flex: 1, fontSize: metric('fontW25') }}
+              sx={{ flex: 1, fontSize: (t) => t.metrics.fontW25 }}
             />
-            <span data-testid="search-count" style={{ fontSize: metric('fontW30') }}>
+            <Box
+              component="span"
+              data-testid="search-count"
+              sx={{ fontSize: (t) => t.metrics.fontW30 }}
+            >
               {countText}
-            </span>
+            </Box>
           </div>
         )}
         <IconButton
           aria-label="search"
           aria-pressed={searching}
           onClick={() => setSearching((on) => !on)}
-          sx={{ color: toCss(MyColors.warningColor) }}
+          sx={{ color: appColor('warningColor') }}
         >
           <SearchIcon />
         </IconButton>
@@ -257,20 +264,20 @@ export function InboxScreen({ kind, chosenDepartmentId, ownDepartmentId }: Inbox
         variant="scrollable"
         scrollButtons={false}
         textColor="inherit"
-        slotProps={{ indicator: { style: { backgroundColor: toCss(MyColors.warningColor) } } }}
-        sx={{ color: toCss(MyColors.defaultTextColor) }}
+        slotProps={{ indicator: { sx: { backgroundColor: appColor('warningColor') } } }}
+        sx={{ color: appColor('defaultTextColor') }}
       >
         {tabs.map((tab) => (
           <Tab key={tab.name} label={tab.name} sx={{ fontWeight: 'bold' }} />
         ))}
       </Tabs>
-      <div style={{ padding: `0 ${metric('spaceW40')}px` }}>
+      <Box sx={{ padding: (t) => `0 ${t.metrics.spaceW40}px` }}>
         <MonthSelectorWidget
           onPrevious={canGoBack ? () => changeMonth(-1) : undefined}
           onNext={canGoForward ? () => changeMonth(1) : undefined}
           label={format(selectedMonth, MONTH_LABEL_FORMAT)}
         />
-      </div>
+      </Box>
       <div ref={pages} data-testid="inbox-pages" style={pagesStyle} onScroll={followSwipe}>
         {tabs.map((tab, index) => (
           <div
@@ -290,6 +297,7 @@ export function InboxScreen({ kind, chosenDepartmentId, ownDepartmentId }: Inbox
                 }
                 Card={config.Card}
                 cardHeight={cardHeight}
+                initialSize={initialSize}
                 onTap={tap}
                 onRefresh={refresh}
               />
@@ -297,7 +305,7 @@ export function InboxScreen({ kind, chosenDepartmentId, ownDepartmentId }: Inbox
           </div>
         ))}
       </div>
-    </div>
+    </Box>
   );
 }
 
@@ -305,7 +313,6 @@ const screen: CSSProperties = {
   height: '100vh',
   display: 'flex',
   flexDirection: 'column',
-  backgroundColor: toCss(MyColors.backgroundLeave),
 };
 
 const pagesStyle: CSSProperties = {
