@@ -92,6 +92,7 @@ export function InboxPage({
     body = (
       <div
         data-testid="inbox-rows"
+        data-count={rows.length}
         style={{ position: 'relative', height: virtualizer.getTotalSize() }}
       >
         {virtualizer.getVirtualItems().map((item) => {
