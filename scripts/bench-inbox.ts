@@ -50,14 +50,11 @@ async function leaveMenu(browser: Browser, origin: string): Promise<Page> {
   // tsx keeps function names with a helper that the functions sent to the page call.
   await context.addInitScript('globalThis.__name = (target) => target;');
   await context.addInitScript('performance.setResourceTimingBufferSize(100000);');
-  if (process.env.BENCH_DEBUG)
-    await context.addInitScript(`{
+  // The controller prints a line once it holds the decoded list: the end of the client's part.
+  await context.addInitScript(`{
       const debug = console.debug;
-      window.__lines = [];
       console.debug = (...args) => {
-        const line = args.join(' ');
-        if (/^(getLeaveRequestedDataList|listLeave|statusCode|seenLeaveRequested)/.test(line))
-          window.__lines.push([Math.round(performance.now()), line.slice(0, 40)]);
+        if (String(args[0]).startsWith('getLeaveRequestedDataList')) window.__listAt = performance.now();
         debug(...args);
       };
     }`);
@@ -111,6 +108,8 @@ async function fillInbox(control: EmulatorControl, origin: string, size: number)
 interface Figures {
   rows: number;
   toRowsMs: number;
+  /** Of that, the client's reading of the reply into the controller's list. */
+  readMs: number;
   scrollMs: number;
 }
 
@@ -136,7 +135,7 @@ async function run(browser: Browser, origin: string): Promise<Figures> {
   await page.waitForFunction(() => (window as { __rowsAt?: number }).__rowsAt !== undefined, null, {
     timeout: 60_000,
   });
-  const { replyAt, rowsAt, rows } = await page.evaluate(
+  const { replyAt, listAt, rowsAt, rows } = await page.evaluate(
     ([since, pattern]) => {
       const reply = performance
         .getEntriesByType('resource')
@@ -144,6 +143,7 @@ async function run(browser: Browser, origin: string): Promise<Figures> {
         .at(-1) as PerformanceResourceTiming | undefined;
       return {
         replyAt: reply?.responseEnd ?? NaN,
+        listAt: (window as { __listAt?: number }).__listAt ?? NaN,
         rowsAt: (window as { __rowsAt?: number }).__rowsAt ?? NaN,
         rows: Number(
           document.querySelector('[data-testid="inbox-rows"]')?.getAttribute('data-count'),
@@ -153,8 +153,6 @@ async function run(browser: Browser, origin: string): Promise<Figures> {
     [tapAt, INBOX_PATH.source] as const,
   );
 
-  if (process.env.BENCH_DEBUG)
-    console.log({ tapAt, replyAt, rowsAt, rows }, await page.evaluate('window.__lines.slice(-12)'));
   const scrollMs = await page.evaluate(async (jumps) => {
     const area = document.querySelector<HTMLElement>(
       '[role="tabpanel"][aria-hidden="false"] [data-testid="pull-to-refresh"]',
@@ -170,7 +168,7 @@ async function run(browser: Browser, origin: string): Promise<Figures> {
     return performance.now() - start;
   }, SCROLL_JUMPS);
   await page.context().close();
-  return { rows, toRowsMs: rowsAt - replyAt, scrollMs };
+  return { rows, toRowsMs: rowsAt - replyAt, readMs: listAt - replyAt, scrollMs };
 }
 
 async function main() {
@@ -200,18 +198,21 @@ async function main() {
   }
 
   console.log(`\nLeave inbox of ${USER}, CPU slowed ${CPU_SLOWDOWN}×, median of ${RUNS} runs:`);
-  console.log('applications  first-tab rows  reply → rows on screen  scroll end to end');
+  console.log(
+    'applications  first-tab rows  reply → rows on screen  (reading the reply)  scroll end to end',
+  );
+  const ms = (figures: Figures[], key: 'toRowsMs' | 'readMs' | 'scrollMs', width: number) =>
+    `${median(figures.map((f) => f[key])).toFixed(0)} ms`.padStart(width);
   for (const { listed, figures } of results) {
-    const rows = figures[0]?.rows ?? NaN;
-    console.log(
-      `${String(listed).padStart(12)}  ${String(rows).padStart(14)}  ${median(
-        figures.map((f) => f.toRowsMs),
-      )
-        .toFixed(0)
-        .padStart(19)} ms  ${median(figures.map((f) => f.scrollMs))
-        .toFixed(0)
-        .padStart(14)} ms`,
-    );
+    const rows = String(figures[0]?.rows ?? NaN);
+    const line = [
+      String(listed).padStart(12),
+      rows.padStart(14),
+      ms(figures, 'toRowsMs', 22),
+      ms(figures, 'readMs', 19),
+      ms(figures, 'scrollMs', 17),
+    ];
+    console.log(line.join('  '));
   }
   const [small, large] = results.map((r) => median(r.figures.map((f) => f.toRowsMs)));
   console.log(`\n2,000 / 200, reply → rows: ${(large / small).toFixed(2)}×`);

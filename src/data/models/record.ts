@@ -76,8 +76,17 @@ export interface NestedClass {
 type RecordOfClass<C extends NestedClass> = C['prototype'];
 
 /** The JSON key of each field, in the table's order. */
-export function jsonKeys(table: Table): [field: string, key: string, kind: Kind<unknown>][] {
-  return Object.entries(table).map(([field, kind]) => [field, kind.key ?? field, kind]);
+type KeyEntry = readonly [field: string, key: string, kind: Kind<unknown>];
+// Worked out once per table: long lists read thousands of records of the same table.
+const keysOfTables = new WeakMap<Table, readonly KeyEntry[]>();
+
+export function jsonKeys(table: Table): readonly KeyEntry[] {
+  let keys = keysOfTables.get(table);
+  if (keys === undefined) {
+    keys = Object.entries(table).map(([field, kind]): KeyEntry => [field, kind.key ?? field, kind]);
+    keysOfTables.set(table, keys);
+  }
+  return keys;
 }
 
 function readFields(table: Table, json: JsonObject): Record<string, unknown> {

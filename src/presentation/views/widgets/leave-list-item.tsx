@@ -1,10 +1,10 @@
-import { Box, ButtonBase, Card, ClickAwayListener, SvgIcon, Tooltip } from '@mui/material';
-import type { Theme } from '@mui/material/styles';
-import { Fragment, useState, type ReactNode } from 'react';
-import { appColor, paint, px } from '../../../core/ui/theme';
+import { ClickAwayListener, Tooltip } from '@mui/material';
+import { useTheme, type Theme } from '@mui/material/styles';
+import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
 import { Common } from '../../../core/utils/common';
 import type { LeaveData } from '../../../data/models/leave-data';
 import { LeaveStatus } from '../../../data/models/leave-vocabulary';
+import { toCss } from '../../../values/my-colors';
 import type { LeaveListItemData } from '../../view_models/models/leave-list-item-data';
 import {
   BETWEEN_TIMES,
@@ -21,30 +21,115 @@ const WHITE = '#fff';
 export const leaveCardHeight = (t: Theme) => t.metrics.screenWidth / 2.3;
 export const authLeaveCardHeight = (t: Theme) => t.metrics.screenWidth / 2.1;
 
-const badgeWidth = (t: Theme) => t.metrics.screenWidth / 4.5;
-const tileSize = (t: Theme) => t.metrics.screenWidth / 15;
-
 const ONE_TICK = 'M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z';
 const TWO_TICKS =
   'M18 7l-1.41-1.41-6.34 6.34 1.41 1.41L18 7zm4.24-1.41L11.66 16.17 7.48 12l-1.41 1.41L11.66 19l12-12-1.42-1.41zM.41 13.41 6 19l1.41-1.41L1.83 12 .41 13.41z';
 
-/** One tick while the approver has not seen the application, two once seen. */
-function SeenTicks({ seen }: { seen: boolean }) {
-  return (
-    <SvgIcon
-      data-testid="seen-ticks"
-      aria-label={seen ? 'seen' : 'not seen'}
-      sx={{
-        position: 'absolute',
-        right: 4,
-        bottom: 4,
-        fontSize: (t) => t.metrics.fontW25,
-        color: appColor('themeBackgroundLight'),
-      }}
-    >
-      <path d={seen ? TWO_TICKS : ONE_TICK} />
-    </SvgIcon>
-  );
+const plainButton: CSSProperties = {
+  border: 'none',
+  margin: 0,
+  padding: 0,
+  font: 'inherit',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+/**
+ * The card's styles for a theme, made once: a long list mounts many cards, and plain styles
+ * cost far less than styled components.
+ */
+function cardStyles(t: Theme) {
+  const app = t.palette.app;
+  const m = t.metrics;
+  const tile = m.screenWidth / 15;
+  const bold = { fontWeight: 'bold' } as const;
+  return {
+    card: {
+      display: 'flex',
+      overflow: 'hidden',
+      borderRadius: 8,
+      backgroundColor: app.themeBackgroundLight,
+      boxShadow: t.shadows[8],
+    },
+    badge: {
+      ...plainButton,
+      position: 'relative',
+      flexShrink: 0,
+      width: m.screenWidth / 4.5,
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 4,
+    },
+    stageNumber: {
+      ...bold,
+      padding: '2px 8px',
+      borderRadius: 4,
+      backgroundColor: app.themeBackgroundLight,
+      fontSize: m.fontW25,
+    },
+    badgeLine: { ...bold, color: WHITE, fontSize: m.fontW30 },
+    ticks: {
+      position: 'absolute',
+      right: 4,
+      bottom: 4,
+      width: m.fontW25,
+      height: m.fontW25,
+      fill: app.themeBackgroundLight,
+    },
+    content: {
+      ...plainButton,
+      flex: 1,
+      minWidth: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'stretch',
+      justifyContent: 'space-evenly',
+      textAlign: 'left',
+      padding: '0 10px',
+      background: 'none',
+      color: app.defaultTextColor,
+    },
+    title: { ...ellipsis, ...bold, fontSize: m.fontW20 },
+    applicant: { ...ellipsis, fontSize: m.fontW30 },
+    bottom: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+    dayCount: { ...bold, fontSize: m.fontW30 },
+    pill: { position: 'relative', flexShrink: 0, width: m.screenWidth / 4, height: tile },
+    pillText: {
+      ...bold,
+      height: '100%',
+      borderRadius: tile / 2,
+      fontSize: m.fontW30 * 0.85,
+      whiteSpace: 'nowrap',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingLeft: tile,
+    },
+    pillIcon: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      width: tile,
+      height: tile,
+      padding: 3,
+      boxSizing: 'border-box',
+      borderRadius: 6,
+    },
+  } satisfies Record<string, CSSProperties>;
+}
+type CardStyles = ReturnType<typeof cardStyles>;
+
+const stylesByTheme = new WeakMap<Theme, CardStyles>();
+function useCardStyles(): CardStyles {
+  const theme = useTheme();
+  let styles = stylesByTheme.get(theme);
+  if (!styles) {
+    styles = cardStyles(theme);
+    stylesByTheme.set(theme, styles);
+  }
+  return styles;
 }
 
 const CANCELLED_BY_HR: Partial<Record<number, string>> = {
@@ -53,119 +138,74 @@ const CANCELLED_BY_HR: Partial<Record<number, string>> = {
 };
 
 /** The stage number and label on the stage colour; a tap shows the stage in words. */
-function StageBadge({
-  itemData,
-  height,
-}: {
-  itemData: LeaveListItemData;
-  height: (t: Theme) => number;
-}) {
+function StageBadge({ itemData, styles }: { itemData: LeaveListItemData; styles: CardStyles }) {
   const [open, setOpen] = useState(false);
   const cancelled = CANCELLED_BY_HR[itemData.statusId];
-  const line = { color: WHITE, fontWeight: 'bold', fontSize: (t: Theme) => t.metrics.fontW30 };
+  const stageColor = toCss(itemData.stageColor);
+  const badge = (
+    <button
+      type="button"
+      aria-label="stage"
+      data-testid="stage-badge"
+      onClick={() => setOpen((shown) => !shown)}
+      style={{ ...styles.badge, backgroundColor: stageColor }}
+    >
+      <span data-testid="stage-number" style={{ ...styles.stageNumber, color: stageColor }}>
+        {itemData.stage}
+      </span>
+      {cancelled !== undefined && <span style={styles.badgeLine}>{cancelled}</span>}
+      <span data-testid="stage-label" style={styles.badgeLine}>
+        {cancelled !== undefined ? 'CANCELED' : itemData.stageLabel}
+      </span>
+      <svg
+        data-testid="seen-ticks"
+        aria-label={itemData.strSeen !== 'N' ? 'seen' : 'not seen'}
+        viewBox="0 0 24 24"
+        style={styles.ticks}
+      >
+        <path d={itemData.strSeen !== 'N' ? TWO_TICKS : ONE_TICK} />
+      </svg>
+    </button>
+  );
+  // The tooltip and its listeners exist only while it is open.
+  if (!open) return badge;
   return (
     <ClickAwayListener onClickAway={() => setOpen(false)}>
-      <div style={{ flexShrink: 0 }}>
-        <Tooltip
-          title={itemData.strStageDetails ?? 'Unknown!'}
-          open={open}
-          onClose={() => setOpen(false)}
-          disableFocusListener
-          disableHoverListener
-          disableTouchListener
-          slotProps={{ popper: { disablePortal: true } }}
-        >
-          <ButtonBase
-            aria-label="stage"
-            data-testid="stage-badge"
-            onClick={() => setOpen((shown) => !shown)}
-            sx={{
-              position: 'relative',
-              height,
-              width: badgeWidth,
-              backgroundColor: paint(itemData.stageColor),
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-              gap: '4px',
-            }}
-          >
-            <Box
-              component="span"
-              data-testid="stage-number"
-              sx={{
-                padding: '2px 8px',
-                borderRadius: '4px',
-                backgroundColor: appColor('themeBackgroundLight'),
-                color: paint(itemData.stageColor),
-                fontWeight: 'bold',
-                fontSize: (t) => t.metrics.fontW25,
-              }}
-            >
-              {itemData.stage}
-            </Box>
-            {cancelled !== undefined && (
-              <Box component="span" sx={line}>
-                {cancelled}
-              </Box>
-            )}
-            <Box component="span" data-testid="stage-label" sx={line}>
-              {cancelled !== undefined ? 'CANCELED' : itemData.stageLabel}
-            </Box>
-            <SeenTicks seen={itemData.strSeen !== 'N'} />
-          </ButtonBase>
-        </Tooltip>
-      </div>
+      <Tooltip
+        title={itemData.strStageDetails ?? 'Unknown!'}
+        open
+        onClose={() => setOpen(false)}
+        disableFocusListener
+        disableHoverListener
+        disableTouchListener
+        slotProps={{ popper: { disablePortal: true } }}
+      >
+        {badge}
+      </Tooltip>
     </ClickAwayListener>
   );
 }
 
 /** The status text on its colours, with the status picture over its left end. */
-function StatusPill({ itemData }: { itemData: LeaveListItemData }) {
+function StatusPill({ itemData, styles }: { itemData: LeaveListItemData; styles: CardStyles }) {
+  const color = toCss(itemData.statusColor);
   return (
-    <Box
-      data-testid="status-pill"
-      sx={{
-        position: 'relative',
-        flexShrink: 0,
-        width: (t) => t.metrics.screenWidth / 4,
-        height: tileSize,
-      }}
-    >
-      <Box
-        sx={{
-          height: '100%',
-          borderRadius: (t) => px(tileSize(t) / 2),
-          backgroundColor: paint(itemData.statusBackgroundColor),
-          color: paint(itemData.statusColor),
-          fontWeight: 'bold',
-          fontSize: (t) => t.metrics.fontW30 * 0.85,
-          whiteSpace: 'nowrap',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          paddingLeft: (t) => px(tileSize(t)),
+    <span data-testid="status-pill" style={styles.pill}>
+      <span
+        style={{
+          ...styles.pillText,
+          color,
+          backgroundColor: toCss(itemData.statusBackgroundColor),
         }}
       >
         {itemData.statusText}
-      </Box>
-      <Box
-        component="img"
+      </span>
+      <img
         src={Common.getImagePath(itemData.statusIcon)}
         alt=""
-        sx={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width: tileSize,
-          height: tileSize,
-          padding: '3px',
-          boxSizing: 'border-box',
-          borderRadius: '6px',
-          backgroundColor: paint(itemData.statusColor),
-        }}
+        style={{ ...styles.pillIcon, backgroundColor: color }}
       />
-    </Box>
+    </span>
   );
 }
 
@@ -181,65 +221,28 @@ export interface LeaveCardShellProps {
 
 /** A list card: the stage badge, then the type, applicant, dates, day count and status pill. */
 export function LeaveCardShell({ itemData, onTap, height, dates, dayCount }: LeaveCardShellProps) {
+  const styles = useCardStyles();
+  const theme = useTheme();
   if (!itemData.isVisible) return null;
   return (
-    <Card
-      raised
-      data-testid="leave-card"
-      sx={{
-        display: 'flex',
-        height,
-        backgroundColor: appColor('themeBackgroundLight'),
-        borderRadius: '8px',
-      }}
-    >
-      <StageBadge itemData={itemData} height={height} />
-      <ButtonBase
-        onClick={onTap}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          justifyContent: 'space-evenly',
-          textAlign: 'left',
-          px: '10px',
-          color: appColor('defaultTextColor'),
-        }}
-      >
-        <Box
-          component="span"
-          style={ellipsis}
-          sx={{ fontWeight: 'bold', fontSize: (t) => t.metrics.fontW20 }}
-        >
-          {itemData.leaveTypeName}
-        </Box>
+    <div data-testid="leave-card" style={{ ...styles.card, height: height(theme) }}>
+      <StageBadge itemData={itemData} styles={styles} />
+      <button type="button" onClick={onTap} style={styles.content}>
+        <span style={styles.title}>{itemData.leaveTypeName}</span>
         {itemData.showEmployeeName && (
-          <Box
-            component="span"
-            data-testid="employee-name"
-            style={ellipsis}
-            sx={{ fontSize: (t) => t.metrics.fontW30 }}
-          >
+          <span data-testid="employee-name" style={styles.applicant}>
             {itemData.employeeName ?? ''}
-          </Box>
+          </span>
         )}
         {dates}
-        <span
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 6 }}
-        >
-          <Box
-            component="span"
-            data-testid="day-count"
-            sx={{ fontWeight: 'bold', fontSize: (t) => t.metrics.fontW30 }}
-          >
+        <span style={styles.bottom}>
+          <span data-testid="day-count" style={styles.dayCount}>
             {dayCount}
-          </Box>
-          <StatusPill itemData={itemData} />
+          </span>
+          <StatusPill itemData={itemData} styles={styles} />
         </span>
-      </ButtonBase>
-    </Card>
+      </button>
+    </div>
   );
 }
 

@@ -43,6 +43,8 @@ const pushRoute = (call: RouteCall) =>
 interface Landed {
   month: string;
   error?: string;
+  /** Whether what it loaded is to be marked seen once it is on screen. */
+  markSeen?: boolean;
 }
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -121,9 +123,20 @@ export function InboxScreen({ kind, chosenDepartmentId, ownDepartmentId }: Inbox
     if (mine !== loads.current) return;
     // A search stays applied to the new list, and its count follows it.
     if (latest.current.query !== '') filter(latest.current.query);
-    setLanded({ month });
-    if (markSeen) config.markSeen(leave, latest.current.role);
+    setLanded({ month, markSeen });
   };
+
+  // Marking seen walks the whole list, and the pages beside the shown one are for a swipe:
+  // both wait until the rows are on screen.
+  const [besideShown, setBesideShown] = useState(false);
+  useEffect(() => {
+    if (!landed) return;
+    const timer = setTimeout(() => {
+      setBesideShown(true);
+      if (landed.markSeen) config.markSeen(leave, latest.current.role);
+    });
+    return () => clearTimeout(timer);
+  }, [landed, config, leave]);
 
   useEffect(() => {
     let alive = true;
@@ -287,7 +300,7 @@ export function InboxScreen({ kind, chosenDepartmentId, ownDepartmentId }: Inbox
             aria-hidden={index !== tabIndex}
             style={pageStyle}
           >
-            {Math.abs(index - tabIndex) <= 1 && (
+            {(index === tabIndex || (besideShown && Math.abs(index - tabIndex) === 1)) && (
               <InboxPage
                 state={state}
                 rows={
