@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LocalNotificationService } from './core/utils/local-notification-service';
 import { debugPrint, Logger } from './core/utils/logger';
@@ -37,7 +38,12 @@ async function main(): Promise<void> {
     Logger.logs('Local notifications: ' + String(error), true),
   );
   startApp();
-  createRoot(document.getElementById('root')!).render(<MyApp />);
+  createRoot(document.getElementById('root')!).render(
+    // Development renders and mounts every view twice, so effects that do not clean up show.
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
 }
 
 void main();

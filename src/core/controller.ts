@@ -1,31 +1,49 @@
 import type { Lifecycle } from './registry';
+import { Store, type Readable } from './store';
 
 type Listener = () => void;
 
-/** A state holder with plain fields; subclasses call notify() after each change. */
+/**
+ * A state holder with plain fields; subclasses call notify() after each change. A change
+ * replaces a field's list or record rather than changing it in place, so that views watching
+ * that field see a new value.
+ */
 export abstract class Controller implements Lifecycle {
-  private readonly listeners = new Set<Listener>();
-  private revision = 0;
+  private readonly revisions = new Store(0);
 
-  /** Tells every listening view to re-render. */
+  /** Changes with every notify(); the value that views' selections are taken at. */
+  readonly changes: Readable<number> = this.revisions;
+
+  /** Tells every listening view to look again. */
   protected notify(): void {
-    this.revision += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.revisions.update((revision) => revision + 1);
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  /** Changes with every notify(); the snapshot that views compare. */
-  getRevision = (): number => this.revision;
+  subscribe = (listener: Listener): (() => void) => this.revisions.subscribe(listener);
 
   /** Forgets what it holds of the signed-in user (sign-out); a holder of nothing keeps this. */
   reset(): void {}
 
   onInit?(): void;
   onClose?(): void;
+}
+
+/**
+ * A controller base whose fields are those of `initialState()`, written once: every instance
+ * starts with them and reset() (sign-out, session end) returns every one of them to it, so no
+ * field outlives the user who signed out.
+ */
+export function ControllerWithState<S extends object>(initialState: () => S) {
+  abstract class StateController extends Controller {
+    constructor() {
+      super();
+      Object.assign(this, initialState());
+    }
+
+    override reset(): void {
+      Object.assign(this, initialState());
+      this.notify();
+    }
+  }
+  return StateController as abstract new () => StateController & S;
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PushOptions, RouteArgs, RouteName, RouteParams } from '../config/routes/route-names';
+import { Store } from './store';
 import { Logger } from './utils/logger';
 
 // One stack of screens, usable from anywhere. Screens below the top stay mounted (hidden),
@@ -41,17 +42,11 @@ export interface ResolvedRoute {
 type Listener = () => void;
 export type RouteResolver = <N extends RouteName>(name: N, params: RouteParams[N]) => ResolvedRoute;
 
-let stack: readonly RouteEntry[] = [];
+const stack = new Store<readonly RouteEntry[]>([]);
 let nextKey = 1;
 let resolver: RouteResolver | undefined;
 let exitHandler: () => void = () => Logger.logs('Back on the last screen: nothing to close');
 let isBusy: () => boolean = () => false;
-const listeners = new Set<Listener>();
-
-function setStack(next: readonly RouteEntry[]): void {
-  stack = next;
-  for (const listener of [...listeners]) listener();
-}
 
 function makeEntry<T>(
   content: ReactNode,
@@ -94,31 +89,28 @@ function namedEntry<N extends RouteName>(
 }
 
 function replaceTop(entry: RouteEntry): void {
-  const old = stack[stack.length - 1];
-  setStack([...stack.slice(0, -1), entry]);
+  const old = navigation.top();
+  stack.set([...stack.get().slice(0, -1), entry]);
   old?.resolve(undefined);
 }
 
 function replaceAll(entry: RouteEntry): void {
-  const old = stack;
-  setStack([entry]);
+  const old = stack.get();
+  stack.set([entry]);
   for (const route of old) route.resolve(undefined);
 }
 
 export const navigation = {
   subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+    return stack.subscribe(listener);
   },
 
   getStack(): readonly RouteEntry[] {
-    return stack;
+    return stack.get();
   },
 
   top(): RouteEntry | undefined {
-    return stack[stack.length - 1];
+    return stack.get().at(-1);
   },
 
   /** The route table: turns a name and its parameters into a screen. */
@@ -139,7 +131,7 @@ export const navigation = {
   /** Opens the named screen; resolves when it is popped. */
   push<N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<unknown> {
     const [entry, done] = namedEntry(name, args);
-    setStack([...stack, entry]);
+    stack.set([...stack.get(), entry]);
     return done;
   },
 
@@ -168,33 +160,33 @@ export const navigation = {
    */
   pushContent<T = unknown>(content: ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
     const [entry, done] = makeEntry<T>(content, options);
-    setStack([...stack, entry]);
+    stack.set([...stack.get(), entry]);
     return done;
   },
 
   /** Pops the top route, whatever its back handler says. */
   pop(result?: unknown): void {
-    const top = stack[stack.length - 1];
+    const top = navigation.top();
     if (!top) return;
-    setStack(stack.slice(0, -1));
+    stack.set(stack.get().slice(0, -1));
     top.resolve(result);
   },
 
   /** Pops the given route wherever it stands (a dialog closing itself). */
   remove(key: number, result?: unknown): void {
-    const entry = stack.find((route) => route.key === key);
+    const entry = stack.get().find((route) => route.key === key);
     if (!entry) return;
-    setStack(stack.filter((route) => route !== entry));
+    stack.set(stack.get().filter((route) => route !== entry));
     entry.resolve(result);
   },
 
   /** Pops until the predicate holds for the top route. */
   popUntil(predicate: (route: RouteEntry) => boolean): void {
-    while (stack.length > 1 && !predicate(stack[stack.length - 1])) navigation.pop();
+    while (stack.get().length > 1 && !predicate(navigation.top()!)) navigation.pop();
   },
 
   setBackHandler(key: number, handler: BackHandler | undefined): void {
-    const entry = stack.find((route) => route.key === key);
+    const entry = stack.get().find((route) => route.key === key);
     if (entry) entry.backHandler = handler;
   },
 
@@ -204,12 +196,12 @@ export const navigation = {
    * closes the app.
    */
   async handleSystemBack(): Promise<void> {
-    const top = stack[stack.length - 1];
+    const top = navigation.top();
     if (!top) return;
     if (!top.backWhileBusy && isBusy()) return;
     const allowed = top.backHandler ? await top.backHandler() : true;
-    if (!allowed || stack[stack.length - 1] !== top) return;
-    if (stack.length === 1) {
+    if (!allowed || navigation.top() !== top) return;
+    if (stack.get().length === 1) {
       exitHandler();
       return;
     }
@@ -218,9 +210,8 @@ export const navigation = {
 
   /** Forgets every screen; for tests. */
   reset(): void {
-    const old = stack;
-    stack = [];
-    for (const listener of [...listeners]) listener();
+    const old = stack.get();
+    stack.set([]);
     for (const route of old) route.resolve(undefined);
   },
 };

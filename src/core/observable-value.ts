@@ -1,32 +1,15 @@
-import { useSyncExternalStore } from 'react';
+import { Store, useStore } from './store';
 
-/** One value that views watch; they re-render when it changes. */
-export class ObservableValue<T> {
-  private readonly listeners = new Set<() => void>();
-
-  constructor(private current: T) {}
-
+/** One value that views watch, read and written as `value`; they re-render when it changes. */
+export class ObservableValue<T> extends Store<T> {
   get value(): T {
-    return this.current;
+    return this.get();
   }
 
   set value(next: T) {
-    if (Object.is(next, this.current)) return;
-    this.current = next;
-    for (const listener of [...this.listeners]) listener();
+    this.set(next);
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  get = (): T => this.current;
 }
 
 /** The value, re-rendering the view whenever it changes. */
-export function useObservable<T>(observable: ObservableValue<T>): T {
-  return useSyncExternalStore(observable.subscribe, observable.get);
-}
+export const useObservable: <T>(observable: ObservableValue<T>) => T = useStore;

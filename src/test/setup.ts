@@ -1,5 +1,5 @@
 import { afterEach, vi } from 'vitest';
-import { cleanup, type RenderOptions } from '@testing-library/react';
+import { cleanup, configure, type RenderOptions } from '@testing-library/react';
 import type { JSXElementConstructor, ReactNode } from 'react';
 
 type Wrapper = JSXElementConstructor<{ children: ReactNode }>;
@@ -21,5 +21,8 @@ vi.mock('@testing-library/react', async (importOriginal) => {
     testing.render(ui, { ...options, wrapper: themed(options?.wrapper) });
   return { ...testing, render: render as typeof testing.render };
 });
+
+// Every component test renders under StrictMode, as development does.
+configure({ reactStrictMode: true });
 
 afterEach(() => cleanup());

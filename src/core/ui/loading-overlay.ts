@@ -1,28 +1,19 @@
+import { Store } from '../store';
+
 // The modal loading overlay: a black mask over everything that blocks all touches.
 
-let status: string | undefined;
-const listeners = new Set<() => void>();
-
-function set(next: string | undefined): void {
-  status = next;
-  for (const listener of [...listeners]) listener();
-}
+const status = new Store<string | undefined>(undefined);
 
 export const LoadingOverlay = {
   show(text: string): void {
-    set(text);
+    status.set(text);
   },
   dismiss(): void {
-    set(undefined);
+    status.set(undefined);
   },
-  status: (): string | undefined => status,
+  status: (): string | undefined => status.get(),
   isShown(): boolean {
-    return status !== undefined;
+    return status.get() !== undefined;
   },
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  subscribe: status.subscribe,
 };

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Store } from '../store';
 
 // Snack bars are queued and shown one after another.
 
@@ -13,37 +14,26 @@ export interface QueuedSnackBar extends SnackBarOptions {
   id: number;
 }
 
-let queue: readonly QueuedSnackBar[] = [];
+const queue = new Store<readonly QueuedSnackBar[]>([]);
 let nextId = 1;
-const listeners = new Set<() => void>();
-
-function set(next: readonly QueuedSnackBar[]): void {
-  queue = next;
-  for (const listener of [...listeners]) listener();
-}
 
 export function showSnackBar(options: SnackBarOptions): void {
-  set([...queue, { ...options, id: nextId++ }]);
+  queue.update((shown) => [...shown, { ...options, id: nextId++ }]);
 }
 
 export const SnackBars = {
-  queue: (): readonly SnackBarOptions[] => queue,
-  current: (): QueuedSnackBar | undefined => queue[0],
+  queue: (): readonly SnackBarOptions[] => queue.get(),
+  current: (): QueuedSnackBar | undefined => queue.get()[0],
   /** Closes the given snack bar if it is still on show. */
   hide(id: number): void {
-    if (queue[0]?.id === id) set(queue.slice(1));
+    if (queue.get()[0]?.id === id) queue.update((shown) => shown.slice(1));
   },
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  subscribe: queue.subscribe,
   /** Closes the snack bar on show; the next one follows. */
   hideCurrent(): void {
-    set(queue.slice(1));
+    queue.update((shown) => shown.slice(1));
   },
   clear(): void {
-    set([]);
+    queue.set([]);
   },
 };

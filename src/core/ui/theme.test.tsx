@@ -93,10 +93,12 @@ describe('the app theme', () => {
         </Box>
       );
     }
+    // Counted renders: without StrictMode's second render of each.
     testing.render(
       <AppThemeProvider>
         <Reader />
       </AppThemeProvider>,
+      { reactStrictMode: false },
     );
     const fontSize = () => getComputedStyle(screen.getByTestId('reader')).fontSize;
     expect(fontSize()).toBe('16px');

@@ -1,3 +1,5 @@
+import { Store } from '../store';
+
 // Short bottom messages. A new toast replaces the one on show.
 
 export interface ToastOptions {
@@ -15,37 +17,26 @@ interface ShownToast extends ToastOptions {
 const SHORT_MS = 2000;
 const LONG_MS = 3500;
 
-let current: ShownToast | undefined;
+const current = new Store<ShownToast | undefined>(undefined);
 let nextId = 1;
 let timer: ReturnType<typeof setTimeout> | undefined;
-const listeners = new Set<() => void>();
-
-function set(next: ShownToast | undefined): void {
-  current = next;
-  for (const listener of [...listeners]) listener();
-}
 
 export function showToast(options: ToastOptions): void {
   if (timer) clearTimeout(timer);
   const toast = { ...options, id: nextId++ };
-  set(toast);
+  current.set(toast);
   timer = setTimeout(
     () => {
-      if (current?.id === toast.id) set(undefined);
+      if (current.get()?.id === toast.id) current.set(undefined);
     },
     options.long ? LONG_MS : SHORT_MS,
   );
 }
 
 export const Toasts = {
-  current: (): ToastOptions | undefined => current,
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  current: (): ToastOptions | undefined => current.get(),
+  subscribe: current.subscribe,
   dismiss(): void {
-    set(undefined);
+    current.set(undefined);
   },
 };

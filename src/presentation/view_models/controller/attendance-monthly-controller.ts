@@ -1,4 +1,4 @@
-import { Controller } from '../../../core/controller';
+import { ControllerWithState } from '../../../core/controller';
 import { Logger } from '../../../core/utils/logger';
 import {
   AttendanceMonthlyModel,
@@ -26,18 +26,27 @@ function count(row: AttendanceMonthly, key: Counter): number {
   return Number.parseInt(text, 10);
 }
 
-/** One month of attendance and its eight day counters, summed over the month's rows. */
-export class AttendanceMonthlyController extends Controller {
-  calendarDays = 0;
-  workingDay = 0;
-  holidays = 0;
-  nonWorkingDays = 0;
-  onDutyDays = 0;
-  absentDays = 0;
-  totalLate = 0;
-  leaveEnjoyed = 0;
-  model = new AttendanceMonthlyModel();
+/** The month before any load, and after sign-out. */
+export function initialAttendanceMonthlyState(): Record<Counter, number> & {
+  model: AttendanceMonthlyModel;
+} {
+  return {
+    calendarDays: 0,
+    workingDay: 0,
+    holidays: 0,
+    nonWorkingDays: 0,
+    onDutyDays: 0,
+    absentDays: 0,
+    totalLate: 0,
+    leaveEnjoyed: 0,
+    model: new AttendanceMonthlyModel(),
+  };
+}
 
+/** One month of attendance and its eight day counters, summed over the month's rows. */
+export class AttendanceMonthlyController extends ControllerWithState(
+  initialAttendanceMonthlyState,
+) {
   constructor(readonly repository: AttendanceMonthlyRepo) {
     super();
   }
@@ -55,13 +64,6 @@ export class AttendanceMonthlyController extends Controller {
     }
     Object.assign(this, sums);
     this.model = reply;
-    this.notify();
-  }
-
-  /** Forgets the signed-out user's month. */
-  override reset(): void {
-    for (const key of COUNTERS) this[key] = 0;
-    this.model = new AttendanceMonthlyModel();
     this.notify();
   }
 }

@@ -1,4 +1,4 @@
-import { Controller } from '../../../core/controller';
+import { ControllerWithState } from '../../../core/controller';
 import { ApiClient } from '../../../core/network/api-client';
 import { ApiUrl } from '../../../core/network/api-url';
 import { showToast } from '../../../core/ui/toast';
@@ -11,13 +11,18 @@ import type { HomeRepo } from '../../../data/repositories/home-repo';
 import { MyColors, toCss } from '../../../values/my-colors';
 import { unseenFrom, unseenNotification } from '../unseen-notification';
 
-/** The home menu, the cached user record and the in-app notifications. */
-export class HomeController extends Controller {
-  menuModel = new MenuModel();
-  userInfoModel = new UserInfoModel();
-  notificationListModel = new NotificationListModel();
-  ntfList: NtfList[] = [];
+/** What the home controller starts with, and returns to on sign-out. */
+export function initialHomeState() {
+  return {
+    menuModel: new MenuModel(),
+    userInfoModel: new UserInfoModel(),
+    notificationListModel: new NotificationListModel(),
+    ntfList: [] as readonly NtfList[],
+  };
+}
 
+/** The home menu, the cached user record and the in-app notifications. */
+export class HomeController extends ControllerWithState(initialHomeState) {
   constructor(readonly homeRepo: HomeRepo) {
     super();
   }
@@ -52,15 +57,6 @@ export class HomeController extends Controller {
 
   setUserInfoModel(model: UserInfoModel): void {
     this.userInfoModel = model;
-    this.notify();
-  }
-
-  /** Forgets the signed-out user's menu, record and notifications. */
-  override reset(): void {
-    this.menuModel = new MenuModel();
-    this.userInfoModel = new UserInfoModel();
-    this.notificationListModel = new NotificationListModel();
-    this.ntfList = [];
     this.notify();
   }
 

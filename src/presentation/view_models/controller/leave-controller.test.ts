@@ -90,7 +90,7 @@ const listReply = (apps: JsonObject[]) =>
 const apps = (n: number, first = 1) =>
   Array.from({ length: n }, (_, i) => ({ leaveId: first + i }) as JsonObject);
 
-const ids = (list: { leaveId?: number }[]) => list.map((a) => a.leaveId);
+const ids = (list: readonly { leaveId?: number }[]) => list.map((a) => a.leaveId);
 
 describe('loads and their counters', () => {
   it.each([
@@ -553,13 +553,36 @@ describe('selections', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [
+      'adding an alternate',
+      'selectedAltEmpList',
+      () => leave.addSelectedAltEmpList(altEmp('B', 2)),
+    ],
+    ['removing an alternate', 'selectedAltEmpList', () => leave.removeSelectedAltEmpList(0)],
+    ['adding a leader', 'selectedPLList', () => leave.addSelectedPLList(new EmpWithTblID({}))],
+    ['removing a leader', 'selectedPLList', () => leave.removeSelectedPLList(0)],
+  ] as const)(
+    '%s gives a new list and leaves the one shown before as it was',
+    (_, field, change) => {
+      leave.selectedAltEmpList = [altEmp('A', 1)];
+      leave.selectedPLList = [new EmpWithTblID({ empName: 'A' })];
+      const before = leave[field];
+      const copy = [...before];
+      change();
+      expect(leave[field]).not.toBe(before);
+      expect(before).toEqual(copy);
+    },
+  );
+
   it('frees the candidate linked to the removed entry’s application', () => {
     const linked = altEmp('Sadia', 2107, 7001);
     leave.listAltEmp = [altEmp('Mitu', 2110), linked];
     leave.duplicateListAltEmp = leave.listAltEmp;
     leave.selectedAltEmpList = [altEmp('Sadia', 2107, 7001), altEmp('Kamal', 2104, 7002)];
     leave.removeSelectedAltEmpList(0);
-    expect(linked.leaveId).toBe(-1);
+    expect(leave.listAltEmp[1].leaveId).toBe(-1);
+    expect(linked.leaveId).toBe(7001);
     expect(leave.selectedAltEmpList.map((e) => e?.name)).toEqual(['Kamal']);
     leave.removeSelectedAltEmpList(5);
     expect(leave.selectedAltEmpList).toHaveLength(1);
@@ -570,13 +593,21 @@ describe('selections', () => {
     const second = altEmp('Sadia', 2107, 7001);
     const elsewhere = altEmp('Kamal', 2104, 7999, 5);
     leave.selectedAltEmpList = [first, undefined, second, elsewhere];
+    leave.listAltEmp = [first, elsewhere];
     await showing([
       {
         leaveId: 7001,
         altEmpList: [holder(901, 2110), holder(902, 2107)],
       },
     ]);
-    expect([first.tblID, second.tblID, elsewhere.tblID]).toEqual([901, 902, 5]);
+    const [mitu, , sadia, kamal] = leave.selectedAltEmpList;
+    expect([mitu?.tblID, sadia?.tblID, kamal?.tblID]).toEqual([901, 902, 5]);
+    expect(kamal).toBe(elsewhere);
+    // The candidate is the selected record still, so picking it again is refused.
+    expect(leave.listAltEmp).toEqual([mitu, kamal]);
+    expect(leave.listAltEmp[0]).toBe(mitu);
+    leave.addSelectedAltEmpList(leave.listAltEmp[0]);
+    expect(Toasts.current()?.msg).toBe('Mitu is already selected!');
   });
 });
 

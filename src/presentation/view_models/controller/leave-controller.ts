@@ -1,4 +1,4 @@
-import { Controller } from '../../../core/controller';
+import { ControllerWithState } from '../../../core/controller';
 import { registry } from '../../../core/registry';
 import { showToast } from '../../../core/ui/toast';
 import { detached } from '../../../core/utils/detached';
@@ -89,6 +89,74 @@ const AGREE_ALT_EMP = 2;
 
 const storedCount = (key: string) => SharedPreferencesManager.getInteger(key) ?? 0;
 
+/** What the leave controller holds of the signed-in user. */
+interface LeaveState {
+  leaveDataResponse: LeaveDataResponse | undefined;
+  leaveFormData: LeaveFormData | undefined;
+  leaveSummary: LeaveSummary | undefined;
+  leaveFormSuccessModel: LeaveFormSuccessModel | undefined;
+
+  listLeave: readonly LeaveData[];
+  duplicateListLeave: readonly LeaveData[];
+  listAuthLeave: readonly LeaveData[];
+  duplicateListAuthLeave: readonly LeaveData[];
+  listAltEmp: readonly AltEmp[];
+  duplicateListAltEmp: readonly AltEmp[];
+  selectedAltEmpList: readonly (AltEmp | undefined)[];
+  selectedAltEmp: AltEmp | undefined;
+  listPL: readonly EmpWithTblID[];
+  duplicateListPL: readonly EmpWithTblID[];
+  selectedPLList: readonly (EmpWithTblID | undefined)[];
+  selectedPL: EmpWithTblID | undefined;
+  listTeamLead: readonly EmpWithTblID[];
+  duplicateListTeamLead: readonly EmpWithTblID[];
+  selectedTL: EmpWithTblID | undefined;
+  listOvertime: readonly OverTimeData[];
+  duplicateListOvertime: readonly OverTimeData[];
+
+  numPrevLeaveReq: number;
+  numCurLeaveReq: number;
+  numPrevLeave: number;
+  numCurLeave: number;
+  numPrevLeaveAltEmp: number;
+  numCurLeaveAltEmp: number;
+  numCurAuthLeaveReq: number;
+}
+
+/** The leave state before any load, and after sign-out. */
+export function initialLeaveState(): LeaveState {
+  return {
+    leaveDataResponse: undefined,
+    leaveFormData: undefined,
+    leaveSummary: undefined,
+    leaveFormSuccessModel: undefined,
+    listLeave: [],
+    duplicateListLeave: [],
+    listAuthLeave: [],
+    duplicateListAuthLeave: [],
+    listAltEmp: [],
+    duplicateListAltEmp: [],
+    selectedAltEmpList: [],
+    selectedAltEmp: undefined,
+    listPL: [],
+    duplicateListPL: [],
+    selectedPLList: [],
+    selectedPL: undefined,
+    listTeamLead: [],
+    duplicateListTeamLead: [],
+    selectedTL: undefined,
+    listOvertime: [],
+    duplicateListOvertime: [],
+    numPrevLeaveReq: 0,
+    numCurLeaveReq: 0,
+    numPrevLeave: 0,
+    numCurLeave: 0,
+    numPrevLeaveAltEmp: 0,
+    numCurLeaveAltEmp: 0,
+    numCurAuthLeaveReq: 0,
+  };
+}
+
 /**
  * Everything leave: the lists the screens show, the form data with its candidate lists, the
  * selections, the summary, the overtime inbox and the badge counters; and the one way to the
@@ -99,38 +167,7 @@ const storedCount = (key: string) => SharedPreferencesManager.getInteger(key) ??
  * has been started since, so a screen never shows a list that was asked for before another
  * screen's. The counters of every load are kept regardless; they are separate per load.
  */
-export class LeaveController extends Controller {
-  leaveDataResponse?: LeaveDataResponse;
-  leaveFormData?: LeaveFormData;
-  leaveSummary?: LeaveSummary;
-  leaveFormSuccessModel?: LeaveFormSuccessModel;
-
-  listLeave: LeaveData[] = [];
-  duplicateListLeave: LeaveData[] = [];
-  listAuthLeave: LeaveData[] = [];
-  duplicateListAuthLeave: LeaveData[] = [];
-  listAltEmp: AltEmp[] = [];
-  duplicateListAltEmp: AltEmp[] = [];
-  selectedAltEmpList: (AltEmp | undefined)[] = [];
-  selectedAltEmp?: AltEmp;
-  listPL: EmpWithTblID[] = [];
-  duplicateListPL: EmpWithTblID[] = [];
-  selectedPLList: (EmpWithTblID | undefined)[] = [];
-  selectedPL?: EmpWithTblID;
-  listTeamLead: EmpWithTblID[] = [];
-  duplicateListTeamLead: EmpWithTblID[] = [];
-  selectedTL?: EmpWithTblID;
-  listOvertime: OverTimeData[] = [];
-  duplicateListOvertime: OverTimeData[] = [];
-
-  numPrevLeaveReq = 0;
-  numCurLeaveReq = 0;
-  numPrevLeave = 0;
-  numCurLeave = 0;
-  numPrevLeaveAltEmp = 0;
-  numCurLeaveAltEmp = 0;
-  numCurAuthLeaveReq = 0;
-
+export class LeaveController extends ControllerWithState(initialLeaveState) {
   private readonly leaveListLoads = new Loads();
   private readonly authLeaveListLoads = new Loads();
   private readonly overtimeListLoads = new Loads();
@@ -212,22 +249,27 @@ export class LeaveController extends Controller {
     this.leaveFormData = await this.leaveRepo.getLeaveFormData(subMenuId);
     const data = this.leaveFormData.data;
 
-    this.listAltEmp = [];
-    for (const e of data?.empList ?? []) {
-      const designation = e.designation;
-      if (designation !== undefined && typeof designation !== 'string')
-        throw new JsonTypeError('"designation" of an employee must be a text');
-      this.listAltEmp.push(
-        new AltEmp({
-          id: e.empId ?? 0,
-          enrollmentId: e.enrollmentId ?? 0,
-          photoUrl: e.photoUrl,
-          designation,
-          name: e.empName ?? '',
-          tblID: 0,
-          leaveId: -1,
-        }),
-      );
+    // An employee that does not read fails the load; the candidates before it are kept.
+    const candidates: AltEmp[] = [];
+    try {
+      for (const e of data?.empList ?? []) {
+        const designation = e.designation;
+        if (designation !== undefined && typeof designation !== 'string')
+          throw new JsonTypeError('"designation" of an employee must be a text');
+        candidates.push(
+          new AltEmp({
+            id: e.empId ?? 0,
+            enrollmentId: e.enrollmentId ?? 0,
+            photoUrl: e.photoUrl,
+            designation,
+            name: e.empName ?? '',
+            tblID: 0,
+            leaveId: -1,
+          }),
+        );
+      }
+    } finally {
+      this.listAltEmp = candidates;
     }
     this.duplicateListAltEmp = this.listAltEmp;
 
@@ -364,32 +406,32 @@ export class LeaveController extends Controller {
 
   // ---- Selections and search results ----
 
-  updateListLeaveRequests(list: LeaveData[]): void {
+  updateListLeaveRequests(list: readonly LeaveData[]): void {
     this.listLeave = list;
     this.notify();
   }
 
-  updateListAuthLeaveRequests(list: LeaveData[]): void {
+  updateListAuthLeaveRequests(list: readonly LeaveData[]): void {
     this.listAuthLeave = list;
     this.notify();
   }
 
-  updateListOvertimeRequests(list: OverTimeData[]): void {
+  updateListOvertimeRequests(list: readonly OverTimeData[]): void {
     this.listOvertime = list;
     this.notify();
   }
 
-  updateListAltEmp(list: AltEmp[]): void {
+  updateListAltEmp(list: readonly AltEmp[]): void {
     this.listAltEmp = list;
     this.notify();
   }
 
-  updateListPL(list: EmpWithTblID[]): void {
+  updateListPL(list: readonly EmpWithTblID[]): void {
     this.listPL = list;
     this.notify();
   }
 
-  updateTeamLeadList(list: EmpWithTblID[]): void {
+  updateTeamLeadList(list: readonly EmpWithTblID[]): void {
     this.listTeamLead = list;
     this.notify();
   }
@@ -413,11 +455,13 @@ export class LeaveController extends Controller {
 
   /** Adds the record unless that very record is selected already (records compare by identity). */
   addSelectedAltEmpList(altEmp: AltEmp): void {
-    this.addSelected(this.selectedAltEmpList, altEmp, altEmp.name);
+    this.selectedAltEmpList = this.withSelected(this.selectedAltEmpList, altEmp, altEmp.name);
+    this.notify();
   }
 
   addSelectedPLList(pl: EmpWithTblID): void {
-    this.addSelected(this.selectedPLList, pl, pl.empName ?? '');
+    this.selectedPLList = this.withSelected(this.selectedPLList, pl, pl.empName ?? '');
+    this.notify();
   }
 
   /** Removes the selected entry and frees the candidate linked to its application. */
@@ -427,11 +471,11 @@ export class LeaveController extends Controller {
       return;
     }
     const leaveId = this.selectedAltEmpList[index]?.leaveId;
-    for (const list of [this.listAltEmp, this.duplicateListAltEmp]) {
-      const candidate = list.find((c) => c.leaveId === leaveId);
-      if (candidate) candidate.leaveId = -1;
+    for (const list of ['listAltEmp', 'duplicateListAltEmp'] as const) {
+      const candidate = this[list].find((c) => c.leaveId === leaveId);
+      if (candidate) this.replaceAltEmp(candidate, candidate.copyWith({ leaveId: -1 }));
     }
-    this.selectedAltEmpList.splice(index, 1);
+    this.selectedAltEmpList = this.selectedAltEmpList.filter((_, i) => i !== index);
     this.notify();
   }
 
@@ -442,7 +486,7 @@ export class LeaveController extends Controller {
   }
 
   removeSelectedPLList(index: number): void {
-    this.selectedPLList.splice(index, 1);
+    this.selectedPLList = this.selectedPLList.filter((_, i) => i !== index);
     this.notify();
   }
 
@@ -483,35 +527,7 @@ export class LeaveController extends Controller {
     ]) {
       loads.cancel();
     }
-    this.leaveDataResponse = undefined;
-    this.leaveFormData = undefined;
-    this.leaveSummary = undefined;
-    this.leaveFormSuccessModel = undefined;
-    this.listLeave = [];
-    this.duplicateListLeave = [];
-    this.listAuthLeave = [];
-    this.duplicateListAuthLeave = [];
-    this.listAltEmp = [];
-    this.duplicateListAltEmp = [];
-    this.selectedAltEmpList = [];
-    this.selectedAltEmp = undefined;
-    this.listPL = [];
-    this.duplicateListPL = [];
-    this.selectedPLList = [];
-    this.selectedPL = undefined;
-    this.listTeamLead = [];
-    this.duplicateListTeamLead = [];
-    this.selectedTL = undefined;
-    this.listOvertime = [];
-    this.duplicateListOvertime = [];
-    this.numPrevLeaveReq = 0;
-    this.numCurLeaveReq = 0;
-    this.numPrevLeave = 0;
-    this.numCurLeave = 0;
-    this.numPrevLeaveAltEmp = 0;
-    this.numCurLeaveAltEmp = 0;
-    this.numCurAuthLeaveReq = 0;
-    this.notify();
+    super.reset();
   }
 
   // ---- Inside ----
@@ -532,21 +548,35 @@ export class LeaveController extends Controller {
     this.selectedAltEmpList.forEach((entry, i) => {
       const app = entry && this.listLeave.find((a) => a.leaveId === entry.leaveId);
       const own = app?.altEmpList?.find((e) => e.leaveAssistEmp?.employeeId === entry?.id);
-      if (entry && own?.id !== undefined) entry.tblID = own.id;
-      debugPrint('selectedAltEmpList[', i, '] tblID: ', entry ? entry.tblID : 'null');
+      if (entry && own?.id !== undefined)
+        this.replaceAltEmp(entry, entry.copyWith({ tblID: own.id }));
+      const shown = this.selectedAltEmpList[i];
+      debugPrint('selectedAltEmpList[', i, '] tblID: ', shown ? shown.tblID : 'null');
     });
   }
 
-  private addSelected<T>(list: (T | undefined)[], record: T, name: string): void {
-    if (list.includes(record)) {
-      showToast({
-        msg: name + ' is already selected!',
-        backgroundColor: toCss(MyColors.warningColor),
-      });
-    } else {
-      list.push(record);
-    }
-    this.notify();
+  /** Puts `next` wherever the controller holds `old`, so what was one record stays one. */
+  private replaceAltEmp(old: AltEmp, next: AltEmp): void {
+    const swap = <T>(e: T) => (e === old ? next : e);
+    const shared = this.duplicateListAltEmp === this.listAltEmp;
+    this.listAltEmp = this.listAltEmp.map(swap);
+    this.duplicateListAltEmp = shared ? this.listAltEmp : this.duplicateListAltEmp.map(swap);
+    this.selectedAltEmpList = this.selectedAltEmpList.map(swap);
+    this.selectedAltEmp = swap(this.selectedAltEmp);
+  }
+
+  /** The list with the record added, or as it was (with a warning) when it holds that record. */
+  private withSelected<T>(
+    list: readonly (T | undefined)[],
+    record: T,
+    name: string,
+  ): readonly (T | undefined)[] {
+    if (!list.includes(record)) return [...list, record];
+    showToast({
+      msg: name + ' is already selected!',
+      backgroundColor: toCss(MyColors.warningColor),
+    });
+    return list;
   }
 
   private viewerId(): number {

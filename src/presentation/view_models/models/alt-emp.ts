@@ -21,11 +21,11 @@ export class AltEmp {
   readonly id: number;
   readonly enrollmentId: number;
   /** The id of the person's stage-holder entry on the linked application; 0 for a new one. */
-  tblID: number;
+  readonly tblID: number;
   /** "A" agreed, "R" refused, on the linked application. */
   readonly agreeYn?: string;
   /** The application the person already stands on as alternative employee; -1 for none. */
-  leaveId?: number;
+  readonly leaveId?: number;
 
   constructor(fields: AltEmpFields) {
     this.name = fields.name;
@@ -36,6 +36,11 @@ export class AltEmp {
     this.tblID = fields.tblID;
     this.agreeYn = fields.agreeYn;
     this.leaveId = fields.leaveId;
+  }
+
+  /** A new record with the given fields changed. */
+  copyWith(changes: Partial<AltEmpFields>): AltEmp {
+    return new AltEmp({ ...this, ...changes });
   }
 
   toString(): string {

@@ -6,7 +6,6 @@ import { useObservable } from '../../../core/observable-value';
 import { registry } from '../../../core/registry';
 import { showDialog } from '../../../core/ui/dialogs';
 import { appColor } from '../../../core/ui/theme';
-import { useController } from '../../../core/use-controller';
 import { detached } from '../../../core/utils/detached';
 import { ConfirmDialog } from '../../../core/utils/dialog/confirm-dialog';
 import { debugPrint } from '../../../core/utils/logger';
@@ -33,7 +32,6 @@ const LOG_OUT = 3;
 
 function Bell() {
   const count = useObservable(unseenNotification);
-  useController(HomeController);
   const { width } = useViewportSize();
   const inset = width / 20;
   return (

@@ -3,6 +3,8 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import type { PlainRouteName } from '../../../config/routes/route-names';
 import { navigation } from '../../../core/navigation';
+import { registry } from '../../../core/registry';
+import { shallowEqual } from '../../../core/store';
 import { appColor, px } from '../../../core/ui/theme';
 import { useController } from '../../../core/use-controller';
 import { Common } from '../../../core/utils/common';
@@ -50,10 +52,15 @@ function openMenu(menu: AppsMainMenuList): void {
 
 /** New leave items: the current counts against the previously seen ones. */
 function LeaveBadge() {
-  const leave = useController(LeaveController);
+  const { current, previous } = useController(
+    LeaveController,
+    (leave) => ({
+      current: leave.numCurLeave + leave.numCurLeaveAltEmp + leave.numCurLeaveReq,
+      previous: leave.numPrevLeave + leave.numPrevLeaveAltEmp + leave.numPrevLeaveReq,
+    }),
+    shallowEqual,
+  );
   const { width } = useViewportSize();
-  const current = leave.numCurLeave + leave.numCurLeaveAltEmp + leave.numCurLeaveReq;
-  const previous = leave.numPrevLeave + leave.numPrevLeaveAltEmp + leave.numPrevLeaveReq;
   debugPrint('1003: curr: ', current, ',  : ', previous);
   if (previous >= current) return null;
   const radius = width / 32;
@@ -130,7 +137,8 @@ export interface HomeScreenProps {
 
 /** The dashboard's home page: one tile per main menu that the server grants. */
 export function HomeScreen({ takeVersionCheck }: HomeScreenProps) {
-  const home = useController(HomeController);
+  const home = registry.find(HomeController);
+  const menus = useController(HomeController, (c) => c.menuModel.data?.appsMainMenuList) ?? [];
   const { width, height } = useViewportSize();
   const { metrics } = useTheme();
 
@@ -145,7 +153,6 @@ export function HomeScreen({ takeVersionCheck }: HomeScreenProps) {
       .catch((error: unknown) => debugPrint('Version check failed: ' + String(error)));
   }, [takeVersionCheck]);
 
-  const menus = home.menuModel.data?.appsMainMenuList ?? [];
   const corner = metrics.spaceW10;
   const inset = metrics.spaceW15;
   return (

@@ -2,6 +2,7 @@ import { Box, Divider, FormControlLabel, Radio } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { navigation } from '../../../core/navigation';
+import { registry } from '../../../core/registry';
 import { showModalBottomSheet } from '../../../core/ui/bottom-sheet';
 import { appColor } from '../../../core/ui/theme';
 import { showToast } from '../../../core/ui/toast';
@@ -31,11 +32,12 @@ interface DepartmentSheetProps {
 }
 
 function DepartmentSheet({ kind, chosen, onChoose, close }: DepartmentSheetProps) {
-  const leave = useController(LeaveController);
+  const leave = registry.find(LeaveController);
   const { height } = useViewportSize();
   const { metrics } = useTheme();
   const [selected, setSelected] = useState(chosen);
-  const departments = leave.leaveFormData?.data?.departmentList ?? [];
+  const departments =
+    useController(LeaveController, (c) => c.leaveFormData?.data?.departmentList) ?? [];
 
   // Once per showing: the list fills in when the controller notifies.
   const asked = useRef(false);

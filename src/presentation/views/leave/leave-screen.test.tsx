@@ -261,10 +261,9 @@ describe('the leave menu', () => {
 
   it('names the screen when the reply holds no leave main menu', async () => {
     await openMenu();
-    act(() => {
-      home.menuModel = MenuModel.fromJson({ data: { appsMainMenuList: [] } });
-      leave.updateListAltEmp([]);
-    });
+    const empty = MenuModel.fromJson({ data: { appsMainMenuList: [] } });
+    vi.spyOn(home.homeRepo, 'allMenu').mockResolvedValue(empty);
+    await act(() => home.getAllMenu());
     expect(screen.getByTestId('leave-menu').textContent).toBe(
       'You have no assigned role for Leaves',
     );

@@ -1,11 +1,14 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { PlainRouteName } from '../../../config/routes/route-names';
 import { navigation } from '../../../core/navigation';
+import { registry } from '../../../core/registry';
+import { shallowEqual } from '../../../core/store';
 import { appColor, px } from '../../../core/ui/theme';
 import { showToast } from '../../../core/ui/toast';
 import { useController } from '../../../core/use-controller';
+import { useOnce } from '../../../core/use-once';
 import { detached } from '../../../core/utils/detached';
 import { debugPrint } from '../../../core/utils/logger';
 import { useViewportSize } from '../../../core/utils/viewport';
@@ -36,15 +39,35 @@ const LEAVE_FORMS: Partial<Record<string, 'LeaveFormSoftware' | 'LeaveFormMarket
   [String(Department.marketing)]: 'LeaveFormMarketing',
 };
 
+/** The counters that the badges show. */
+type LeaveCounts = Pick<
+  LeaveController,
+  | 'numPrevLeave'
+  | 'numCurLeave'
+  | 'numPrevLeaveAltEmp'
+  | 'numCurLeaveAltEmp'
+  | 'numPrevLeaveReq'
+  | 'numCurLeaveReq'
+>;
+
+const leaveCounts = (l: LeaveController): LeaveCounts => ({
+  numPrevLeave: l.numPrevLeave,
+  numCurLeave: l.numCurLeave,
+  numPrevLeaveAltEmp: l.numPrevLeaveAltEmp,
+  numCurLeaveAltEmp: l.numCurLeaveAltEmp,
+  numPrevLeaveReq: l.numPrevLeaveReq,
+  numCurLeaveReq: l.numCurLeaveReq,
+});
+
 /** The previously seen and the current count of the lists that carry a badge. */
-const BADGE_COUNTS: Partial<Record<number, (leave: LeaveController) => [number, number]>> = {
+const BADGE_COUNTS: Partial<Record<number, (leave: LeaveCounts) => [number, number]>> = {
   [SubMenu.ownLeaveApplications]: (l) => [l.numPrevLeave, l.numCurLeave],
   [SubMenu.asAlternativeEmployee]: (l) => [l.numPrevLeaveAltEmp, l.numCurLeaveAltEmp],
   [SubMenu.leaveInbox]: (l) => [l.numPrevLeaveReq, l.numCurLeaveReq],
 };
 
 /** New items of a sub-menu's list; 0 when it has no badge. */
-function newItems(subMenuId: number | undefined, leave: LeaveController): number {
+function newItems(subMenuId: number | undefined, leave: LeaveCounts): number {
   const counts = subMenuId === undefined ? undefined : BADGE_COUNTS[subMenuId]?.(leave);
   if (!counts) return 0;
   const [previous, current] = counts;
@@ -145,7 +168,7 @@ function SubMenuButton({
   onTap,
 }: {
   subMenu: AppsSubMenuList;
-  leave: LeaveController;
+  leave: LeaveCounts;
   onTap: () => void;
 }) {
   const count = newItems(subMenu.subMenuId, leave);
@@ -167,37 +190,38 @@ function SubMenuButton({
 
 /** The leave menu: one button per leave sub-menu that the server grants the user. */
 export function LeaveScreen() {
-  const home = useController(HomeController);
-  const leave = useController(LeaveController);
+  const leave = registry.find(LeaveController);
+  const menu = useController(HomeController, (c) => c.mainMenu(MainMenu.leave));
+  const userInfoModel = useController(HomeController, (c) => c.userInfoModel);
+  const counts = useController(LeaveController, leaveCounts, shallowEqual);
   const [ownDepartment] = useStoredTexts('departmentId');
   const chosenDepartment = useRef<DepartmentChoice>(NO_DEPARTMENT);
   const { height } = useViewportSize();
   const { metrics } = useTheme();
 
-  useEffect(() => {
+  useOnce(() => {
     // The department list of the sheet and the candidates of the forms.
     if (leave.duplicateListAltEmp.length === 0) {
       detached(leave.getLeaveFormData(SubMenu.leaveApplication), 'Leave form data');
     }
-  }, [leave]);
+  });
 
-  const menu = home.mainMenu(MainMenu.leave);
-  const roles = home.userInfoModel.data?.loginInfo?.appsRoleList;
+  const roles = userInfoModel.data?.loginInfo?.appsRoleList;
   debugPrint('userInfoModel: ', roles?.length ?? 0);
-  const roleEntry = home.userInfoModel.findLeaveRoleEntry();
+  const roleEntry = userInfoModel.findLeaveRoleEntry();
   debugPrint(
     'numPrevLeave: ',
-    leave.numPrevLeave,
+    counts.numPrevLeave,
     ', numCurLeave: ',
-    leave.numCurLeave,
+    counts.numCurLeave,
     ' numPrevLeaveAltEmp: ',
-    leave.numPrevLeaveAltEmp,
+    counts.numPrevLeaveAltEmp,
     ', numCurLeaveAltEmp: ',
-    leave.numCurLeaveAltEmp,
+    counts.numCurLeaveAltEmp,
     ' numPrevLeaveReq: ',
-    leave.numPrevLeaveReq,
+    counts.numPrevLeaveReq,
     ', numCurLeaveReq: ',
-    leave.numCurLeaveReq,
+    counts.numCurLeaveReq,
   );
 
   let panel: ReactNode = null;
@@ -231,7 +255,7 @@ export function LeaveScreen() {
           <SubMenuButton
             key={subMenu.subMenuId ?? `i${index}`}
             subMenu={subMenu}
-            leave={leave}
+            leave={counts}
             onTap={() => dispatch(subMenu.subMenuId, tap)}
           />
         ))

@@ -1,7 +1,8 @@
 import { Box } from '@mui/material';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { registry } from '../../../core/registry';
 import { appColor } from '../../../core/ui/theme';
+import { useOnce } from '../../../core/use-once';
 import { debugPrint } from '../../../core/utils/logger';
 import { sanitizeHtml } from '../../../core/utils/safe-html';
 import type { NtfList } from '../../../data/models/notification-list-model';
@@ -10,12 +11,12 @@ import { NotificationTopBar } from './notification-top-bar';
 
 /** One notification's text, as sanitised HTML. */
 export function NotificationDetailsScreen({ ntf }: { ntf: NtfList }) {
-  useEffect(() => {
+  useOnce(() => {
     registry
       .find(HomeController)
       .getSeen(ntf)
       .catch((error: unknown) => debugPrint('Seen-marking failed: ' + String(error)));
-  }, [ntf]);
+  });
   const html = useMemo(() => sanitizeHtml(' ' + (ntf.ntfContent ?? '')), [ntf]);
   return (
     <Box sx={{ minHeight: '100vh', backgroundColor: appColor('backgroundLeave') }}>

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { navigation } from '../../../core/navigation';
+import { registry } from '../../../core/registry';
 import { appColor } from '../../../core/ui/theme';
 import { useController } from '../../../core/use-controller';
 import { debugPrint } from '../../../core/utils/logger';
@@ -15,7 +16,8 @@ const GAP = 4;
 
 /** The in-app notifications, loaded afresh each time the list opens. */
 export function NotificationsListScreen() {
-  const home = useController(HomeController);
+  const home = registry.find(HomeController);
+  const ntfList = useController(HomeController, (c) => c.ntfList);
   const { width } = useViewportSize();
 
   useEffect(() => {
@@ -34,7 +36,7 @@ export function NotificationsListScreen() {
     <Box sx={{ minHeight: '100vh', backgroundColor: appColor('backgroundLeave') }}>
       <NotificationTopBar title="Notification List" />
       <Box component="ul" sx={{ listStyle: 'none', m: `${MARGIN}px`, p: 0 }}>
-        {home.ntfList.map((ntf, index) => (
+        {ntfList.map((ntf, index) => (
           // Off-screen rows are not laid out or painted, so long lists stay quick.
           <Box
             component="li"

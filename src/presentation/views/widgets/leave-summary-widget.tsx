@@ -61,10 +61,9 @@ function ArrowIcon({ up, size }: { up: boolean; size: number }) {
  * controller's summary holds them; collapsed at first.
  */
 export function LeaveSummaryWidget() {
-  const controller = useController(LeaveController);
+  const rows = useController(LeaveController, (c) => c.leaveSummary?.data?.empLeaveSummary);
   const [tableShown, setTableShown] = useState(false);
   const [casual, setCasual] = useState(INITIAL_FIGURES);
-  const rows = controller.leaveSummary?.data?.empLeaveSummary;
   const found = casualFigures(rows);
   // A summary without a casual row keeps the figures last shown.
   if (found && (found.allocated !== casual.allocated || found.consumed !== casual.consumed)) {

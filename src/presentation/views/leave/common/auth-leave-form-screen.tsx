@@ -121,7 +121,6 @@ export function AuthLeaveFormScreen({ strLeaveRole, menuId }: LeaveFormScreenPro
     <LeaveFormFrame title="Auth Leave Form">
       <LeaveFormHeader />
       <LeaveTypeChoice
-        controller={controller}
         selected={selectedLeave}
         onChange={changeLeaveType}
         error={form.shown(requiredFieldValidator(selectedLeave))}

@@ -1,5 +1,7 @@
 import { useState } from 'react';
+import { useController } from '../../../../../core/use-controller';
 import { requiredFieldValidator } from '../../../../../core/validator/required-field-validator';
+import { LeaveController } from '../../../../view_models/controller/leave-controller';
 import { LeaveSummaryWidget } from '../../../widgets/leave-summary-widget';
 import { AttachmentRow, useAttachment } from './attachment-row';
 import {
@@ -25,6 +27,7 @@ import { useLeaveFormOpening } from './use-leave-form-opening';
  */
 export function useDepartmentForm(menuId: number) {
   const controller = useLeaveFormOpening(menuId);
+  const formData = useController(LeaveController, (c) => c.leaveFormData);
   const departmentId = useStoredDepartmentId();
   const [selectedLeave, setSelectedLeave] = useState<number>();
   const [showDateOnly, setShowDateOnly] = useState(true);
@@ -44,6 +47,7 @@ export function useDepartmentForm(menuId: number) {
 
   return {
     controller,
+    formData,
     selectedLeave,
     setSelectedLeave,
     showDateOnly,
@@ -96,7 +100,6 @@ export function DepartmentFormTop({
       <LeaveFormHeader />
       <LeaveSummaryWidget />
       <LeaveTypeChoice
-        controller={form.controller}
         selected={form.selectedLeave}
         onChange={onTypeChange}
         error={form.validation.shown(requiredFieldValidator(form.selectedLeave))}
@@ -119,12 +122,12 @@ export function DepartmentFormBottom({
   plShown: boolean;
   onSubmit: () => void;
 }) {
-  const { controller, contact, validation } = form;
+  const { controller, formData, contact, validation } = form;
   return (
     <>
       {contactShown && (
         <EmergencyContactChoice
-          contacts={controller.leaveFormData?.data?.emgContactList ?? []}
+          contacts={formData?.data?.emgContactList ?? []}
           state={contact}
           error={validation.shown(requiredFieldValidator(contact.index))}
         />

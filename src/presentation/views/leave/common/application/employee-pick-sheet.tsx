@@ -1,5 +1,6 @@
 import { Box, Divider, List, ListItemButton, ListItemText, TextField } from '@mui/material';
 import { useState } from 'react';
+import { registry } from '../../../../../core/registry';
 import { showModalBottomSheet } from '../../../../../core/ui/bottom-sheet';
 import { useController } from '../../../../../core/use-controller';
 import { Common } from '../../../../../core/utils/common';
@@ -21,9 +22,9 @@ export interface CandidateLook {
 export function filterCandidates<T>(
   query: string,
   shown: readonly T[],
-  all: T[],
+  all: readonly T[],
   matches: (candidate: T, upperQuery: string) => boolean,
-): T[] | undefined {
+): readonly T[] | undefined {
   if (query === '') return all;
   const upper = query.toUpperCase();
   const found = shown.filter((c) => matches(c, upper));
@@ -57,7 +58,8 @@ interface PickSheetProps<T> {
 }
 
 function PickSheet<T>({ title, candidates, look, search, onPick }: PickSheetProps<T>) {
-  const controller = useController(LeaveController);
+  const controller = registry.find(LeaveController);
+  const shownCandidates = useController(LeaveController, candidates);
   const [query, setQuery] = useState('');
   return (
     <Box
@@ -82,7 +84,7 @@ function PickSheet<T>({ title, candidates, look, search, onPick }: PickSheetProp
         />
       </Box>
       <List sx={{ flex: 1, overflowY: 'auto' }}>
-        {candidates(controller).map((candidate, index) => {
+        {shownCandidates.map((candidate, index) => {
           const shown = look(candidate);
           return (
             <ListItemButton key={index} onClick={() => onPick(controller, candidate)}>

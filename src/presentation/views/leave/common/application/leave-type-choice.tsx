@@ -1,26 +1,25 @@
-import type { LeaveTypeList } from '../../../../../data/models/leave-form-data';
-import type { LeaveController } from '../../../../view_models/controller/leave-controller';
+import { useController } from '../../../../../core/use-controller';
+import type { LeaveFormData, LeaveTypeList } from '../../../../../data/models/leave-form-data';
+import { LeaveController } from '../../../../view_models/controller/leave-controller';
 import { ChoiceField } from './choice-field';
 
 /** The leave types of the form data; those without an id cannot be chosen. */
-const offeredTypes = (controller: LeaveController) =>
-  (controller.leaveFormData?.data?.leaveTypeList ?? []).filter(
+const offeredTypes = (formData: LeaveFormData | undefined) =>
+  (formData?.data?.leaveTypeList ?? []).filter(
     (t): t is LeaveTypeList & { leaveTypeId: number } => t.leaveTypeId !== undefined,
   );
 
 /** The choice among the form data's leave types, by id. */
 export function LeaveTypeChoice({
-  controller,
   selected,
   onChange,
   error,
 }: {
-  controller: LeaveController;
   selected: number | undefined;
   onChange: (typeId: number) => void;
   error?: string;
 }) {
-  const types = offeredTypes(controller);
+  const types = offeredTypes(useController(LeaveController, (c) => c.leaveFormData));
   const index = types.findIndex((t) => t.leaveTypeId === selected);
   return (
     <ChoiceField

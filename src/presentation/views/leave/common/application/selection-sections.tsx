@@ -1,11 +1,12 @@
 import { Box, DialogActions, DialogContent, IconButton, SvgIcon } from '@mui/material';
 import type { ReactNode } from 'react';
+import { useController } from '../../../../../core/use-controller';
 import { showDialog } from '../../../../../core/ui/dialogs';
 import { appColor } from '../../../../../core/ui/theme';
 import { Common } from '../../../../../core/utils/common';
 import { DialogButton } from '../../../../../core/utils/dialog/dialog-button';
 import type { EmpWithTblID } from '../../../../../data/models/leave-form-data';
-import type { LeaveController } from '../../../../view_models/controller/leave-controller';
+import { LeaveController } from '../../../../view_models/controller/leave-controller';
 import type { AltEmp } from '../../../../view_models/models/alt-emp';
 import { filterCandidates, showPickSheet } from './employee-pick-sheet';
 
@@ -159,22 +160,24 @@ function SelectedRow({ children, onRemove }: { children: ReactNode; onRemove: ()
 }
 
 export function AlternativeEmployeeSection({ controller }: { controller: LeaveController }) {
+  const selected = useController(LeaveController, (c) => c.selectedAltEmpList);
   return (
     <SelectionSection
       title="Select Alternative Employee"
       onOpen={() => openAltEmpSheet(controller)}
-      names={controller.selectedAltEmpList.map((e) => e?.name ?? '')}
+      names={selected.map((e) => e?.name ?? '')}
       onRemove={(index) => controller.removeSelectedAltEmpList(index)}
     />
   );
 }
 
 export function ProjectLeaderSection({ controller }: { controller: LeaveController }) {
+  const selected = useController(LeaveController, (c) => c.selectedPLList);
   return (
     <SelectionSection
       title="Select Project leader"
       onOpen={() => openPLSheet(controller)}
-      names={controller.selectedPLList.map((e) => e?.empName ?? '')}
+      names={selected.map((e) => e?.empName ?? '')}
       onRemove={(index) => controller.removeSelectedPLList(index)}
     />
   );

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { useController } from '../../../../../core/use-controller';
+import { registry } from '../../../../../core/registry';
+import { useOnce } from '../../../../../core/use-once';
 import { detached } from '../../../../../core/utils/detached';
 import { LeaveController } from '../../../../view_models/controller/leave-controller';
 import { storedEmployeeId } from '../../../../view_models/stored-values';
@@ -11,15 +11,12 @@ import { FormPickers } from '../../../widgets/pickers';
  * selected.
  */
 export function useLeaveFormOpening(menuId: number): LeaveController {
-  const controller = useController(LeaveController);
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  const controller = registry.find(LeaveController);
+  useOnce(() => {
     detached(controller.getLeaveFormData(menuId), 'Leave form data');
     detached(controller.getLeaveSummery(storedEmployeeId()), 'Leave summary');
     controller.clearFormSelections();
     FormPickers.get().preload();
-  }, [controller, menuId]);
+  });
   return controller;
 }

@@ -17,10 +17,10 @@ const isDateKind = (id: number) => (id >= 1 && id <= 10) || id === LeaveTypeId.d
 /** The leave application of department 6: every type over dates, no project leaders. */
 export function LeaveFormScreenMarketting({ strLeaveRole, menuId }: LeaveFormScreenProps) {
   const form = useDepartmentForm(menuId);
-  const { controller, dates, contact, selectedLeave } = form;
+  const { formData, dates, contact, selectedLeave } = form;
   const attended = useAttendedDays();
 
-  const skip = controller.leaveFormData?.data?.leaveStatusSkip;
+  const skip = formData?.data?.leaveStatusSkip;
   const contactShown = toDateTestHolds(dates.toDate, new Date());
   const altEmpShown = !(
     strLeaveRole === LeaveRole.headOfDepartment &&

@@ -67,10 +67,10 @@ async function pickRange(from: Date, to: Date) {
 
 describe('opening', () => {
   it('loads the menu form data and the own summary, and forgets earlier selections', async () => {
-    bed.world.controller.selectedAltEmpList.push(
+    bed.world.controller.selectedAltEmpList = [
       new AltEmp({ name: 'Old', id: 1, enrollmentId: 1, tblID: 0 }),
-    );
-    bed.world.controller.selectedPLList.push(undefined);
+    ];
+    bed.world.controller.selectedPLList = [undefined];
     await open();
     expect(bed.repo.formRequests).toEqual([100005]);
     expect(bed.repo.summaryRequests).toEqual(['2102']);

@@ -36,7 +36,7 @@ export function LeaveFormScreenSoftware({ strLeaveRole, menuId }: LeaveFormScree
   const [strDate, setStrDate] = useState<string>();
   const times = useTimePicks({ day: () => new Date() });
 
-  const skip = controller.leaveFormData?.data?.leaveStatusSkip;
+  const skip = form.formData?.data?.leaveStatusSkip;
   const toDateTest = toDateTestHolds(dates.toDate, new Date());
   const contactShown = showDateOnly && toDateTest;
   const altEmpShown =

@@ -1,0 +1,91 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import { Controller } from '../../../core/controller';
+import { LeaveDataResponse } from '../../../data/models/leave-data-response';
+import { UserInfoModel } from '../../../data/models/user-info-model';
+import type { LeaveRepo } from '../../../data/repositories/leave-repo';
+import {
+  AttendanceMonthlyController,
+  initialAttendanceMonthlyState,
+} from './attendance-monthly-controller';
+import { AuthController } from './auth-controller';
+import { HomeController, initialHomeState } from './home-controller';
+import { initialLeaveState, LeaveController } from './leave-controller';
+import { OvertimeController } from './overtime-controller';
+import { SettingsController } from './settings-controller';
+
+// Dependencies the controllers never call here.
+const unused = {} as never;
+
+const noState = () => ({});
+
+/** Each controller, its initial state, and the fields it keeps across a sign-out. */
+const CONTROLLERS: [string, () => Controller, () => object, string[]][] = [
+  [
+    'LeaveController',
+    () => new LeaveController(unused, () => new UserInfoModel()),
+    initialLeaveState,
+    [
+      'leaveRepo',
+      'userInfo',
+      'leaveListLoads',
+      'authLeaveListLoads',
+      'overtimeListLoads',
+      'summaryLoads',
+    ],
+  ],
+  ['HomeController', () => new HomeController(unused), initialHomeState, ['homeRepo']],
+  [
+    'AttendanceMonthlyController',
+    () => new AttendanceMonthlyController(unused),
+    initialAttendanceMonthlyState,
+    ['repository'],
+  ],
+  ['AuthController', () => new AuthController(), noState, []],
+  ['OvertimeController', () => new OvertimeController(unused), noState, ['overtimeRepo']],
+  ['SettingsController', () => new SettingsController(unused), noState, ['settingsRepo']],
+];
+
+class Bare extends Controller {}
+const BASE_FIELDS = new Set(Object.keys(new Bare()));
+
+const fieldsOf = (controller: Controller) =>
+  Object.keys(controller)
+    .filter((key) => !BASE_FIELDS.has(key))
+    .sort();
+
+describe.each(CONTROLLERS)('%s', (_name, make, initialState, kept) => {
+  it('holds nothing of the user outside its initial state', () => {
+    expect(fieldsOf(make())).toEqual([...Object.keys(initialState()), ...kept].sort());
+  });
+
+  it('starts with its initial state, and reset returns every field to it', () => {
+    const controller = make() as unknown as Record<string, unknown> & Controller;
+    const initial = initialState() as Record<string, unknown>;
+    for (const [key, value] of Object.entries(initial)) expect(controller[key]).toEqual(value);
+
+    for (const key of Object.keys(initial)) controller[key] = { changed: key };
+    const notified = vi.fn();
+    controller.subscribe(notified);
+    controller.reset();
+    for (const [key, value] of Object.entries(initial)) expect(controller[key]).toEqual(value);
+    if (Object.keys(initial).length > 0) expect(notified).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LeaveController reset', () => {
+  it('lets no load that was running fill the list afterwards', async () => {
+    let arrive!: (reply: LeaveDataResponse) => void;
+    const repo = {
+      getLeaveData: () => new Promise<LeaveDataResponse>((resolve) => (arrive = resolve)),
+    };
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const leave = new LeaveController(repo as Partial<LeaveRepo> as LeaveRepo, () => unused);
+    const load = leave.getLeaveDataList('05-2024');
+    leave.reset();
+    arrive(LeaveDataResponse.fromJson({ data: { leaveAppList: [{ leaveId: 1 }] } }));
+    await load;
+    expect(leave.listLeave).toEqual([]);
+    expect(leave.leaveDataResponse).toBeUndefined();
+  });
+});
