@@ -27,11 +27,11 @@ export interface InboxKindConfig {
   kind: InboxKind;
   title: string;
   /** The applications shown (a search's result while one is active). */
-  shown: (leave: LeaveController) => LeaveData[];
+  shown: (leave: LeaveController) => readonly LeaveData[];
   /** The month's applications as last loaded. */
-  loaded: (leave: LeaveController) => LeaveData[];
+  loaded: (leave: LeaveController) => readonly LeaveData[];
   load: (leave: LeaveController, departmentId: number, month: string) => Promise<void>;
-  show: (leave: LeaveController, list: LeaveData[]) => void;
+  show: (leave: LeaveController, list: readonly LeaveData[]) => void;
   markSeen: (leave: LeaveController, role: string) => void;
   /** The counter stored as previously seen when the inbox opens, and where. */
   count: (leave: LeaveController) => number;

@@ -73,7 +73,9 @@ export interface InboxScreenProps {
 export function InboxScreen({ kind, chosenDepartmentId, ownDepartmentId }: InboxScreenProps) {
   const config = INBOX_KINDS[kind];
   const theme = useTheme();
-  const leave = useController(LeaveController);
+  const leave = registry.find(LeaveController);
+  const shown = useController(LeaveController, config.shown);
+  const hasData = useController(LeaveController, (c) => c.leaveDataResponse?.data !== undefined);
   const [role, setRole] = useState(() =>
     registry.find(HomeController).userInfoModel.getLeaveRole(),
   );
@@ -178,8 +180,6 @@ export function InboxScreen({ kind, chosenDepartmentId, ownDepartmentId }: Inbox
     return undefined;
   };
 
-  const shown = config.shown(leave);
-  const hasData = leave.leaveDataResponse?.data !== undefined;
   const state: PageState =
     landed?.month !== monthText
       ? { kind: 'busy' }
