@@ -165,10 +165,22 @@ test('a month step loads that month, and a search counts what it finds', async (
   await expect(topScreen(page).getByTestId('search-count')).toHaveText('0 found');
   await expect(topScreen(page).getByText('No data found!').first()).toBeVisible();
 
+  // The search stays on a month step, and its count is that of the new month.
+  await search.fill('casual');
+  await topScreen(page).getByRole('button', { name: 'next month' }).click();
+  const month = await pageMonth(page);
+  const thisMonth = await listed(page, emulator, `leave/application/requested/${month}/100008/2`);
+  const casual = thisMonth.filter((a) => /casual/i.test(a.leaveType?.leaveTypeName ?? ''));
+  expect(casual.length).not.toBe(
+    apps.filter((a) => /casual/i.test(a.leaveType?.leaveTypeName ?? '')).length,
+  );
+  await expect(topScreen(page).getByTestId('search-count')).toHaveText(`${casual.length} found`);
+
   // A failed load shows why, and no rows of the month before.
   await search.fill('');
   await emulator.fault({ path: 'leave/application/requested', kind: 'not-json', times: 1 });
-  await topScreen(page).getByRole('button', { name: 'next month' }).click();
+  await topScreen(page).getByRole('button', { name: 'previous month' }).click();
+  await expect(label).toContainText(previousLabel);
   await expect(cards(page)).toHaveCount(0);
   await expect(topScreen(page).getByText(/JSON/).first()).toBeVisible();
 });
