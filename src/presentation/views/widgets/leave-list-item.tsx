@@ -178,7 +178,6 @@ function StageBadge({ itemData, styles }: { itemData: LeaveListItemData; styles:
         disableFocusListener
         disableHoverListener
         disableTouchListener
-        slotProps={{ popper: { disablePortal: true } }}
       >
         {badge}
       </Tooltip>
