@@ -89,11 +89,12 @@ export function jsonKeys(table: Table): readonly KeyEntry[] {
   return keys;
 }
 
-function readFields(table: Table, json: JsonObject): Record<string, unknown> {
-  const fields: Record<string, unknown> = {};
+/** Reads the kept keys of the table into `fields`. */
+function readFields<F extends object>(table: Table, json: JsonObject, fields: F): F {
+  const out = fields as Record<string, unknown>;
   for (const [field, key, kind] of jsonKeys(table)) {
     const value = kind.read(json, key);
-    if (kind.kept) fields[field] = value;
+    if (kind.kept) out[field] = value;
   }
   return fields;
 }
@@ -113,7 +114,7 @@ export function readRecord<R extends object>(
   Class: { readonly prototype: R; readonly table: Table },
   json: JsonObject,
 ): R {
-  return Object.assign(Object.create(Class.prototype) as R, readFields(Class.table, json));
+  return readFields(Class.table, json, Object.create(Class.prototype) as R);
 }
 
 const readers = new WeakMap<object, (json: JsonObject) => unknown>();
