@@ -111,6 +111,7 @@ test('a team leader: four tabs, the card, its badge, the seen request and the de
   await tabs(page).filter({ hasText: 'Active' }).click();
   await first.getByText('Ayesha Siddiqua').click();
   await expect(topScreen(page).getByText('Requested Leave', { exact: true })).toBeVisible();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'LeaveRequestedDetailsTL');
   await topScreen(page).getByRole('button', { name: 'back' }).first().click();
   await expect(topScreen(page).getByText('Leave Requests', { exact: true })).toBeVisible();
   // Seen since: the list is the same until it is loaded again.
@@ -202,6 +203,7 @@ test('a head of department: three tabs in the auth inbox, its cards by leave typ
 
   await tour.getByText('Official Tour').click();
   await expect(topScreen(page).getByText('Applied Leave', { exact: true })).toBeVisible();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'AuthLeaveRequestedDetailsHOD');
 });
 
 test('HR: the department chosen, three tabs, every waiting application, HR’s screens', async ({
@@ -217,6 +219,7 @@ test('HR: the department chosen, three tabs, every waiting application, HR’s s
   await expect(cards(page)).toHaveCount(waiting.length);
   await cards(page).first().getByTestId('status-pill').click();
   await expect(topScreen(page).getByText('Applied Leave', { exact: true })).toBeVisible();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'LeaveRequestedDetailsHR');
   await topScreen(page).getByRole('button', { name: 'back' }).first().click();
 
   // A swipe to the next page shows its tab.
