@@ -164,4 +164,31 @@ describe('after a load', () => {
     expect(screen.getByTestId('search-count').textContent).toBe('2 found');
     expect(cards()).toHaveLength(2);
   });
+
+  it.each([
+    ['auth', () => <AuthLeaveRequestedListScreen />, true],
+    ['leave', () => <LeaveRequestedListScreen />, false],
+  ] as const)(
+    '%s inbox: a pull refreshes, lasting until the reply: %s',
+    async (kind, screenOf, lasts) => {
+      const load =
+        kind === 'auth' ? repo.getAuthLeaveRequestedDataList : repo.getLeaveRequestedDataList;
+      load.mockResolvedValueOnce(reply([app(1, 1001)]));
+      await open(screenOf);
+      let give!: (value: LeaveDataResponse) => void;
+      load.mockReturnValueOnce(new Promise<LeaveDataResponse>((resolve) => (give = resolve)));
+      vi.useFakeTimers();
+      const area = within(activePage()).getByTestId('pull-to-refresh');
+      fireEvent.touchStart(area, { touches: [{ clientY: 10 }] });
+      fireEvent.touchMove(area, { touches: [{ clientY: 200 }] });
+      fireEvent.touchEnd(area);
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(async () => vi.advanceTimersByTime(1000));
+      expect(within(activePage()).queryByTestId('refreshing') !== null).toBe(lasts);
+      vi.useRealTimers();
+      await act(async () => give(reply([app(1, 1001), app(2, 1001)])));
+      expect(within(activePage()).queryByTestId('refreshing')).toBeNull();
+      expect(cards()).toHaveLength(2);
+    },
+  );
 });
