@@ -132,7 +132,7 @@ describe('after a load', () => {
     };
     repo.getAuthLeaveRequestedDataList.mockResolvedValue(reply([unseen]));
     await open(() => <AuthLeaveRequestedListScreen />);
-    await act(async () => new Promise((done) => setTimeout(done, 10)));
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
     expect(repo.seen).toHaveBeenCalledOnce();
     expect(repo.seen.mock.calls[0][0].toJson()).toEqual({
       leaveSeenList: [{ viewerEmpId: 2102, applierEmpId: null, leaveId: 5, tblId: 9 }],

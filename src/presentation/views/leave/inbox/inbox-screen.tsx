@@ -128,16 +128,23 @@ export function InboxScreen({ kind, chosenDepartmentId, ownDepartmentId }: Inbox
     setLanded({ month, markSeen });
   };
 
-  // Marking seen walks the whole list, and the pages beside the shown one are for a swipe:
-  // both wait until the rows are on screen.
+  // Marking seen walks the whole list (and logs each mark), and the pages beside the shown one
+  // are for a swipe: both wait until the rows are on screen.
   const [besideShown, setBesideShown] = useState(false);
   useEffect(() => {
     if (!landed) return;
-    const timer = setTimeout(() => {
-      setBesideShown(true);
-      if (landed.markSeen) config.markSeen(leave, latest.current.role);
+    // After the next frame, that is once the rows are painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        setBesideShown(true);
+        if (landed.markSeen) config.markSeen(leave, latest.current.role);
+      });
     });
-    return () => clearTimeout(timer);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [landed, config, leave]);
 
   useEffect(() => {
