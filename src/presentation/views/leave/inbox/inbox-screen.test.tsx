@@ -166,11 +166,11 @@ describe('after a load', () => {
   });
 
   it.each([
-    ['auth', () => <AuthLeaveRequestedListScreen />, true],
-    ['leave', () => <LeaveRequestedListScreen />, false],
+    ['auth', true, () => <AuthLeaveRequestedListScreen />],
+    ['leave', false, () => <LeaveRequestedListScreen />],
   ] as const)(
     '%s inbox: a pull refreshes, lasting until the reply: %s',
-    async (kind, screenOf, lasts) => {
+    async (kind, lasts, screenOf) => {
       const load =
         kind === 'auth' ? repo.getAuthLeaveRequestedDataList : repo.getLeaveRequestedDataList;
       load.mockResolvedValueOnce(reply([app(1, 1001)]));
@@ -182,8 +182,8 @@ describe('after a load', () => {
       fireEvent.touchStart(area, { touches: [{ clientY: 10 }] });
       fireEvent.touchMove(area, { touches: [{ clientY: 200 }] });
       fireEvent.touchEnd(area);
-      expect(load).toHaveBeenCalledTimes(2);
       await act(async () => vi.advanceTimersByTime(1000));
+      expect(load).toHaveBeenCalledTimes(2);
       expect(within(activePage()).queryByTestId('refreshing') !== null).toBe(lasts);
       vi.useRealTimers();
       await act(async () => give(reply([app(1, 1001), app(2, 1001)])));

@@ -91,6 +91,7 @@ export function InboxScreen({ kind, chosenDepartmentId, ownDepartmentId }: Inbox
   // What a load that completes later reads.
   const latest = useRef({ role, query, userDepartment: undefined as number | undefined });
   const loads = useRef(0);
+  const userRead = useRef<Promise<void>>(Promise.resolve());
   const pages = useRef<HTMLDivElement>(null);
   const tabTarget = useRef<number | undefined>(undefined);
 
@@ -116,6 +117,9 @@ export function InboxScreen({ kind, chosenDepartmentId, ownDepartmentId }: Inbox
   /** Loads the month; once it completes (and no later load has started), marks seen. */
   const load = async (month: string, markSeen: boolean) => {
     const mine = ++loads.current;
+    // Every load asks for the department of the stored user record, once it is read.
+    await userRead.current;
+    if (mine !== loads.current) return;
     try {
       await config.load(leave, department(), month);
     } catch (error) {
@@ -150,16 +154,20 @@ export function InboxScreen({ kind, chosenDepartmentId, ownDepartmentId }: Inbox
   useEffect(() => {
     let alive = true;
     storeSeenCount(config.countKey, config.count(leave));
-    void readStoredUser().then((user) => {
-      if (!alive) return;
-      latest.current.userDepartment = user.data?.loginInfo?.employeeInfo?.department?.departmentId;
-      // A screen opened before the home screen had the record takes the role from it.
-      if (latest.current.role === '') {
-        latest.current.role = user.getLeaveRole();
-        setRole(latest.current.role);
-      }
-      void load(format(new Date(), MONTH_FORMAT), true);
-    });
+    userRead.current = readStoredUser().then(
+      (user) => {
+        if (!alive) return;
+        latest.current.userDepartment =
+          user.data?.loginInfo?.employeeInfo?.department?.departmentId;
+        // A screen opened before the home screen had the record takes the role from it.
+        if (latest.current.role === '') {
+          latest.current.role = user.getLeaveRole();
+          setRole(latest.current.role);
+        }
+      },
+      (error: unknown) => debugPrint('No stored user for the inbox: ' + String(error)),
+    );
+    void load(monthText, true);
     return () => {
       alive = false;
       loads.current += 1;
