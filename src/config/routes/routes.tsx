@@ -91,8 +91,18 @@ const ROUTES: { [N in RouteName]: RouteDef<N> } = {
     load: () => import('../../presentation/views/leave/leave-screen').then((m) => m.LeaveScreen),
   },
   LeaveHistoryList: placeholder('Leave List'),
-  LeaveRequestedList: placeholder('Leave Requests'),
-  AuthLeaveRequestedList: placeholder('Auth Leave Requests'),
+  LeaveRequestedList: {
+    load: () =>
+      import('../../presentation/views/leave/inbox/inbox-screen').then(
+        (m) => m.LeaveRequestedListScreen,
+      ),
+  },
+  AuthLeaveRequestedList: {
+    load: () =>
+      import('../../presentation/views/leave/inbox/inbox-screen').then(
+        (m) => m.AuthLeaveRequestedListScreen,
+      ),
+  },
   AsAssignedAltEmp: placeholder('As Assigned Alt Emp'),
   LeaveRequestedDetailsTL: placeholder('Requested Leave'),
   LeaveRequestedDetailsPL: decisionScreen('LeaveRequestedDetailsPL'),

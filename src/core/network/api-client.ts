@@ -47,6 +47,15 @@ function parseBody(body: string): ParsedBody {
   }
 }
 
+// The JSON of each reply that the client has read, so that its caller need not read it again
+// (a long list takes a while to parse).
+const readReplies = new WeakMap<ApiResponse, unknown>();
+
+/** The reply's body as JSON; fails, as JSON.parse does, when it is not JSON. */
+export function replyJson(reply: ApiResponse): unknown {
+  return readReplies.has(reply) ? readReplies.get(reply) : (JSON.parse(reply.body) as unknown);
+}
+
 class TimeOut {}
 
 /**
@@ -123,6 +132,7 @@ export class ApiClient {
       const reply = await ApiClient.send(method, target, headers, payload);
       end();
       const parsed = parseBody(reply.body);
+      if (parsed.ok) readReplies.set(reply, parsed.value);
       ApiClient.checkEnvelope(parsed, method);
       if (method === 'get') {
         debugPrint('statusCode: ' + reply.statusCode);

@@ -76,15 +76,25 @@ export interface NestedClass {
 type RecordOfClass<C extends NestedClass> = C['prototype'];
 
 /** The JSON key of each field, in the table's order. */
-export function jsonKeys(table: Table): [field: string, key: string, kind: Kind<unknown>][] {
-  return Object.entries(table).map(([field, kind]) => [field, kind.key ?? field, kind]);
+type KeyEntry = readonly [field: string, key: string, kind: Kind<unknown>];
+// Worked out once per table: long lists read thousands of records of the same table.
+const keysOfTables = new WeakMap<Table, readonly KeyEntry[]>();
+
+export function jsonKeys(table: Table): readonly KeyEntry[] {
+  let keys = keysOfTables.get(table);
+  if (keys === undefined) {
+    keys = Object.entries(table).map(([field, kind]): KeyEntry => [field, kind.key ?? field, kind]);
+    keysOfTables.set(table, keys);
+  }
+  return keys;
 }
 
-function readFields(table: Table, json: JsonObject): Record<string, unknown> {
-  const fields: Record<string, unknown> = {};
+/** Reads the kept keys of the table into `fields`. */
+function readFields<F extends object>(table: Table, json: JsonObject, fields: F): F {
+  const out = fields as Record<string, unknown>;
   for (const [field, key, kind] of jsonKeys(table)) {
     const value = kind.read(json, key);
-    if (kind.kept) fields[field] = value;
+    if (kind.kept) out[field] = value;
   }
   return fields;
 }
@@ -104,7 +114,7 @@ export function readRecord<R extends object>(
   Class: { readonly prototype: R; readonly table: Table },
   json: JsonObject,
 ): R {
-  return Object.assign(Object.create(Class.prototype) as R, readFields(Class.table, json));
+  return readFields(Class.table, json, Object.create(Class.prototype) as R);
 }
 
 const readers = new WeakMap<object, (json: JsonObject) => unknown>();

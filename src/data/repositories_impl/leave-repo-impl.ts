@@ -1,4 +1,4 @@
-import { ApiClient, type ApiResponse } from '../../core/network/api-client';
+import { ApiClient, replyJson, type ApiResponse } from '../../core/network/api-client';
 import { ApiUrl } from '../../core/network/api-url';
 import { debugPrint, Logger, shownJson } from '../../core/utils/logger';
 import { asJsonObject, type JsonObject } from '../models/json';
@@ -46,10 +46,17 @@ const print: Line = (text) => debugPrint(text);
  * reads the record, which needs a JSON object.
  */
 function read<T>(body: string, reader: (json: JsonObject) => T, line?: [Line, string]): T {
-  const decoded = decode(body);
+  return readDecoded(decode(body), reader, line);
+}
+
+function readDecoded<T>(decoded: unknown, reader: (json: JsonObject) => T, line?: [Line, string]) {
   if (line) line[0](line[1] + shown(decoded));
   return reader(asJsonObject(decoded));
 }
+
+/** As `read`, with the JSON that the client has already read of the reply. */
+const readReply = <T>(reply: ApiResponse, reader: (json: JsonObject) => T, line?: [Line, string]) =>
+  readDecoded(replyJson(reply), reader, line);
 
 /**
  * A submission that got no answer in time: it may have reached the server all the same, so it
@@ -74,7 +81,7 @@ async function guarded<T>(label: string, model: ReplyModel<T>, work: () => Promi
 }
 
 const guardedGet = <T>(label: string, model: ReplyModel<T>, url: string, line?: [Line, string]) =>
-  guarded(label, model, async () => read((await ApiClient.get(url)).body, model.fromJson, line));
+  guarded(label, model, async () => readReply(await ApiClient.get(url), model.fromJson, line));
 
 export class LeaveRepoImpl implements LeaveRepo {
   getLeaveData(month: string): Promise<LeaveDataResponse> {
@@ -89,7 +96,7 @@ export class LeaveRepoImpl implements LeaveRepo {
   async getLeaveRequestedDataList(departmentId: number, month: string) {
     const url = `${ApiUrl.apiLeaveApplicationList}/${month}/${LEAVE_INBOX_MENU}/${departmentId}`;
     const reply = await ApiClient.get(url);
-    return read(reply.body, LeaveDataResponse.fromJson, [log, 'LeaveRequestedData: ']);
+    return readReply(reply, LeaveDataResponse.fromJson, [log, 'LeaveRequestedData: ']);
   }
 
   getAuthLeaveRequestedDataList(departmentId: number, month: string) {

@@ -67,3 +67,9 @@ export async function loadStoredUser(home: HomeController): Promise<void> {
     debugPrint('No cached user: ' + String(error));
   }
 }
+
+/** The user record stored at sign-in, once the store has loaded; empty when none can be read. */
+export async function readStoredUser(): Promise<UserInfoModel> {
+  const store = await SharedPreferencesManager.getSharedPreferences();
+  return readCachedUser(store.getString(PrefKeys.user));
+}

@@ -472,6 +472,15 @@ describe('seen-marking', () => {
     expect(sentMarks()).toEqual([[mark(6, 4), mark(6, 4)]]);
   });
 
+  it('marks the auth list by the same rules, and not the leave list', async () => {
+    await showing([atTeamLeader(1)]);
+    repo.getAuthLeaveRequestedDataList.mockResolvedValue(listReply([atTeamLeader(2)]));
+    await leave.getAuthLeaveRequestedDataList(2, '05-2024');
+    leave.seenAuthLeaveRequested('TEAM LEADER');
+    leave.seenAuthLeaveRequested('PROJECT LEADER');
+    expect(sentMarks()).toEqual([[mark(2, 52), mark(2, 52)]]);
+  });
+
   it('sends nothing without a viewer id', async () => {
     viewer = user(undefined);
     await showing([atTeamLeader(1)]);

@@ -389,16 +389,19 @@ export class LeaveController extends ControllerWithState(initialLeaveState) {
   /** Marks seen the applications of `listLeave` that wait at the viewer's stage. */
   seenLeaveRequested(roleName: string): void {
     debugPrint('seenLeaveRequested for ', this.listLeave.length);
-    const rule = SEEN_RULES[roleName];
-    const marks = rule ? this.seenMarks(rule) : [];
-    debugPrint('seenReqDataList: ', marks.length);
-    this.sendSeen(marks);
+    this.sendSeenAtStage(roleName, this.listLeave);
+  }
+
+  /** The same for the auth-leave inbox's list. */
+  seenAuthLeaveRequested(roleName: string): void {
+    debugPrint('seenAuthLeaveRequested for ', this.listAuthLeave.length);
+    this.sendSeenAtStage(roleName, this.listAuthLeave);
   }
 
   /** Marks seen the applications of `listLeave` that wait for the user as alternative employee. */
   seenAsAssignedAltEmp(): void {
     debugPrint('seenAsAssignedAltEmp for ', this.listLeave.length);
-    this.sendSeen(this.seenMarks(ALT_EMP_SEEN_RULE));
+    this.sendSeen(this.seenMarks(ALT_EMP_SEEN_RULE, this.listLeave));
   }
 
   // ---- Selections and search results ----
@@ -580,10 +583,17 @@ export class LeaveController extends ControllerWithState(initialLeaveState) {
     return this.userInfo().data?.loginInfo?.employeeInfo?.employeeId ?? -1;
   }
 
-  private seenMarks(rule: SeenRule): SeenReqData[] {
+  private sendSeenAtStage(roleName: string, list: readonly LeaveData[]): void {
+    const rule = SEEN_RULES[roleName];
+    const marks = rule ? this.seenMarks(rule, list) : [];
+    debugPrint('seenReqDataList: ', marks.length);
+    this.sendSeen(marks);
+  }
+
+  private seenMarks(rule: SeenRule, list: readonly LeaveData[]): SeenReqData[] {
     const viewer = this.viewerId();
     const marks: SeenReqData[] = [];
-    for (const app of this.listLeave) {
+    for (const app of list) {
       const passes = rule.perHistoryEntry ? (app.leaveStatusList?.length ?? 0) : 1;
       for (let i = 0; i < passes; i++) {
         const mark = seenMark(app, rule, viewer);

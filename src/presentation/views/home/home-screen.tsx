@@ -22,7 +22,7 @@ import { LabelText } from '../widgets/label-text';
 import { MenuPicture, menuColor, menuIconName } from '../widgets/menu-picture';
 import { countBadge } from '../widgets/styles';
 import { SubLabelText } from '../widgets/sub-label-text';
-import { PullToRefresh } from './pull-to-refresh';
+import { PullToRefresh } from '../widgets/pull-to-refresh';
 
 /** A main menu that names no picture shows the profile picture. */
 const ABSENT_ICON = 'ic_profile.png';

@@ -10,11 +10,11 @@ import {
 export type AuthLeaveTypeNDateProps = LeaveTypeNDateProps;
 
 /** Auth-leave types taken by whole dates; the others are taken by time of day. */
-const BY_DATES = [10003, 10007];
+export const BY_DATES: readonly number[] = [10003, 10007];
 /** The auth-leave type taken between two times of the same day. */
-const BETWEEN_TIMES = 10004;
+export const BETWEEN_TIMES = 10004;
 
-const TIME_PATTERN = 'hh:mm aa';
+export const TIME_PATTERN = 'hh:mm aa';
 
 /**
  * "Total n Day(s)", n counting both ends in calendar days (a change of daylight-saving time in

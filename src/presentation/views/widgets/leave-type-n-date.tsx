@@ -70,7 +70,7 @@ export function LeaveTypeBlock({
   );
 }
 
-interface DateLineProps {
+export interface DateLineProps {
   /** The round marker's colour. */
   marker: Paint;
   /** Now when absent. */
@@ -83,7 +83,7 @@ interface DateLineProps {
 }
 
 /** One end of a date range: a marker and the date, greyed and struck through once changed. */
-function DateLine({ marker, date, changed, pattern, showChanged = false }: DateLineProps) {
+export function DateLine({ marker, date, changed, pattern, showChanged = false }: DateLineProps) {
   const shown = date ?? new Date();
   const fontSize = (t: Theme) => t.metrics.fontW30;
   const struck = changed !== undefined && changed.getTime() !== shown.getTime();
@@ -122,7 +122,7 @@ function DateLine({ marker, date, changed, pattern, showChanged = false }: DateL
 }
 
 /** Five short segments between the two ends of a range, every other one drawn. */
-function DottedConnector() {
+export function DottedConnector() {
   return (
     <div data-testid="date-connector" style={{ marginLeft: 3, padding: '2px 0' }}>
       {[false, true, false, true, false].map((drawn, index) => (

@@ -1,41 +1,64 @@
 import { Box, CircularProgress } from '@mui/material';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { appColor } from '../../../core/ui/theme';
 
 const PULL_PX = 70;
 const SHOWN_MS = 400;
 
-/** A scrolling area that a downward pull at its top refreshes; the refresh ends at once. */
+/**
+ * A scrolling area that a downward pull at its top refreshes. The refresh shows briefly, or,
+ * when `onRefresh` gives a promise, until it settles.
+ */
 export function PullToRefresh({
   onRefresh,
   children,
   style,
   sx,
+  ref,
 }: {
-  onRefresh: () => void;
+  onRefresh: () => void | Promise<unknown>;
   children: ReactNode;
   style?: React.CSSProperties;
   sx?: SxProps<Theme>;
+  /** The scrolling element. */
+  ref?: Ref<HTMLDivElement>;
 }) {
-  const area = useRef<HTMLDivElement>(null);
+  const area = useRef<HTMLDivElement | null>(null);
   const start = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
   const [spinning, setSpinning] = useState(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
   const end = () => {
     if (pull >= PULL_PX) {
-      onRefresh();
+      const running = onRefresh();
       setSpinning(true);
-      setTimeout(() => setSpinning(false), SHOWN_MS);
+      const stop = () => {
+        if (alive.current) setSpinning(false);
+      };
+      if (running) running.then(stop, stop);
+      else setTimeout(stop, SHOWN_MS);
     }
     start.current = undefined;
     setPull(0);
   };
 
+  const setArea = (element: HTMLDivElement | null) => {
+    area.current = element;
+    if (typeof ref === 'function') ref(element);
+    else if (ref) ref.current = element;
+  };
+
   return (
     <Box
-      ref={area}
+      ref={setArea}
       data-testid="pull-to-refresh"
       style={{ overflowY: 'auto', position: 'relative', ...style }}
       sx={sx}
@@ -53,7 +76,10 @@ export function PullToRefresh({
       }}
     >
       {(spinning || pull > 0) && (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+        <div
+          data-testid="refreshing"
+          style={{ display: 'flex', justifyContent: 'center', padding: 8 }}
+        >
           <CircularProgress
             size={24}
             variant={spinning ? 'indeterminate' : 'determinate'}

@@ -1,0 +1,120 @@
+import { isValid, parse } from 'date-fns';
+import type { LeaveData } from '../../../data/models/leave-data';
+import {
+  LeaveStatus,
+  StatusPill,
+  type StatusPillText,
+} from '../../../data/models/leave-vocabulary';
+import { LeaveListItemData } from '../models/leave-list-item-data';
+
+/** Where an application stands in its chain, as its list row shows it. */
+export interface StageOfStatus {
+  /** 1 team leader … 5 administrative authority, 6 decided, 0 unknown. */
+  stageNumber: number;
+  /** The badge's tooltip. */
+  details: string;
+  /** The short label under the stage number. */
+  label: string;
+  isRejected: boolean;
+}
+
+const stage = (
+  stageNumber: number,
+  details: string,
+  label: string,
+  isRejected: boolean,
+): StageOfStatus => ({ stageNumber, details, label, isRejected });
+
+/** The stage of every status id; a withdrawn application counts as the first step. */
+export const STAGE_BY_STATUS: Readonly<Record<number, StageOfStatus>> = {
+  [LeaveStatus.withdrawn]: stage(1, 'Withdrawn', 'SELF', true),
+  [LeaveStatus.atTeamLeader]: stage(1, 'Team Lead', 'TL', false),
+  [LeaveStatus.rejectedByTeamLeader]: stage(1, 'Team Lead', 'TL', true),
+  [LeaveStatus.atAlternativeEmployee]: stage(2, 'Alternative Employee', 'ALT', false),
+  [LeaveStatus.declinedByAlternativeEmployee]: stage(2, 'Alternative Employee', 'ALT', true),
+  [LeaveStatus.atProjectLeader]: stage(3, 'Project Lead', 'PL', false),
+  [LeaveStatus.rejectedByProjectLeader]: stage(3, 'Project Lead', 'PL', true),
+  [LeaveStatus.atHeadOfDepartment]: stage(4, 'Head Of Department', 'HOD', false),
+  [LeaveStatus.rejectedByHeadOfDepartment]: stage(4, 'Head Of Department', 'HOD', true),
+  [LeaveStatus.atAdministrativeAuthority]: stage(5, 'Administrative Authority', 'ADA', false),
+  [LeaveStatus.rejectedByAdministrativeAuthority]: stage(
+    5,
+    'Administrative Authority',
+    'ADA',
+    true,
+  ),
+  [LeaveStatus.approved]: stage(6, 'Complete', 'APPROVED', false),
+  [LeaveStatus.rejected]: stage(6, 'Complete', 'REJECTED', true),
+  [LeaveStatus.partlyCancelledByHr]: stage(6, 'Complete', 'APPROVED', false),
+  [LeaveStatus.cancelledByHr]: stage(6, 'Complete', 'REJECTED', true),
+};
+
+const NO_STAGE = stage(0, '', '', false);
+
+/** The stage of a status id; an unknown or absent one has none. */
+export function stageOfStatusId(statusId: number | undefined): StageOfStatus {
+  return (statusId === undefined ? undefined : STAGE_BY_STATUS[statusId]) ?? NO_STAGE;
+}
+
+/** The pill text of every status id that is not "PENDING". */
+export const PILL_BY_STATUS: Readonly<Record<number, StatusPillText>> = {
+  [LeaveStatus.approved]: StatusPill.approved,
+  [LeaveStatus.partlyCancelledByHr]: StatusPill.approved,
+  [LeaveStatus.rejectedByTeamLeader]: StatusPill.rejected,
+  [LeaveStatus.declinedByAlternativeEmployee]: StatusPill.rejected,
+  [LeaveStatus.rejectedByProjectLeader]: StatusPill.rejected,
+  [LeaveStatus.rejectedByHeadOfDepartment]: StatusPill.rejected,
+  [LeaveStatus.rejectedByAdministrativeAuthority]: StatusPill.rejected,
+  [LeaveStatus.rejected]: StatusPill.rejected,
+  [LeaveStatus.cancelledByHr]: StatusPill.rejected,
+  [LeaveStatus.withdrawn]: StatusPill.canceled,
+};
+
+/** The status pill's text; waiting, unknown and absent statuses read "PENDING". */
+export function statusPillOf(statusId: number | undefined): StatusPillText {
+  return (statusId === undefined ? undefined : PILL_BY_STATUS[statusId]) ?? StatusPill.pending;
+}
+
+const SERVER_DATE = 'yyyy-MM-dd HH:mm';
+
+/** A server date-time as a local one; none when it is absent, not a text or does not match. */
+export function parseServerDate(text: unknown): Date | undefined {
+  if (typeof text !== 'string' || text === '') return undefined;
+  const date = parse(text, SERVER_DATE, new Date());
+  return isValid(date) ? date : undefined;
+}
+
+/**
+ * The list row of an application. `visible` and `showEmployeeName` are the caller's; the
+ * rest follows from the application, its stage from the current status alone.
+ */
+export function leaveListItemDataOf(
+  leave: LeaveData,
+  visible: boolean,
+  showEmployeeName: boolean,
+): LeaveListItemData {
+  const statusId = leave.leaveStatusId;
+  const { stageNumber, details, label, isRejected } = stageOfStatusId(statusId);
+  const type = leave.changedLeaveType ?? leave.leaveType;
+  const seen = leave.seenYn;
+  return new LeaveListItemData(
+    isRejected,
+    visible,
+    leave.leaveDeduction ?? 0,
+    stageNumber,
+    showEmployeeName,
+    statusId ?? -1,
+    leave.applicantInfo?.employeeName,
+    type?.leaveTypeName ?? '',
+    label,
+    statusPillOf(statusId),
+    {
+      strStageDetails: details,
+      fromDate: parseServerDate(leave.fromDate),
+      toDate: parseServerDate(leave.toDate ?? leave.fromDate),
+      changedFromDate: parseServerDate(leave.changedFromDate),
+      changedToDate: parseServerDate(leave.changedToDate),
+      strSeen: typeof seen === 'string' ? seen : undefined,
+    },
+  );
+}
