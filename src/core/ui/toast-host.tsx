@@ -1,8 +1,10 @@
+import { useTheme } from '@mui/material';
 import { useSyncExternalStore } from 'react';
 import { Toasts } from './toast';
 
 export function ToastHost() {
   const toast = useSyncExternalStore(Toasts.subscribe, Toasts.current);
+  const palette = useTheme().palette.app;
   if (!toast) return null;
   return (
     <div
@@ -24,8 +26,10 @@ export function ToastHost() {
           maxWidth: '80%',
           padding: '10px 16px',
           borderRadius: 20,
-          background: toast.backgroundColor ?? 'rgba(50, 50, 50, 0.9)',
-          color: toast.textColor ?? '#fff',
+          background: toast.backgroundColor
+            ? palette[toast.backgroundColor]
+            : 'rgba(50, 50, 50, 0.9)',
+          color: toast.textColor ? palette[toast.textColor] : '#fff',
           fontSize: 14,
           textAlign: 'center',
           whiteSpace: 'pre-wrap',

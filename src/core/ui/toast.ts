@@ -1,4 +1,5 @@
 import { Store } from '../store';
+import type { AppColorName } from './theme';
 
 // Short bottom messages. A new toast replaces the one on show.
 
@@ -6,8 +7,9 @@ export interface ToastOptions {
   msg: string;
   /** Long toasts stay 3.5 seconds, short ones 2. */
   long?: boolean;
-  backgroundColor?: string;
-  textColor?: string;
+  /** Colours of the palette, by name; dark grey and white when absent. */
+  backgroundColor?: AppColorName;
+  textColor?: AppColorName;
 }
 
 interface ShownToast extends ToastOptions {

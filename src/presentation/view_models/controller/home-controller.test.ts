@@ -4,7 +4,6 @@ import { Toasts } from '../../../core/ui/toast';
 import { HomeRepoImpl } from '../../../data/repositories_impl/home-repo-impl';
 import { json, startTestServer } from '../../../test/http-server';
 import { testApi } from '../../../test/mock-api-url';
-import { MyColors, toCss } from '../../../values/my-colors';
 import { HomeController } from './home-controller';
 
 vi.mock('../../../core/network/api-url', async (original) =>
@@ -82,7 +81,7 @@ describe('home menu', () => {
     await home.getAllMenu();
     expect(Toasts.current()).toMatchObject({
       msg: text,
-      backgroundColor: toCss(MyColors.warningColor),
+      backgroundColor: 'warningColor',
     });
   });
 });

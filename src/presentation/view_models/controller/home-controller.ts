@@ -8,7 +8,6 @@ import { NotificationListModel, type NtfList } from '../../../data/models/notifi
 import type { JsonObject } from '../../../data/models/json';
 import { UserInfoModel } from '../../../data/models/user-info-model';
 import type { HomeRepo } from '../../../data/repositories/home-repo';
-import { MyColors, toCss } from '../../../values/my-colors';
 import { unseenFrom, unseenNotification } from '../unseen-notification';
 
 /** What the home controller starts with, and returns to on sign-out. */
@@ -38,7 +37,7 @@ export class HomeController extends ControllerWithState(initialHomeState) {
     if (model.status === false) {
       showToast({
         msg: model.message ?? 'Something went wrong!',
-        backgroundColor: toCss(MyColors.warningColor),
+        backgroundColor: 'warningColor',
       });
     }
     debugPrint('menu data ' + String(model.message));

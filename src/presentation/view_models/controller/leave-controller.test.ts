@@ -18,7 +18,6 @@ import { UserInfoModel } from '../../../data/models/user-info-model';
 import { LeaveRepo } from '../../../data/repositories/leave-repo';
 import { LeaveRepoImpl } from '../../../data/repositories_impl/leave-repo-impl';
 import { MemoryKeyValueBackend } from '../../../platform/key-value-store';
-import { MyColors, toCss } from '../../../values/my-colors';
 import { AltEmp } from '../models/alt-emp';
 import { LeaveController } from './leave-controller';
 
@@ -514,7 +513,7 @@ describe('selections', () => {
     leave.addSelectedAltEmpList(mitu);
     expect(Toasts.current()).toMatchObject({
       msg: 'Mitu is already selected!',
-      backgroundColor: toCss(MyColors.warningColor),
+      backgroundColor: 'warningColor',
     });
     expect(leave.selectedAltEmpList).toEqual([mitu]);
     leave.addSelectedAltEmpList(altEmp('Mitu', 2110));

@@ -26,7 +26,6 @@ import type {
   LeaveRepo,
   LeaveStatusChangeValues,
 } from '../../../data/repositories/leave-repo';
-import { MyColors, toCss } from '../../../values/my-colors';
 import { AltEmp } from '../models/alt-emp';
 import { HomeController } from './home-controller';
 
@@ -574,7 +573,7 @@ export class LeaveController extends ControllerWithState(initialLeaveState) {
     if (!list.includes(record)) return [...list, record];
     showToast({
       msg: name + ' is already selected!',
-      backgroundColor: toCss(MyColors.warningColor),
+      backgroundColor: 'warningColor',
     });
     return list;
   }

@@ -10,7 +10,6 @@ import { useController } from '../../../core/use-controller';
 import { detached } from '../../../core/utils/detached';
 import { useViewportSize } from '../../../core/utils/viewport';
 import { SubMenu } from '../../../data/models/leave-vocabulary';
-import { MyColors, toCss } from '../../../values/my-colors';
 import { LeaveController } from '../../view_models/controller/leave-controller';
 import { Button } from '../widgets/button';
 
@@ -57,7 +56,7 @@ function DepartmentSheet({ kind, chosen, onChoose, close }: DepartmentSheetProps
     if (selected === undefined || selected < 0) {
       showToast({
         msg: 'Select Department First',
-        backgroundColor: toCss(MyColors.leaveStatusManagement),
+        backgroundColor: 'leaveStatusManagement',
       });
       return;
     }

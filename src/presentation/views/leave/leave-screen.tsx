@@ -14,7 +14,7 @@ import { debugPrint } from '../../../core/utils/logger';
 import { useViewportSize } from '../../../core/utils/viewport';
 import { Department, LeaveRole, MainMenu, SubMenu } from '../../../data/models/leave-vocabulary';
 import type { AppsSubMenuList } from '../../../data/models/menu-model';
-import { MyColors, toCss } from '../../../values/my-colors';
+import { MyColors } from '../../../values/my-colors';
 import { HomeController } from '../../view_models/controller/home-controller';
 import { LeaveController } from '../../view_models/controller/leave-controller';
 import { storeSeenCount, useStoredTexts } from '../../view_models/stored-values';
@@ -91,7 +91,7 @@ function departmentNumber(text: string): number | undefined {
 }
 
 function warn(msg: string): void {
-  showToast({ msg, backgroundColor: toCss(MyColors.warningColor) });
+  showToast({ msg, backgroundColor: 'warningColor' });
 }
 
 const open = (screen: PlainRouteName) => void navigation.push(screen);

@@ -21,7 +21,7 @@ import { debugPrint } from '../../../core/utils/logger';
 import { useViewportSize } from '../../../core/utils/viewport';
 import { AppValidTor } from '../../../core/validator/app-valid-tor';
 import type { LeaveCRUDdata } from '../../../data/models/leave-crud-data';
-import { MyColors, toCss } from '../../../values/my-colors';
+import { MyColors } from '../../../values/my-colors';
 import { AuthController } from '../../view_models/controller/auth-controller';
 import { Button } from '../widgets/button';
 import { OtpField } from '../widgets/otp-field';
@@ -188,7 +188,7 @@ export function PasswordRecoveryScreen() {
       warn(replyText(reply));
       return;
     }
-    showToast({ msg: replyText(reply), long: true, backgroundColor: toCss(MyColors.successColor) });
+    showToast({ msg: replyText(reply), long: true, backgroundColor: 'successColor' });
     next();
   };
 

@@ -8,7 +8,7 @@ import { detached } from '../../../../core/utils/detached';
 import { getSnackBar } from '../../../../core/utils/get-snack-bar';
 import { Logger } from '../../../../core/utils/logger';
 import type { LeaveData } from '../../../../data/models/leave-data';
-import { MyColors, toCss } from '../../../../values/my-colors';
+import { MyColors } from '../../../../values/my-colors';
 import { LeaveController } from '../../../view_models/controller/leave-controller';
 import { decisionValues } from '../../../view_models/decision/decision-request';
 import {
@@ -175,7 +175,7 @@ export function useDecisionActions(
       const refused = rules.refusedApproval;
       const message = replyMessage(outcome.reply, refused.chain);
       if (refused.shownAs === 'toast') {
-        showToast({ msg: message, backgroundColor: toCss(MyColors.warningColor) });
+        showToast({ msg: message, backgroundColor: 'warningColor' });
       } else {
         warn(message);
       }
