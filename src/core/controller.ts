@@ -35,12 +35,22 @@ export abstract class Controller implements Lifecycle {
  */
 export function ControllerWithState<S extends object>(initialState: () => S) {
   abstract class StateController extends Controller {
+    /** Counts resets: a load that began for an earlier user must not write for the next. */
+    private userGeneration = 0;
+
     constructor() {
       super();
       Object.assign(this, initialState());
     }
 
+    /** Taken when a load starts: true while no reset has happened since. */
+    protected sameUser(): () => boolean {
+      const mine = this.userGeneration;
+      return () => mine === this.userGeneration;
+    }
+
     override reset(): void {
+      this.userGeneration += 1;
       Object.assign(this, initialState());
       this.notify();
     }

@@ -57,7 +57,9 @@ export class AttendanceMonthlyController extends ControllerWithState(
 
   /** Loads the month ("MM-yyyy"); fails, changing nothing, on a counter that is no integer. */
   async getAttendance(month: string): Promise<void> {
+    const sameUser = this.sameUser();
     const reply = await this.repository.monthlyAttendance(month);
+    if (!sameUser()) return;
     const sums = Object.fromEntries(COUNTERS.map((key) => [key, 0])) as Record<Counter, number>;
     for (const row of reply.data?.attendanceMonthly ?? []) {
       for (const key of COUNTERS) sums[key] += count(row, key);

@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { Controller } from '../../../core/controller';
+import { Controller, ControllerWithState } from '../../../core/controller';
 import { LeaveDataResponse } from '../../../data/models/leave-data-response';
+import { LeaveFormData } from '../../../data/models/leave-form-data';
+import { MenuModel } from '../../../data/models/menu-model';
+import { NotificationListModel } from '../../../data/models/notification-list-model';
 import { UserInfoModel } from '../../../data/models/user-info-model';
 import type { LeaveRepo } from '../../../data/repositories/leave-repo';
 import {
@@ -47,7 +50,8 @@ const CONTROLLERS: [string, () => Controller, () => object, string[]][] = [
 ];
 
 class Bare extends Controller {}
-const BASE_FIELDS = new Set(Object.keys(new Bare()));
+class BareWithState extends ControllerWithState(() => ({})) {}
+const BASE_FIELDS = new Set([...Object.keys(new Bare()), ...Object.keys(new BareWithState())]);
 
 const fieldsOf = (controller: Controller) =>
   Object.keys(controller)
@@ -87,5 +91,34 @@ describe('LeaveController reset', () => {
     await load;
     expect(leave.listLeave).toEqual([]);
     expect(leave.leaveDataResponse).toBeUndefined();
+    expect([leave.numCurLeave, leave.numPrevLeave]).toEqual([0, 0]);
+  });
+
+  it('lets no form data or menu of the user who signed out reach the next one', async () => {
+    let formArrives!: (reply: LeaveFormData) => void;
+    let menuArrives!: (reply: MenuModel) => void;
+    const leave = new LeaveController(
+      {
+        getLeaveFormData: () => new Promise<LeaveFormData>((resolve) => (formArrives = resolve)),
+      } as Partial<LeaveRepo> as LeaveRepo,
+      () => unused,
+    );
+    const home = new HomeController({
+      allMenu: () => new Promise<MenuModel>((resolve) => (menuArrives = resolve)),
+      notificationList: async () => new NotificationListModel(),
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const form = leave.getLeaveFormData(100005);
+    const menu = home.getAllMenu();
+    leave.reset();
+    home.reset();
+    formArrives(LeaveFormData.fromJson({ data: { empList: [{ empId: 2110, empName: 'Mitu' }] } }));
+    menuArrives(
+      MenuModel.fromJson({ status: true, data: { appsMainMenuList: [{ mainMenuId: 1 }] } }),
+    );
+    await Promise.all([form, menu]);
+    expect([leave.leaveFormData, leave.listAltEmp]).toEqual([undefined, []]);
+    expect(home.menuModel.data).toBeUndefined();
   });
 });

@@ -31,7 +31,9 @@ export class HomeController extends ControllerWithState(initialHomeState) {
   }
 
   async getAllMenu(): Promise<void> {
+    const sameUser = this.sameUser();
     const model = await this.homeRepo.allMenu();
+    if (!sameUser()) return;
     this.menuModel = model;
     this.notify();
     if (model.status === false) {
@@ -45,7 +47,9 @@ export class HomeController extends ControllerWithState(initialHomeState) {
 
   /** Fails, storing nothing, when the reply does not decode. */
   async getNotificationList(): Promise<void> {
+    const sameUser = this.sameUser();
     const model = await this.homeRepo.notificationList();
+    if (!sameUser()) return;
     this.notificationListModel = model;
     debugPrint('notificationListModel data ' + shownJson(model.toJson()));
     const list = model.data?.inAppNtf?.ntfList ?? [];

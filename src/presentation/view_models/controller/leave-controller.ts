@@ -189,7 +189,9 @@ export class LeaveController extends ControllerWithState(initialLeaveState) {
   /** The employee's own applications of the month ("MM-yyyy"). */
   async getLeaveDataList(month: string): Promise<void> {
     const isLatest = this.leaveListLoads.begin();
+    const sameUser = this.sameUser();
     const reply = await this.leaveRepo.getLeaveData(month);
+    if (!sameUser()) return;
     const list = this.showLeaveList(reply, isLatest());
     this.numPrevLeave = storedCount(PrefKeys.numPrevLeave);
     this.numCurLeave = list.length;
@@ -199,7 +201,9 @@ export class LeaveController extends ControllerWithState(initialLeaveState) {
   /** The applications of the month that name the user alternative employee. */
   async getAsAssignedAltEmpDataList(month: string): Promise<void> {
     const isLatest = this.leaveListLoads.begin();
+    const sameUser = this.sameUser();
     const reply = await this.leaveRepo.getAsAssignedAltEmpDataList(month);
+    if (!sameUser()) return;
     const list = this.showLeaveList(reply, isLatest());
     this.numPrevLeaveAltEmp = storedCount(PrefKeys.numPrevLeaveAltEmp);
     this.numCurLeaveAltEmp = list.length;
@@ -209,7 +213,9 @@ export class LeaveController extends ControllerWithState(initialLeaveState) {
   /** The leave inbox; fails, storing nothing, when the reply does not decode. */
   async getLeaveRequestedDataList(departmentId: number, month: string): Promise<void> {
     const isLatest = this.leaveListLoads.begin();
+    const sameUser = this.sameUser();
     const reply = await this.leaveRepo.getLeaveRequestedDataList(departmentId, month);
+    if (!sameUser()) return;
     const shown = isLatest();
     const list = this.showLeaveList(reply, shown);
     this.numPrevLeaveReq = storedCount(PrefKeys.numPrevLeaveReq);
@@ -221,7 +227,9 @@ export class LeaveController extends ControllerWithState(initialLeaveState) {
 
   async getAuthLeaveRequestedDataList(departmentId: number, month: string): Promise<void> {
     const isLatest = this.authLeaveListLoads.begin();
+    const sameUser = this.sameUser();
     const reply = await this.leaveRepo.getAuthLeaveRequestedDataList(departmentId, month);
+    if (!sameUser()) return;
     const list = [...(reply.data?.leaveAppList ?? [])];
     if (isLatest()) {
       this.leaveDataResponse = reply;
@@ -245,7 +253,10 @@ export class LeaveController extends ControllerWithState(initialLeaveState) {
   /** Form data and the candidate lists made from it; fails when the reply does not decode. */
   async getLeaveFormData(subMenuId: number): Promise<void> {
     Logger.logs('getLeaveFormData');
-    this.leaveFormData = await this.leaveRepo.getLeaveFormData(subMenuId);
+    const sameUser = this.sameUser();
+    const formData = await this.leaveRepo.getLeaveFormData(subMenuId);
+    if (!sameUser()) return;
+    this.leaveFormData = formData;
     const data = this.leaveFormData.data;
 
     // An employee that does not read fails the load; the candidates before it are kept.
