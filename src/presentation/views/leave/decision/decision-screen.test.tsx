@@ -197,6 +197,22 @@ describe('the project leader deciding', () => {
     expect(stackNames()).toEqual(['Inbox']);
   });
 
+  it('opens one dialog for two activations of a decision button, and one again after it closes', async () => {
+    await openPL();
+    const approve = within(screen.getByTestId('decision-row')).getByRole('button', {
+      name: 'Approve',
+    });
+    act(() => {
+      approve.click();
+      approve.click();
+    });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await userEvent.click(inDialog('Cancel'));
+    expect(screen.queryAllByRole('dialog')).toHaveLength(0);
+    await userEvent.click(screen.getByRole('button', { name: 'Decline' }));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
   it.each([
     ['withdrawn', [1001, 1003, 1005, 1000]],
     ['at head of department', [1001, 1003, 1005, 1007]],

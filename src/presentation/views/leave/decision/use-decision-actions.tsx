@@ -83,6 +83,8 @@ export function useDecisionActions(
 ) {
   const screen = useRoute();
   const commentRef = useRef('');
+  // One dialog at a time: a second activation of a button while one is open opens nothing.
+  const openDialog = useRef<DialogHandle<unknown>>(undefined);
   const onCommentChange = (text: string) => {
     commentRef.current = text;
   };
@@ -145,6 +147,7 @@ export function useDecisionActions(
     kind: 'approve' | 'decline',
     onAction: (dialog: DialogHandle<unknown>, close: () => void) => Promise<void>,
   ) => {
+    if (openDialog.current) return;
     const look = DIALOGS[kind];
     const dialog: DialogHandle<unknown> = showDialog(
       (close) => (
@@ -160,6 +163,10 @@ export function useDecisionActions(
       ),
       { barrierDismissible: false },
     );
+    openDialog.current = dialog;
+    void dialog.done.then(() => {
+      if (openDialog.current === dialog) openDialog.current = undefined;
+    });
   };
 
   const openApprove = () => {
