@@ -408,7 +408,8 @@ describe('the view-only screens', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Call applicant' }));
     await settle();
     expect(world.launcher.calls).toEqual([]);
-    expect(logged.mock.calls.flat().join('\n')).toContain('Could not launch tel:');
+    // No number: nothing is dialled, and that is logged.
+    expect(logged.mock.calls.flat().join('\n')).toContain('callPhone: no number to call');
     expect(world.repo.getLeaveSummary).toHaveBeenCalledWith('');
   });
 });
