@@ -165,6 +165,21 @@ describe('after a load', () => {
     expect(cards()).toHaveLength(2);
   });
 
+  it('applies a search to a list that a decision screen reloaded', async () => {
+    repo.getLeaveRequestedDataList.mockResolvedValueOnce(
+      reply([app(1, 1001), app(2, 1001, 'Mitu')]),
+    );
+    await open(() => <LeaveRequestedListScreen />);
+    fireEvent.click(screen.getByRole('button', { name: 'search' }));
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'mitu' } });
+    repo.getLeaveRequestedDataList.mockResolvedValueOnce(
+      reply([app(2, 1001, 'Mitu'), app(6, 1001, 'Mitu'), app(7, 1001)]),
+    );
+    await act(() => registry.find(LeaveController).getLeaveRequestedDataList(2, '03-2026'));
+    expect(screen.getByTestId('search-count').textContent).toBe('2 found');
+    expect(cards()).toHaveLength(2);
+  });
+
   it.each([
     ['auth', true, () => <AuthLeaveRequestedListScreen />],
     ['leave', false, () => <LeaveRequestedListScreen />],

@@ -75,6 +75,7 @@ export function InboxScreen({ kind, chosenDepartmentId, ownDepartmentId }: Inbox
   const theme = useTheme();
   const leave = registry.find(LeaveController);
   const shown = useController(LeaveController, config.shown);
+  const loadedList = useController(LeaveController, config.loaded);
   const hasData = useController(LeaveController, (c) => c.leaveDataResponse?.data !== undefined);
   const [role, setRole] = useState(() =>
     registry.find(HomeController).userInfoModel.getLeaveRole(),
@@ -131,6 +132,13 @@ export function InboxScreen({ kind, chosenDepartmentId, ownDepartmentId }: Inbox
     if (latest.current.query !== '') filter(latest.current.query);
     setLanded({ month, markSeen });
   };
+
+  // A list loaded from elsewhere (a decision screen's reload) takes the search too.
+  useEffect(() => {
+    if (latest.current.query !== '') filter(latest.current.query);
+    // Runs for a new list only; `filter` reads the latest state through refs and the controller.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadedList]);
 
   // Marking seen walks the whole list (and logs each mark), and the pages beside the shown one
   // are for a swipe: both wait until the rows are on screen.
