@@ -71,6 +71,8 @@ export function InboxPage({
     getScrollElement: () => scroller.current,
     estimateSize: () => rowHeight,
     overscan: 4,
+    // A row keeps its own state (an open tooltip) with its application, not its position.
+    getItemKey: (index) => rows[index]?.leaveId ?? `at-${index}`,
     paddingStart: GAP,
     initialRect: initialSize,
   });
