@@ -1,78 +1,32 @@
-import type { LeaveData } from '../../data/models/leave-data';
-import type { NtfList } from '../../data/models/notification-list-model';
-import type { LeaveListItemData } from '../../presentation/view_models/models/leave-list-item-data';
+import type { AttendanceRouteParams } from './params/attendance';
+import type { CoreRouteParams } from './params/core';
+import type { EffortTrackingRouteParams } from './params/effort-tracking';
+import type { LeaveRouteParams } from './params/leave';
+import type { MarketingRouteParams } from './params/marketing';
+import type { OvertimeRouteParams } from './params/overtime';
+import type { SettingsRouteParams } from './params/settings';
+
+export type {
+  AltEmpParams,
+  ApplicationParams,
+  DecisionParams,
+  LeaveFormParams,
+} from './params/leave';
 
 /**
  * Every screen by name, with what it is opened with: `undefined` for a screen that takes
- * nothing, a union with `undefined` for one whose parameters may be left out.
+ * nothing, a union with `undefined` for one whose parameters may be left out. Each feature
+ * lists its own screens.
  */
-export interface RouteParams {
-  Splash: undefined;
-  Login: undefined;
-  PasswordRecovery: undefined;
-  Dashboard: undefined;
-  NotificationsList: undefined;
-  NotificationDetails: { ntf: NtfList };
-  Leave: undefined;
-  LeaveHistoryList: undefined;
-  /** The department chosen in the leave menu's department sheet, or the user's own. */
-  LeaveRequestedList: { deptId?: number; ownDeptId?: number } | undefined;
-  AuthLeaveRequestedList: { deptId?: number } | undefined;
-  AsAssignedAltEmp: undefined;
-  // The decision screens that an inbox row opens, by the approver's role.
-  LeaveRequestedDetailsTL: DecisionParams & AltEmpParams;
-  LeaveRequestedDetailsPL: DecisionParams & AltEmpParams;
-  LeaveRequestedDetailsHOD: DecisionParams & AltEmpParams;
-  LeaveRequestedDetailsMGT: DecisionParams;
-  LeaveRequestedDetailsHR: DecisionParams & { deptId?: number };
-  LeaveRequestedDetailsFM: ApplicationParams;
-  LeaveRequestedDetailsAccounts: ApplicationParams & { leaveTypeId: number };
-  AuthLeaveRequestedDetailsTL: DecisionParams & AltEmpParams;
-  AuthLeaveRequestedDetailsPL: DecisionParams & AltEmpParams;
-  AuthLeaveRequestedDetailsHOD: DecisionParams & AltEmpParams;
-  AuthLeaveRequestedDetailsFloorManager: DecisionParams;
-  AuthLeaveRequestedDetailsHR: ApplicationParams & { leaveTypeId: number };
-  LeaveFormSoftware: LeaveFormParams;
-  LeaveFormMarketing: LeaveFormParams;
-  AuthLeaveForm: LeaveFormParams;
-  /** The form-data menu id. */
-  OvertimeForm: { menuId: number };
-  OvertimeHistoryList: undefined;
-  /** The department whose overtime inbox loads. */
-  RequestedOvertime: { deptId: number };
-  EffortTracking: undefined;
-  Reports: undefined;
-  MarketingSubMenu: undefined;
-  Attendance: undefined;
-  Settings: undefined;
-}
-
-/** An application as an inbox row shows it. */
-export interface ApplicationParams {
-  leaveData: LeaveData;
-  itemData: LeaveListItemData;
-}
-
-/** What a deciding screen is opened with: the applied type's id and the inbox's month. */
-export interface DecisionParams extends ApplicationParams {
-  /** The leave type applied for (not a changed one); 0 when absent. */
-  leaveTypeId: number;
-  /** The inbox's month, "MM-yyyy", reloaded after a decision. */
-  month: string;
-}
-
-/** Screens that take over the application's alternative employees once. */
-export interface AltEmpParams {
-  altEmpLoaded: boolean;
-}
-
-/** What the opener of an application form gives it. */
-export interface LeaveFormParams {
-  /** The user's leave role name ("GENERAL", "TEAM LEADER", …). */
-  strLeaveRole: string;
-  /** The sub-menu whose form data the form loads. */
-  menuId: number;
-}
+export interface RouteParams
+  extends
+    CoreRouteParams,
+    LeaveRouteParams,
+    OvertimeRouteParams,
+    AttendanceRouteParams,
+    SettingsRouteParams,
+    EffortTrackingRouteParams,
+    MarketingRouteParams {}
 
 export type RouteName = keyof RouteParams;
 

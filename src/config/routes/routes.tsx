@@ -1,147 +1,24 @@
-import { Box } from '@mui/material';
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import type { ResolvedRoute } from '../../core/navigation';
-import { appColor } from '../../core/ui/theme';
-import type { RouteName, RouteParams, ScreenProps } from './route-names';
-
-interface RouteDef<N extends RouteName> {
-  /** The screen's module, loaded when the screen is first drawn. */
-  load: () => Promise<ComponentType<ScreenProps<N>>>;
-  /** Drawn while the module loads. */
-  fallback?: ReactNode;
-  /** Dialogs and sheets leave the screen below them visible. */
-  opaque?: false;
-  /** The system back action may close the screen while a request runs. */
-  backWhileBusy?: true;
-}
-
-/**
- * A screen of a feature not built yet: its title with a back button, or, as a page of the
- * dashboard, its title alone.
- */
-const placeholder = <N extends RouteName>(
-  title: string,
-  kind: 'PlainScreen' | 'PlainPage' = 'PlainScreen',
-): RouteDef<N> => ({
-  load: () =>
-    import('../../presentation/views/widgets/plain-screen').then((m) => {
-      const Plain = m[kind];
-      return function Placeholder() {
-        return <Plain title={title} />;
-      };
-    }),
-});
-
-/** A decision screen of an approver, from the one module that holds them all. */
-const decisionScreen = <N extends DecisionRoute>(name: N): RouteDef<N> => ({
-  load: () =>
-    import('../../presentation/views/leave/decision/decision-screens').then(
-      (m) => m[name] as unknown as ComponentType<ScreenProps<N>>,
-    ),
-});
-
-type DecisionRoute =
-  | 'LeaveRequestedDetailsPL'
-  | 'LeaveRequestedDetailsMGT'
-  | 'LeaveRequestedDetailsFM'
-  | 'LeaveRequestedDetailsAccounts'
-  | 'AuthLeaveRequestedDetailsTL'
-  | 'AuthLeaveRequestedDetailsPL'
-  | 'AuthLeaveRequestedDetailsHR';
+import type { RouteDef } from './route-def';
+import type { RouteName, RouteParams } from './route-names';
+import { attendanceRoutes } from './tables/attendance-routes';
+import { coreRoutes } from './tables/core-routes';
+import { effortTrackingRoutes } from './tables/effort-tracking-routes';
+import { leaveRoutes } from './tables/leave-routes';
+import { marketingRoutes } from './tables/marketing-routes';
+import { overtimeRoutes } from './tables/overtime-routes';
+import { settingsRoutes } from './tables/settings-routes';
 
 /** Every screen of the app, by name. */
 const ROUTES: { [N in RouteName]: RouteDef<N> } = {
-  Splash: {
-    load: () => import('../../presentation/views/splash/splash-screen').then((m) => m.SplashScreen),
-  },
-  Login: {
-    load: () =>
-      import('../../presentation/views/login/login-screen').then(
-        (m) =>
-          function SignIn() {
-            return <m.LoginScreen versionChecked={false} />;
-          },
-      ),
-  },
-  PasswordRecovery: {
-    load: () =>
-      import('../../presentation/views/login/password-recovery-screen').then(
-        (m) => m.PasswordRecoveryScreen,
-      ),
-  },
-  Dashboard: {
-    load: () => import('../../presentation/views/home/dashboard-view').then((m) => m.DashboardView),
-    fallback: (
-      <Box style={{ minHeight: '100vh' }} sx={{ backgroundColor: appColor('warningColor') }} />
-    ),
-  },
-  NotificationsList: {
-    load: () =>
-      import('../../presentation/views/notification/notifications-list-screen').then(
-        (m) => m.NotificationsListScreen,
-      ),
-  },
-  NotificationDetails: {
-    load: () =>
-      import('../../presentation/views/notification/notification-details-screen').then(
-        (m) => m.NotificationDetailsScreen,
-      ),
-  },
-  Leave: {
-    load: () => import('../../presentation/views/leave/leave-screen').then((m) => m.LeaveScreen),
-  },
-  LeaveHistoryList: placeholder('Leave List'),
-  LeaveRequestedList: {
-    load: () =>
-      import('../../presentation/views/leave/inbox/inbox-screen').then(
-        (m) => m.LeaveRequestedListScreen,
-      ),
-  },
-  AuthLeaveRequestedList: {
-    load: () =>
-      import('../../presentation/views/leave/inbox/inbox-screen').then(
-        (m) => m.AuthLeaveRequestedListScreen,
-      ),
-  },
-  AsAssignedAltEmp: placeholder('As Assigned Alt Emp'),
-  LeaveRequestedDetailsTL: placeholder('Requested Leave'),
-  LeaveRequestedDetailsPL: decisionScreen('LeaveRequestedDetailsPL'),
-  LeaveRequestedDetailsHOD: placeholder('Applied Leave'),
-  LeaveRequestedDetailsMGT: decisionScreen('LeaveRequestedDetailsMGT'),
-  LeaveRequestedDetailsHR: placeholder('Applied Leave'),
-  LeaveRequestedDetailsFM: decisionScreen('LeaveRequestedDetailsFM'),
-  LeaveRequestedDetailsAccounts: decisionScreen('LeaveRequestedDetailsAccounts'),
-  AuthLeaveRequestedDetailsTL: decisionScreen('AuthLeaveRequestedDetailsTL'),
-  AuthLeaveRequestedDetailsPL: decisionScreen('AuthLeaveRequestedDetailsPL'),
-  AuthLeaveRequestedDetailsHOD: placeholder('Applied Leave'),
-  AuthLeaveRequestedDetailsFloorManager: placeholder('Applied Leave'),
-  AuthLeaveRequestedDetailsHR: decisionScreen('AuthLeaveRequestedDetailsHR'),
-  LeaveFormSoftware: {
-    load: () =>
-      import('../../presentation/views/leave/departments/software/application/leave-form-screen-software').then(
-        (m) => m.LeaveFormScreenSoftware,
-      ),
-  },
-  LeaveFormMarketing: {
-    load: () =>
-      import('../../presentation/views/leave/departments/marketing/application/leave-form-screen-marketting').then(
-        (m) => m.LeaveFormScreenMarketting,
-      ),
-  },
-  AuthLeaveForm: {
-    load: () =>
-      import('../../presentation/views/leave/common/auth-leave-form-screen').then(
-        (m) => m.AuthLeaveFormScreen,
-      ),
-  },
-  OvertimeForm: placeholder('Overtime Form'),
-  OvertimeHistoryList: placeholder('Overtime history List'),
-  RequestedOvertime: placeholder('Overtime Requests'),
-  EffortTracking: placeholder('Effort Tracking'),
-  Reports: placeholder('Reports'),
-  MarketingSubMenu: placeholder('Marketing Management'),
-  Attendance: placeholder('Attendance', 'PlainPage'),
-  Settings: placeholder('Settings', 'PlainPage'),
+  ...coreRoutes,
+  ...leaveRoutes,
+  ...overtimeRoutes,
+  ...attendanceRoutes,
+  ...settingsRoutes,
+  ...effortTrackingRoutes,
+  ...marketingRoutes,
 };
 
 const screens = new Map<RouteName, ComponentType<object>>();

@@ -1,0 +1,5 @@
+/** Attendance by location and the attendance reports. */
+export interface AttendanceRouteParams {
+  Attendance: undefined;
+  Reports: undefined;
+}

@@ -1,0 +1,4 @@
+/** Marketing: the sub-menu, the tenders and their details. */
+export interface MarketingRouteParams {
+  MarketingSubMenu: undefined;
+}
