@@ -9,6 +9,10 @@ export interface LeaveRouteParams {
   LeaveRequestedList: { deptId?: number; ownDeptId?: number } | undefined;
   AuthLeaveRequestedList: { deptId?: number } | undefined;
   AsAssignedAltEmp: undefined;
+  // The employee's own applications and those that name them alternative employee.
+  LeaveDetails: OwnApplicationParams;
+  AuthLeaveDetails: OwnApplicationParams;
+  AsAssignedAltEmpDetails: DecisionParams;
   // The decision screens that an inbox row opens, by the approver's role.
   LeaveRequestedDetailsTL: DecisionParams & AltEmpParams;
   LeaveRequestedDetailsPL: DecisionParams & AltEmpParams;
@@ -45,6 +49,9 @@ export interface DecisionParams extends ApplicationParams {
 export interface AltEmpParams {
   altEmpLoaded: boolean;
 }
+
+/** An own application as the history opens it, with the history's month ("MM-yyyy"). */
+export interface OwnApplicationParams extends DecisionParams, AltEmpParams {}
 
 /** What the opener of an application form gives it. */
 export interface LeaveFormParams {

@@ -24,7 +24,12 @@ export const leaveRoutes: RouteTable<LeaveRouteParams> = {
   Leave: {
     load: () => import('../../../presentation/views/leave/leave-screen').then((m) => m.LeaveScreen),
   },
-  LeaveHistoryList: placeholder('Leave List'),
+  LeaveHistoryList: {
+    load: () =>
+      import('../../../presentation/views/leave/history/leave-history-list-screen').then(
+        (m) => m.LeaveHistoryListScreen,
+      ),
+  },
   LeaveRequestedList: {
     load: () =>
       import('../../../presentation/views/leave/inbox/inbox-screen').then(
@@ -37,7 +42,30 @@ export const leaveRoutes: RouteTable<LeaveRouteParams> = {
         (m) => m.AuthLeaveRequestedListScreen,
       ),
   },
-  AsAssignedAltEmp: placeholder('As Assigned Alt Emp'),
+  AsAssignedAltEmp: {
+    load: () =>
+      import('../../../presentation/views/leave/as-assigned-alt-emp/as-assigned-alt-emp-screen').then(
+        (m) => m.AsAssignedAltEmpScreen,
+      ),
+  },
+  LeaveDetails: {
+    load: () =>
+      import('../../../presentation/views/leave/details/own-leave-details-screens').then(
+        (m) => m.LeaveDetailsScreen,
+      ),
+  },
+  AuthLeaveDetails: {
+    load: () =>
+      import('../../../presentation/views/leave/details/own-leave-details-screens').then(
+        (m) => m.AuthLeaveDetailsScreen,
+      ),
+  },
+  AsAssignedAltEmpDetails: {
+    load: () =>
+      import('../../../presentation/views/leave/as-assigned-alt-emp/as-assigned-alt-emp-details').then(
+        (m) => m.AsAssignedAltEmpDetails,
+      ),
+  },
   LeaveRequestedDetailsTL: placeholder('Requested Leave'),
   LeaveRequestedDetailsPL: decisionScreen('LeaveRequestedDetailsPL'),
   LeaveRequestedDetailsHOD: placeholder('Applied Leave'),

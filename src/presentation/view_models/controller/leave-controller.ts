@@ -88,9 +88,17 @@ const AGREE_ALT_EMP = 2;
 
 const storedCount = (key: string) => SharedPreferencesManager.getInteger(key) ?? 0;
 
+/** Which load filled the shown leave list, and for which month ("MM-yyyy"). */
+export interface LeaveListSource {
+  kind: 'own' | 'altEmp' | 'requested';
+  month: string;
+}
+
 /** What the leave controller holds of the signed-in user. */
 interface LeaveState {
   leaveDataResponse: LeaveDataResponse | undefined;
+  /** Of the shown list; none before the first load. */
+  leaveListSource: LeaveListSource | undefined;
   leaveFormData: LeaveFormData | undefined;
   leaveSummary: LeaveSummary | undefined;
   leaveFormSuccessModel: LeaveFormSuccessModel | undefined;
@@ -126,6 +134,7 @@ interface LeaveState {
 export function initialLeaveState(): LeaveState {
   return {
     leaveDataResponse: undefined,
+    leaveListSource: undefined,
     leaveFormData: undefined,
     leaveSummary: undefined,
     leaveFormSuccessModel: undefined,
@@ -192,7 +201,10 @@ export class LeaveController extends ControllerWithState(initialLeaveState) {
     const sameUser = this.sameUser();
     const reply = await this.leaveRepo.getLeaveData(month);
     if (!sameUser()) return;
-    const list = this.showLeaveList(reply, isLatest());
+    const shown = isLatest();
+    const list = this.showLeaveList(reply, shown, { kind: 'own', month });
+    // Re-assigned alternative employees take their table ids from the reloaded application.
+    if (shown) this.copyTableIds();
     this.numPrevLeave = storedCount(PrefKeys.numPrevLeave);
     this.numCurLeave = list.length;
     this.notify();
@@ -204,7 +216,7 @@ export class LeaveController extends ControllerWithState(initialLeaveState) {
     const sameUser = this.sameUser();
     const reply = await this.leaveRepo.getAsAssignedAltEmpDataList(month);
     if (!sameUser()) return;
-    const list = this.showLeaveList(reply, isLatest());
+    const list = this.showLeaveList(reply, isLatest(), { kind: 'altEmp', month });
     this.numPrevLeaveAltEmp = storedCount(PrefKeys.numPrevLeaveAltEmp);
     this.numCurLeaveAltEmp = list.length;
     this.notify();
@@ -217,7 +229,7 @@ export class LeaveController extends ControllerWithState(initialLeaveState) {
     const reply = await this.leaveRepo.getLeaveRequestedDataList(departmentId, month);
     if (!sameUser()) return;
     const shown = isLatest();
-    const list = this.showLeaveList(reply, shown);
+    const list = this.showLeaveList(reply, shown, { kind: 'requested', month });
     this.numPrevLeaveReq = storedCount(PrefKeys.numPrevLeaveReq);
     this.numCurLeaveReq = list.length;
     debugPrint('getLeaveRequestedDataList: ', this.numCurLeaveReq);
@@ -543,17 +555,22 @@ export class LeaveController extends ControllerWithState(initialLeaveState) {
   // ---- Inside ----
 
   /** The reply's applications; they fill the shared list only when `shown`. */
-  private showLeaveList(reply: LeaveDataResponse, shown: boolean): LeaveData[] {
+  private showLeaveList(
+    reply: LeaveDataResponse,
+    shown: boolean,
+    source: LeaveListSource,
+  ): LeaveData[] {
     const list = [...(reply.data?.leaveAppList ?? [])];
     if (shown) {
       this.leaveDataResponse = reply;
+      this.leaveListSource = source;
       this.listLeave = list;
       this.duplicateListLeave = list;
     }
     return list;
   }
 
-  /** After an inbox reload, the selected alternates take the table ids of their entries. */
+  /** After a reload, the selected alternates take the table ids of their entries. */
   private copyTableIds(): void {
     this.selectedAltEmpList.forEach((entry, i) => {
       const app = entry && this.listLeave.find((a) => a.leaveId === entry.leaveId);

@@ -84,6 +84,14 @@ export function parseServerDate(text: unknown): Date | undefined {
   return isValid(date) ? date : undefined;
 }
 
+/** How a list other than the approvers' inbox words its rows. */
+export interface RowWording {
+  /** The badge's tooltip for the status, in place of the inbox's words; none when undefined. */
+  stageDetails?: (statusId: number | undefined, inboxWords: string) => string | undefined;
+  /** The seen flag every row shows, in place of the application's own. */
+  seen?: string;
+}
+
 /**
  * The list row of an application. `visible` and `showEmployeeName` are the caller's; the
  * rest follows from the application, its stage from the current status alone.
@@ -92,11 +100,16 @@ export function leaveListItemDataOf(
   leave: LeaveData,
   visible: boolean,
   showEmployeeName: boolean,
+  wording: RowWording = {},
 ): LeaveListItemData {
   const statusId = leave.leaveStatusId;
-  const { stageNumber, details, label, isRejected } = stageOfStatusId(statusId);
+  const stage = stageOfStatusId(statusId);
+  const { stageNumber, label, isRejected } = stage;
+  const details = wording.stageDetails
+    ? wording.stageDetails(statusId, stage.details)
+    : stage.details;
   const type = leave.changedLeaveType ?? leave.leaveType;
-  const seen = leave.seenYn;
+  const seen = wording.seen ?? leave.seenYn;
   return new LeaveListItemData(
     isRejected,
     visible,

@@ -1,10 +1,9 @@
-import { Box, CircularProgress } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
-import { appColor } from '../../../../core/ui/theme';
 import type { LeaveData } from '../../../../data/models/leave-data';
 import { leaveListItemDataOf } from '../../../view_models/inbox/leave-list-row';
 import type { LeaveListItemData } from '../../../view_models/models/leave-list-item-data';
+import { BusyMark, Centred } from '../../widgets/centred';
 import { PullToRefresh } from '../../widgets/pull-to-refresh';
 import type { InboxCardProps } from './inbox-kinds';
 
@@ -36,23 +35,6 @@ export interface InboxPageProps {
   onRefresh: () => void | Promise<unknown>;
 }
 
-function Centred({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        justifyContent: 'center',
-        padding: (t) => `${t.metrics.spaceW20}px`,
-        color: appColor('defaultTextColor'),
-        fontSize: (t) => t.metrics.fontW25,
-        textAlign: 'center',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
 /** One tab's page: its rows, windowed, in an area that a pull refreshes. */
 export function InboxPage({
   state,
@@ -79,15 +61,7 @@ export function InboxPage({
 
   let body: ReactNode;
   if (state.kind === 'busy') {
-    body = (
-      <Centred>
-        <CircularProgress
-          aria-label="loading"
-          data-testid="inbox-busy"
-          sx={{ color: appColor('warningColor') }}
-        />
-      </Centred>
-    );
+    body = <BusyMark testId="inbox-busy" />;
   } else if (state.kind === 'message') {
     body = <Centred>{state.text}</Centred>;
   } else {
