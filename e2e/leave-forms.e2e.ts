@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { apiGet, openSignIn, signIn, tile, topScreen } from './support/app';
+import { apiGet, openLeaveMenu, topScreen } from './support/app';
 import { expect, test, type EmulatorControl } from './support/emulator';
 
 // The three leave application forms, opened from the leave menu, filled in with the real
@@ -21,16 +21,7 @@ test.beforeEach(async ({ page, emulator }) => {
   await page.clock.setFixedTime(new Date(NOW));
 });
 
-async function openForm(page: Page, user: string, subMenu: string, title: string) {
-  await openSignIn(page);
-  await signIn(page, user, `${user}123`);
-  await tile(page, 'Leave').click();
-  await page
-    .getByTestId('leave-menu')
-    .getByRole('button', { name: new RegExp(`^${subMenu}`) })
-    .click();
-  await expect(topScreen(page).getByText(title, { exact: true })).toBeVisible();
-}
+const openForm = openLeaveMenu;
 
 const form = (page: Page) => topScreen(page);
 

@@ -214,11 +214,25 @@ describe('alternative employees', () => {
     expect(app.status).toBe(1005);
   });
 
-  it('without a team leader, a new alternate after a refusal gets the application at once', () => {
+  it('without a team leader, the applicant forwards to a new alternate after a refusal', () => {
     const made = apply('mitu', { alt: ['ayesha'], pl: ['nusrat'] });
     answerAlt(made.app, made.ids, id('ayesha'), undefined, 'R', null, tick());
     assignAlt(made.app, made.ids, id('mitu'), id('sadia'), tick());
+    expect(made.app.status).toBe(1004);
+    expect(decide(made.app, made.ids, id('mitu'), 'A', null, tick()).ok).toBe(true);
     expect(statuses(made.app)).toEqual([1003, 1004, 1003]);
+    expectActorsFound(made.app);
+  });
+
+  it('lets the applicant only forward after a refusal, and nobody else who holds no stage', () => {
+    const { app, ids } = atAlternates(['mitu']);
+    expect(decide(app, ids, id('ayesha'), 'A', null, tick()).ok).toBe(false);
+    answerAlt(app, ids, id('mitu'), undefined, 'R', null, tick());
+    expect(decide(app, ids, id('ayesha'), 'C', null, tick())).toMatchObject({ code: 403 });
+    expect(decide(app, ids, id('rashed'), 'A', null, tick())).toMatchObject({ code: 403 });
+    // Nobody is left unanswered: the forward passes the alternates.
+    expect(decide(app, ids, id('ayesha'), 'A', null, tick()).ok).toBe(true);
+    expect(app.status).toBe(1005);
   });
 
   it.each([

@@ -307,7 +307,7 @@ export type Decision = 'A' | 'C' | 'R';
 
 /**
  * A stage holder decides. The alternative employees answer through `answerAlt`; after one of
- * them refused (1004) the team leader may forward the application again.
+ * them refused (1004) the team leader or the applicant may forward the application again.
  */
 export function decide(
   item: Routed,
@@ -323,8 +323,10 @@ export function decide(
   if (stage === 'alt')
     return refused(422, 'The alternative employees answer this application themselves');
   const holder = item.holders[stage].find((h) => h.employeeId === actorId);
-  if (!holder) return refused(403, 'This application is not waiting for you');
-  act(holder, comments, now);
+  // After a refusal the applicant may also send the application on again.
+  const applicantForwards = refusedByAlt && decision === 'A' && actorId === item.applicantId;
+  if (!holder && !applicantForwards) return refused(403, 'This application is not waiting for you');
+  if (holder) act(holder, comments, now);
   if (decision === 'A') {
     const unanswered = item.holders.alt.some((h) => h.agreeYn === null);
     if (refusedByAlt && unanswered) enter(item, ids, 'alt', now);
@@ -393,9 +395,6 @@ export function assignAlt(
   const holder = newHolder(ids, altEmpId);
   item.holders.alt.push(holder);
   if (item.status === STAGE_STATUS.alt.waiting) holder.receivedAt = now;
-  // Without a team leader to forward it, a refused application goes back to the alternates.
-  else if (item.status === STAGE_STATUS.alt.rejected && item.holders.tl.length === 0)
-    enter(item, ids, 'alt', now);
   return done('Alternative employee added');
 }
 

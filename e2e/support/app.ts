@@ -52,6 +52,18 @@ export async function signIn(page: Page, userName: string, password: string): Pr
   await expect(page.getByText('No menu data found')).toHaveCount(0);
 }
 
+/** Signs in, opens the sub-menu of the leave menu and waits for the screen's title. */
+export async function openLeaveMenu(page: Page, user: string, subMenu: string, title: string) {
+  await openSignIn(page);
+  await signIn(page, user, `${user}123`);
+  await tile(page, 'Leave').click();
+  await page
+    .getByTestId('leave-menu')
+    .getByRole('button', { name: new RegExp(`^${subMenu}`) })
+    .click();
+  await expect(topScreen(page).getByText(title, { exact: true })).toBeVisible();
+}
+
 export async function signOut(page: Page): Promise<void> {
   await logOutItem(page).click();
   await page.getByRole('dialog').getByRole('button', { name: 'YES' }).click();

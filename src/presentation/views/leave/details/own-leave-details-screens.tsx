@@ -11,7 +11,6 @@ import {
   userLeaveRole,
 } from '../../../view_models/own-leave/own-leave-rules';
 import type { DecisionScreenConfig } from '../decision/decision-config';
-import { Divider } from '../decision/decision-sections';
 import { CompensationDates, DetailsFrame, FootButton, Sections, useForward } from './details-frame';
 
 type OwnProps = ScreenProps<'LeaveDetails'>;
@@ -81,9 +80,7 @@ export function AuthLeaveDetailsScreen(props: ScreenProps<'AuthLeaveDetails'>) {
   return (
     <DetailsFrame title={AUTH_LEAVE_DETAILS.title} itemData={itemData}>
       <Sections names={['applicant', 'submissionDate', 'authTypeAndDates', 'reason']} {...common} />
-      <Sections names={['comments']} {...common} />
-      <Divider />
-      <Sections names={['track']} {...common} />
+      <Sections names={['comments', 'track']} {...common} />
       <Forward {...props} showDateOnly={setup.showDateOnly} role={role} />
     </DetailsFrame>
   );
