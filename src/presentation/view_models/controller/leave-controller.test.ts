@@ -587,27 +587,39 @@ describe('selections', () => {
     expect(leave.selectedAltEmpList).toHaveLength(1);
   });
 
-  it('gives each selected alternate the table id of its own entry after an inbox reload', async () => {
-    const first = altEmp('Mitu', 2110, 7001);
-    const second = altEmp('Sadia', 2107, 7001);
-    const elsewhere = altEmp('Kamal', 2104, 7999, 5);
-    leave.selectedAltEmpList = [first, undefined, second, elsewhere];
-    leave.listAltEmp = [first, elsewhere];
-    await showing([
-      {
-        leaveId: 7001,
-        altEmpList: [holder(901, 2110), holder(902, 2107)],
+  it.each([
+    ['an inbox', showing],
+    [
+      'the own list',
+      async (list: JsonObject[]) => {
+        repo.getLeaveData.mockResolvedValue(listReply(list));
+        await leave.getLeaveDataList('05-2024');
       },
-    ]);
-    const [mitu, , sadia, kamal] = leave.selectedAltEmpList;
-    expect([mitu?.tblID, sadia?.tblID, kamal?.tblID]).toEqual([901, 902, 5]);
-    expect(kamal).toBe(elsewhere);
-    // The candidate is the selected record still, so picking it again is refused.
-    expect(leave.listAltEmp).toEqual([mitu, kamal]);
-    expect(leave.listAltEmp[0]).toBe(mitu);
-    leave.addSelectedAltEmpList(leave.listAltEmp[0]);
-    expect(Toasts.current()?.msg).toBe('Mitu is already selected!');
-  });
+    ],
+  ])(
+    'gives each selected alternate the table id of its own entry after %s reload',
+    async (_c, reload) => {
+      const first = altEmp('Mitu', 2110, 7001);
+      const second = altEmp('Sadia', 2107, 7001);
+      const elsewhere = altEmp('Kamal', 2104, 7999, 5);
+      leave.selectedAltEmpList = [first, undefined, second, elsewhere];
+      leave.listAltEmp = [first, elsewhere];
+      await reload([
+        {
+          leaveId: 7001,
+          altEmpList: [holder(901, 2110), holder(902, 2107)],
+        },
+      ]);
+      const [mitu, , sadia, kamal] = leave.selectedAltEmpList;
+      expect([mitu?.tblID, sadia?.tblID, kamal?.tblID]).toEqual([901, 902, 5]);
+      expect(kamal).toBe(elsewhere);
+      // The candidate is the selected record still, so picking it again is refused.
+      expect(leave.listAltEmp).toEqual([mitu, kamal]);
+      expect(leave.listAltEmp[0]).toBe(mitu);
+      leave.addSelectedAltEmpList(leave.listAltEmp[0]);
+      expect(Toasts.current()?.msg).toBe('Mitu is already selected!');
+    },
+  );
 });
 
 describe('form data', () => {
