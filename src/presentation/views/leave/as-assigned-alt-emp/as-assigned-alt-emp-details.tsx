@@ -21,11 +21,11 @@ import {
 import type { DecisionScreenConfig } from '../decision/decision-config';
 import { DecisionDialog } from '../decision/decision-dialog';
 import {
-  CompensationDates,
   DetailsFrame,
   FootButton,
   Sections,
   warn,
+  type SectionsBase,
 } from '../details/details-frame';
 
 type Props = ScreenProps<'AsAssignedAltEmpDetails'>;
@@ -114,14 +114,30 @@ export function AsAssignedAltEmpDetails(props: Props) {
   // Fixed when the screen is first shown.
   const [offered] = useState(() => answerOffered(leaveData, employeeId));
   const openAnswer = useAnswer(props, employeeId);
-  const common = { config: CONFIG, leaveData, itemData, showDateOnly: setup.showDateOnly };
+  const base: SectionsBase = {
+    config: CONFIG,
+    context: { stages: setup.stages, leaveData, employeeId: setup.employeeId },
+    leaveData,
+    itemData,
+    leaveTypeId,
+    showDateOnly: setup.showDateOnly,
+  };
   return (
     <DetailsFrame title={CONFIG.title} itemData={itemData}>
-      <Sections names={['applicant', 'submissionDate', 'typeAndDates']} {...common} />
-      <CompensationDates leaveData={leaveData} leaveTypeId={leaveTypeId} />
       <Sections
-        names={['reason', 'outOfStation', 'altEmployees', 'contact', 'comments', 'track']}
-        {...common}
+        names={[
+          'applicant',
+          'submissionDate',
+          'typeAndDates',
+          'compensation',
+          'reason',
+          'outOfStation',
+          'altEmployees',
+          'contact',
+          'comments',
+          'track',
+        ]}
+        {...base}
       />
       {offered && (
         <div

@@ -19,15 +19,14 @@ import {
 import type { LeaveListItemData } from '../../../view_models/models/leave-list-item-data';
 import { forwardRefusal, forwardValues } from '../../../view_models/own-leave/own-leave-rules';
 import { BackButtonTop } from '../../widgets/back-button-top';
-import { LabelText } from '../../widgets/label-text';
 import { StatusPill } from '../../widgets/status-pill';
 import { leaveScreen } from '../../widgets/styles';
-import type { DecisionScreenConfig, SectionName } from '../decision/decision-config';
-import { Divider, Section } from '../decision/decision-sections';
+import type { SectionName } from '../decision/decision-config';
+import { Section, type SectionProps } from '../decision/decision-sections';
 import { useSingleFlight } from '../../widgets/use-single-flight';
 
 // What the employee's own detail screens and the alternative employee's share: the header
-// with the row's status, the application's sections, the compensation dates and the forward.
+// with the row's status, the application's sections and the forward.
 
 export const warn = (message: string) =>
   getSnackBar(message, { backgroundColor: MyColors.warningColor });
@@ -59,52 +58,14 @@ export function DetailsFrame(props: {
   );
 }
 
+/** What every section of a screen is drawn from. */
+export type SectionsBase = Omit<SectionProps, 'decisionRow'>;
+
 /** The application's sections, as the approvers' screens draw them. */
-export function Sections(props: {
-  names: readonly SectionName[];
-  config: DecisionScreenConfig;
-  leaveData: LeaveData;
-  itemData: LeaveListItemData;
-  showDateOnly: boolean;
-}) {
-  const { names, ...rest } = props;
+export function Sections({ names, ...rest }: { names: readonly SectionName[] } & SectionsBase) {
   return names.map((name, i) => (
     <Section key={name} name={name} next={names[i + 1]} decisionRow={null} {...rest} />
   ));
-}
-
-/** Only for the compensation leave (type 10): the worked off-days it is taken against. */
-export function CompensationDates({
-  leaveData,
-  leaveTypeId,
-}: {
-  leaveData: LeaveData;
-  leaveTypeId: number;
-}) {
-  if (leaveTypeId !== 10) return null;
-  return (
-    <div data-testid="compensation-dates" style={{ marginTop: 10 }}>
-      <LabelText text="Compensation against date(s)" />
-      <div style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '6px 0' }}>
-        {(leaveData.compLeaveDateList ?? []).map((entry, i) => (
-          <Box
-            key={i}
-            component="span"
-            style={{ flexShrink: 0, padding: '4px 10px', borderRadius: 6, borderWidth: 1 }}
-            sx={{
-              border: 'solid',
-              borderColor: appColor('tfBorderColor'),
-              color: appColor('defaultTextColor'),
-              fontSize: (t) => t.metrics.fontW30,
-            }}
-          >
-            {entry.compLeaveDate ?? ''}
-          </Box>
-        ))}
-      </div>
-      <Divider />
-    </div>
-  );
 }
 
 /** A full-width action button at the foot of a screen. */

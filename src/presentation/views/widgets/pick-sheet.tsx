@@ -1,11 +1,11 @@
 import { Box, Divider, List, ListItemButton, ListItemText, TextField } from '@mui/material';
 import { useState } from 'react';
-import { registry } from '../../../../../core/registry';
-import { showModalBottomSheet } from '../../../../../core/ui/bottom-sheet';
-import { useController } from '../../../../../core/use-controller';
-import { Common } from '../../../../../core/utils/common';
-import { LeaveController } from '../../../../view_models/controller/leave-controller';
-import { ProfileCircle } from '../../../widgets/profile-circle';
+import { registry } from '../../../core/registry';
+import { showModalBottomSheet } from '../../../core/ui/bottom-sheet';
+import { useController } from '../../../core/use-controller';
+import { Common } from '../../../core/utils/common';
+import { LeaveController } from '../../view_models/controller/leave-controller';
+import { ProfileCircle } from './profile-circle';
 
 /** What a row of the sheet shows of a candidate. */
 export interface CandidateLook {
@@ -15,20 +15,17 @@ export interface CandidateLook {
 }
 
 /**
- * The search of a sheet: an empty query shows every candidate again; otherwise the candidates
- * now shown narrow to those that match, and a query that matches nobody changes nothing
- * (undefined).
+ * The search of a sheet: the candidates of the full list that match, so that deleting
+ * characters widens the list again; every candidate for an empty query.
  */
 export function filterCandidates<T>(
   query: string,
-  shown: readonly T[],
   all: readonly T[],
   matches: (candidate: T, upperQuery: string) => boolean,
-): readonly T[] | undefined {
+): readonly T[] {
   if (query === '') return all;
   const upper = query.toUpperCase();
-  const found = shown.filter((c) => matches(c, upper));
-  return found.length > 0 ? found : undefined;
+  return all.filter((c) => matches(c, upper));
 }
 
 const PLACEHOLDER = Common.getImagePath('ic_profile.png');
