@@ -146,13 +146,16 @@ test('an application from the own list to the alternative employee’s agreement
   expect((await own(ayesha, leaveId))?.leaveStatusId).toBe(1005);
 });
 
-test('a team leader forwards the application an alternative employee declined', async ({
+test('a team leader replaces the alternative employee who declined and forwards', async ({
   page,
   emulator,
 }) => {
+  // Each change's snack bar waits for the one before it.
+  test.setTimeout(60_000);
   const tanvir = await apiAs(page, emulator, 'tanvir');
   const ayesha = await apiAs(page, emulator, 'ayesha');
   const leaveId = await apply(tanvir, [ayesha.userId], [2103]);
+  const declinedEntry = ((await own(tanvir, leaveId))?.altEmpList as Json[])[0];
   await ayesha.post('leave/application/alt/emp', {
     actionId: 2,
     agreeYn: 'R',
@@ -160,7 +163,7 @@ test('a team leader forwards the application an alternative employee declined', 
     applierEmpId: tanvir.userId,
     comments: 'Away that week',
     leaveId,
-    tblId: ((await own(tanvir, leaveId))?.altEmpList as Json[])[0].id,
+    tblId: declinedEntry.id,
   });
 
   await openLeaveMenu(page, 'tanvir', 'Leave History', 'Leave List');
@@ -168,19 +171,49 @@ test('a team leader forwards the application an alternative employee declined', 
   await expect(row.getByTestId('stage-label')).toHaveText('ALT');
   await expect(row.getByTestId('status-pill')).toHaveText('REJECTED');
   await row.getByRole('button').last().click();
+  const details = topScreen(page);
+  await expect(details.getByText('Leave Details', { exact: true })).toBeVisible();
   await emulator.clearRequests();
-  await topScreen(page).getByRole('button', { name: 'Forward' }).click();
+
+  // The declined one is withdrawn on the server, a colleague picked and confirmed.
+  await expect(details.getByLabel('Ayesha Siddiqua confirmed')).toBeVisible();
+  await details.getByRole('button', { name: 'Remove Ayesha Siddiqua' }).click();
+  await expect(details.getByTestId('alt-employee')).toHaveCount(0);
+  await details.getByRole('button', { name: 'Select Alternative Employee' }).click();
+  await page
+    .getByRole('dialog', { name: /^Select/ })
+    .getByText('Sadia Rahman')
+    .click();
+  await details.getByRole('button', { name: 'Forward' }).click();
+  await expect(snackBar(page).first()).toContainText(
+    'Confirm Sadia Rahman as Alternative Employee!',
+  );
+  await expect(dialog(page)).toHaveCount(0);
+  await details.getByRole('button', { name: 'Confirm Sadia Rahman' }).click();
+  await expect(details.getByLabel('Sadia Rahman confirmed')).toBeVisible();
+
+  await details.getByRole('button', { name: 'Forward' }).click();
   await expect(dialog(page).getByText('Are you sure to forward this application?')).toBeVisible();
   await dialog(page).getByRole('button', { name: 'Forward' }).click();
-  await expect(snackBar(page)).toHaveText(/Application forwarded/);
   // The dialog and the details close; the list of the month on show is reloaded.
   await expect(topScreen(page).getByText('Leave List', { exact: true })).toBeVisible();
   await expect(dialog(page)).toHaveCount(0);
-  await expect(row.getByTestId('stage-label')).toHaveText('PL');
+  await expect(row.getByTestId('status-pill')).toHaveText('PENDING');
+  await expect(row.getByTestId('stage-label')).toHaveText('ALT');
 
+  const changes = (await emulator.requests('leave/application/alt/emp')).map((r) => r.body);
+  const sadia = ((await own(tanvir, leaveId))?.altEmpList as Json[]).find(
+    (e) => (e.leaveAssistEmp as Json).employeeName === 'Sadia Rahman',
+  );
+  expect(changes).toMatchObject([
+    { actionId: 3, altEmpId: ayesha.userId, tblId: declinedEntry.id, leaveId },
+    { actionId: 1, altEmpId: 2107, applierEmpId: tanvir.userId, leaveId, tblId: null },
+  ]);
+  expect(sadia?.receivedAt).not.toBeNull();
   const [sent] = await emulator.requests('leave/application/status/change');
   expect(sent.body).toMatchObject({ applicantId: tanvir.userId, buttonAction: 'A', leaveId });
   const paths = (await emulator.requests()).map((r) => r.path);
   expect(paths).toContain(`leave/application/${MONTH}`);
   expect(paths.filter((p) => p.startsWith('leave/application/requested'))).toEqual([]);
+  expect((await own(tanvir, leaveId))?.leaveStatusId).toBe(1003);
 });
