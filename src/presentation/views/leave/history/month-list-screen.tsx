@@ -107,8 +107,8 @@ export function MonthListScreen({ kind, extra }: { kind: MonthListKind; extra?: 
     void load(format(month, MONTH_FORMAT));
   };
   const refresh = () => {
-    const running = load(monthText);
-    return kind.refreshAwaited ? running : undefined;
+    const reloading = load(monthText);
+    return kind.refreshAwaited ? reloading : undefined;
   };
 
   let body: ReactNode;
