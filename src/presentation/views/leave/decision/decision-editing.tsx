@@ -16,7 +16,7 @@ function CountLine({ leaveDaysData }: { leaveDaysData: DateChange['leaveDaysData
   if (!leaveDaysData) return null;
   return (
     <Box
-      data-testid="day-count"
+      data-testid="total-days"
       style={{ textAlign: 'right', fontWeight: 'bold', whiteSpace: 'pre', marginTop: 8 }}
       sx={{ color: appColor('warningColor') }}
     >
