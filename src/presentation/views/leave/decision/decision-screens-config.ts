@@ -148,7 +148,8 @@ export const LEAVE_TL: DecisionScreenConfig = {
       return altEmpControls(
         open,
         belowTimeOfDay(leaveData),
-        stages.has('tl') && stages.lacks('pl', 'plRejected'),
+        // A rejected application takes no more alternates.
+        stages.has('tl') && stages.lacks('tlRejected', 'pl', 'plRejected'),
       );
     },
   },
