@@ -16,7 +16,7 @@ function CountLine({ leaveDaysData }: { leaveDaysData: DateChange['leaveDaysData
   if (!leaveDaysData) return null;
   return (
     <Box
-      data-testid="day-count"
+      data-testid="total-days"
       style={{ textAlign: 'right', fontWeight: 'bold', whiteSpace: 'pre', marginTop: 8 }}
       sx={{ color: appColor('warningColor') }}
     >
@@ -130,7 +130,7 @@ export function Compensation({ leaveData }: { leaveData: LeaveData }) {
 
 export function LeaveTypeChange({ edit }: { edit: DateChange }) {
   return (
-    <div data-testid="leave-type-change" style={{ marginTop: 10 }}>
+    <div data-testid="leave-type-change" style={{ margin: '10px 0' }}>
       <LabelText text="Change Leave Type" />
       <div style={{ marginTop: 6 }}>
         <LeaveTypeChoice

@@ -101,8 +101,13 @@ const TEAM_LEADER_DECISION: DecisionRules = {
 };
 
 /** The whole application with the sections added after those they follow. */
-const editingBody = (...extra: [after: SectionName, added: SectionName][]) =>
-  LEAVE_BODY.flatMap((name) => [name, ...extra.filter(([a]) => a === name).map(([, n]) => n)]);
+const editingBody = (...extra: [after: SectionName, added: SectionName][]) => {
+  const withAdded = (name: SectionName): SectionName[] => [
+    name,
+    ...extra.filter(([after]) => after === name).flatMap(([, added]) => withAdded(added)),
+  ];
+  return LEAVE_BODY.flatMap(withAdded);
+};
 
 /** The alternative employees may be chosen, removed and confirmed while the stage lasts. */
 const altEmpControls = (at: boolean, select: boolean, confirm: boolean) => ({
@@ -143,7 +148,8 @@ export const LEAVE_TL: DecisionScreenConfig = {
       return altEmpControls(
         open,
         belowTimeOfDay(leaveData),
-        stages.has('tl') && stages.lacks('pl', 'plRejected'),
+        // A rejected application takes no more alternates.
+        stages.has('tl') && stages.lacks('tlRejected', 'pl', 'plRejected'),
       );
     },
   },

@@ -116,7 +116,7 @@ export function AlternativeEmployeeSection({ target, controls }: AlternativeEmpl
             <span style={{ flex: 1 }} />
             {controls.confirm &&
               (confirmed ? (
-                <SvgIcon aria-label={name + ' confirmed'} sx={{ color: appColor('successColor') }}>
+                <SvgIcon titleAccess={name + ' confirmed'} sx={{ color: appColor('successColor') }}>
                   <path d={CHECK_CIRCLE} />
                 </SvgIcon>
               ) : (
