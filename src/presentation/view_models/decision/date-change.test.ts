@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '../../../data/models/json';
 import { LeaveData } from '../../../data/models/leave-data';
 import { LeaveDaysData } from '../../../data/models/leave-days-data';
 import { LeaveListItemData } from '../models/leave-list-item-data';
@@ -82,7 +83,9 @@ describe('the day count', () => {
 
   it('is asked only for a department id that reads as one', () => {
     expect(
-      [2, undefined].map((empDeptId) => departmentOf(LeaveData.fromJson({ empDeptId }))),
+      ([{ empDeptId: 2 }, {}] as JsonObject[]).map((json) =>
+        departmentOf(LeaveData.fromJson(json)),
+      ),
     ).toEqual([2, undefined]);
   });
 });
