@@ -176,7 +176,7 @@ test('a team leader replaces the alternative employee who declined and forwards'
   await emulator.clearRequests();
 
   // The declined one is withdrawn on the server, a colleague picked and confirmed.
-  await expect(details.getByLabel('Ayesha Siddiqua confirmed')).toBeVisible();
+  await expect(details.getByRole('img', { name: 'Ayesha Siddiqua confirmed' })).toBeVisible();
   await details.getByRole('button', { name: 'Remove Ayesha Siddiqua' }).click();
   await expect(details.getByTestId('alt-employee')).toHaveCount(0);
   await details.getByRole('button', { name: 'Select Alternative Employee' }).click();
@@ -190,7 +190,7 @@ test('a team leader replaces the alternative employee who declined and forwards'
   );
   await expect(dialog(page)).toHaveCount(0);
   await details.getByRole('button', { name: 'Confirm Sadia Rahman' }).click();
-  await expect(details.getByLabel('Sadia Rahman confirmed')).toBeVisible();
+  await expect(details.getByRole('img', { name: 'Sadia Rahman confirmed' })).toBeVisible();
 
   await details.getByRole('button', { name: 'Forward' }).click();
   await expect(dialog(page).getByText('Are you sure to forward this application?')).toBeVisible();
