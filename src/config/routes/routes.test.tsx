@@ -32,3 +32,13 @@ it('draws the dashboard pages of features not built yet by their title, without 
   expect(await screen.findByText('Attendance', {}, LOADED)).toBeTruthy();
   expect(screen.queryByRole('button')).toBeNull();
 });
+
+it.each([
+  'LeaveHistoryList',
+  'AsAssignedAltEmp',
+  'LeaveDetails',
+  'AuthLeaveDetails',
+  'AsAssignedAltEmpDetails',
+] as const)('%s refuses the system back action while a request runs', (name) => {
+  expect(resolveRoute(name, {} as never).backWhileBusy).not.toBe(true);
+});
