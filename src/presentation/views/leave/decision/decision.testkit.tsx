@@ -109,8 +109,7 @@ export function fakeRepo() {
     getLeaveSummary: vi.fn(async (_id: string) => new LeaveSummary()),
     getLeaveFormData: vi.fn(async (_menu: number) => new LeaveFormData()),
     getLeaveDaysData: vi.fn(
-      async (_dept: number, _from: string, _type: number, _to: string) =>
-        new LeaveDaysData(),
+      async (_dept: number, _from: string, _type: number, _to: string) => new LeaveDaysData(),
     ),
     addAlternativeEmployee: vi.fn(async (_values: AltEmpActionValues) => accepted('Added')),
     cancelByHr: vi.fn(async (_values: CancelByHrValues) => new LeaveFormSuccessModel()),
