@@ -186,13 +186,15 @@ export function OvertimeFormScreen(_props: ScreenProps<'OvertimeForm'>) {
         department={department}
         contactNo={contactNo}
       />
-      <PickCard
-        title="Date"
-        label={strOtDate ?? PICK_DATE}
-        icon="calendar"
-        color="dateFromColor"
-        onTap={() => void pickDate()}
-      />
+      <CardRow>
+        <PickCard
+          title="Date"
+          label={strOtDate ?? PICK_DATE}
+          icon="calendar"
+          color="dateFromColor"
+          onTap={() => void pickDate()}
+        />
+      </CardRow>
       <CardRow>
         <PickCard
           title="From Time"
