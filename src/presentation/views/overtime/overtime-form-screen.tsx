@@ -110,6 +110,7 @@ export function OvertimeFormScreen(_props: ScreenProps<'OvertimeForm'>) {
   const selectedPLList = useController(OvertimeController, (c) => c.selectedPLList);
 
   useOnce(() => {
+    FormPickers.get().preload();
     controller.startForm();
     void controller.getOvertimeFormData().then((loaded) => {
       if (!loaded) warn(FORM_DATA_FAILED);
