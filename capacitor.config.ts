@@ -5,7 +5,6 @@ const config: CapacitorConfig = {
   appName: 'Vadu Self Service',
   webDir: 'dist',
   plugins: {
-    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
     LocalNotifications: { iconColor: '#69AF81' },
   },
 };

@@ -31,7 +31,10 @@ async function main(): Promise<void> {
     installPushTestHook();
   }
   new SharedPreferencesManager();
-  await initPushService();
+  // Without the push service the app still starts; only push messages are missing.
+  await initPushService().catch((error: unknown) =>
+    Logger.logs('Push service: ' + String(error), true),
+  );
   setBackgroundMessageHandler(backgroundHandler);
   if ((await notificationPermission()) !== 'granted') requestNotificationPermission();
   LocalNotificationService.initialize(routeTapLater).catch((error: unknown) =>
