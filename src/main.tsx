@@ -31,10 +31,7 @@ async function main(): Promise<void> {
     installPushTestHook();
   }
   new SharedPreferencesManager();
-  // Without the push service the app still starts; only push messages are missing.
-  await initPushService().catch((error: unknown) =>
-    Logger.logs('Push service: ' + String(error), true),
-  );
+  await initPushService();
   setBackgroundMessageHandler(backgroundHandler);
   if ((await notificationPermission()) !== 'granted') requestNotificationPermission();
   LocalNotificationService.initialize(routeTapLater).catch((error: unknown) =>

@@ -187,6 +187,21 @@ describe('the push plugin connected to the events', () => {
     ]);
   });
 
+  it('lets the app start when the plugin fails', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    const plugin = new FakePushPlugin();
+    plugin.createChannel = () => Promise.reject(new Error('no channel'));
+    plugin.addListener = () => Promise.reject(new Error('FirebaseApp is not initialized'));
+    await expect(
+      initPushService(plugin as unknown as PushPlugin, new FakeActivity()),
+    ).resolves.toBeUndefined();
+    expect(info.mock.calls.flat()).toEqual([
+      'Push channel: Error: no channel',
+      'Push service: Error: FirebaseApp is not initialized',
+    ]);
+    info.mockRestore();
+  });
+
   it('reads the device token, none for an empty one', async () => {
     const plugin = new FakePushPlugin();
     expect(await readPushToken(plugin as unknown as PushPlugin)).toBe('fcm-token');

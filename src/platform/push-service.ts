@@ -153,29 +153,34 @@ export function setBackgroundMessageHandler(handler: (message: PushMessage) => v
  * Connects the phone's plugin to the events: a message goes to the foreground listeners while
  * the app is active and to the background handler otherwise; a tap before the app has ever
  * been in the background is the one that launched it. The web build has nothing to connect.
+ * A plugin that fails is logged: the app starts without push messages.
  */
 export async function initPushService(
   plugin: PushPlugin | undefined = Capacitor.isNativePlatform() ? firebaseMessaging : undefined,
   activity: AppActivity = capacitorActivity,
 ): Promise<void> {
   if (!plugin) return;
-  await plugin
-    .createChannel({ id: PUSH_CHANNEL_ID, name: PUSH_CHANNEL_NAME, importance: 5 })
-    .catch((error: unknown) => console.info('Push channel: ' + String(error)));
-  let active = await activity.isActive();
-  let backgrounded = !active;
-  await activity.onChange((now) => {
-    active = now;
-    if (!now) backgrounded = true;
-  });
-  await plugin.addListener('notificationReceived', ({ notification }) => {
-    const message = fromPluginNotification(notification);
-    if (active) events.deliverForeground(message);
-    else backgroundHandler?.(message);
-  });
-  await plugin.addListener('notificationActionPerformed', ({ notification }) => {
-    const message = fromPluginNotification(notification);
-    if (backgrounded) events.deliverOpenedApp(message);
-    else events.setInitialMessage(message);
-  });
+  try {
+    await plugin
+      .createChannel({ id: PUSH_CHANNEL_ID, name: PUSH_CHANNEL_NAME, importance: 5 })
+      .catch((error: unknown) => console.info('Push channel: ' + String(error)));
+    let active = await activity.isActive();
+    let backgrounded = !active;
+    await activity.onChange((now) => {
+      active = now;
+      if (!now) backgrounded = true;
+    });
+    await plugin.addListener('notificationReceived', ({ notification }) => {
+      const message = fromPluginNotification(notification);
+      if (active) events.deliverForeground(message);
+      else backgroundHandler?.(message);
+    });
+    await plugin.addListener('notificationActionPerformed', ({ notification }) => {
+      const message = fromPluginNotification(notification);
+      if (backgrounded) events.deliverOpenedApp(message);
+      else events.setInitialMessage(message);
+    });
+  } catch (error) {
+    console.info('Push service: ' + String(error));
+  }
 }
