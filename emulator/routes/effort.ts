@@ -52,13 +52,17 @@ function query(body: Record<string, QueryId>): TaskSample[] {
   }
   if (sortId === 'DATE_ASC' || sortId === 'DATE_DESC') {
     const sign = sortId === 'DATE_ASC' ? 1 : -1;
-    tasks = [...tasks].sort((a, b) => sign * dayKey(a.reportDate).localeCompare(dayKey(b.reportDate)));
+    tasks = [...tasks].sort(
+      (a, b) => sign * dayKey(a.reportDate).localeCompare(dayKey(b.reportDate)),
+    );
   }
   return tasks;
 }
 
 const isQueryId = (value: unknown): value is QueryId =>
-  value === '' || (typeof value === 'number' && Number.isInteger(value)) || typeof value === 'string';
+  value === '' ||
+  (typeof value === 'number' && Number.isInteger(value)) ||
+  typeof value === 'string';
 
 export const effortRoutes: Route[] = [
   {
@@ -91,7 +95,11 @@ export const effortRoutes: Route[] = [
     handle: ({ req, user }) => {
       const body = (req.body ?? {}) as Record<string, unknown>;
       const keys = ['statusId', 'filterId', 'subFilterId', 'sortId'] as const;
-      if (body.notAssignWipFeedback !== 'Y' || body.projectId !== '' || !keys.every((k) => isQueryId(body[k])))
+      if (
+        body.notAssignWipFeedback !== 'Y' ||
+        body.projectId !== '' ||
+        !keys.every((k) => isQueryId(body[k]))
+      )
         return fail(422, 'The task query is not valid');
       const tasks = query(body as Record<string, QueryId>).map((t) => taskInfo(t, user));
       return ok({ taskInfo: tasks }, tasks.length > 0 ? 'Task list' : 'No task found');

@@ -5,6 +5,9 @@ import { registry } from '../registry';
 /** The tender list's controller, registered when the marketing menu opens the list. */
 export const MarketingBinding = {
   dependencies(): void {
-    registry.lazyPut(MarketingController, () => new MarketingController(registry.find(MarketingRepo)));
+    registry.lazyPut(
+      MarketingController,
+      () => new MarketingController(registry.find(MarketingRepo)),
+    );
   },
 };

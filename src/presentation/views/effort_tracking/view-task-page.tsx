@@ -10,6 +10,7 @@ import { EffortTrackingFormDataController } from '../../view_models/controller/e
 import { taskCard } from '../../view_models/models/task-list-item-data';
 import { BackButtonTop } from '../widgets/back-button-top';
 import { EffortTaskitem } from '../widgets/effort-task-item';
+import { pageScreen } from '../widgets/styles';
 import { TitleBar } from '../widgets/title-bar';
 import { showTaskFilterSheet } from './task-filter-sheet';
 
@@ -69,13 +70,7 @@ export function ViewTaskPage() {
   useOwnedController(EffortTrackingFormDataController);
   const { height } = useViewportSize();
   return (
-    <Box
-      sx={{
-        minHeight: '100vh',
-        pt: 'env(safe-area-inset-top)',
-        backgroundColor: appColor('defaultNewWhiteColor'),
-      }}
-    >
+    <Box sx={pageScreen('defaultNewWhiteColor')}>
       <BackButtonTop title="View Effort Tracking" />
       <TitleBar />
       <TaskList />
