@@ -8,7 +8,7 @@ import {
   TaskStatusList,
 } from './effort-task-info-form-data-model';
 import { EffortTaskInfoData, EffortTaskInfoModel, TaskInfo } from './effort-task-info-model';
-import { JsonTypeError } from './json';
+import { JsonTypeError, type JsonObject } from './json';
 import { checkReaderRules, ENVELOPE } from './reader-rules.testkit';
 import {
   SubFilterFormData,
@@ -57,13 +57,13 @@ checkReaderRules(EffortTaskInfoData, { taskInfo: [task] });
 checkReaderRules(EffortTaskInfoModel, { ...ENVELOPE, data: { taskInfo: [task] } });
 
 describe('effort-tracking replies', () => {
-  it.each([
+  it.each<[string, JsonObject, number | 'absent' | undefined]>([
     ['no "data"', {}, undefined],
     ['"data": null', { data: null }, undefined],
     ['a data record without "taskInfo"', { data: {} }, 'absent'],
     ['"taskInfo": []', { data: { taskInfo: [] } }, 0],
     ['one task', { data: { taskInfo: [task] } }, 1],
-  ] as const)('reads a task reply with %s', (_case, json, tasks) => {
+  ])('reads a task reply with %s', (_case, json, tasks) => {
     const model = EffortTaskInfoModel.fromJson({ ...ENVELOPE, ...json });
     if (tasks === undefined) expect(model.data).toBeUndefined();
     else if (tasks === 'absent') expect(model.data?.taskInfo).toBeUndefined();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError, type JsonObject } from './json';
+import { JsonTypeError, type JsonObject, type JsonValue } from './json';
 import {
   MarketingTenderDetailsResponse,
   TenderAttachmentUrl,
@@ -77,21 +77,21 @@ checkReaderRules(TenderAttachmentUrl, attachment);
 checkReaderRules(TenderScore, score);
 checkReaderRules(TenderDetailsData, details);
 
-const listReply = (data: JsonObject[string] | undefined): JsonObject =>
+const listReply = (data: JsonValue | undefined): JsonObject =>
   data === undefined ? { ...ENVELOPE } : { ...ENVELOPE, data };
 
 describe('MarketingTenderResponse', () => {
-  it.each([
+  it.each<[string, JsonValue | undefined, number]>([
     ['no "data"', undefined, 0],
     ['"data": null', null, 0],
     ['no "domesticTenderList"', { domTenInfo: {} }, 0],
     ['"domesticTenderList": null', { domTenInfo: { domesticTenderList: null } }, 0],
     ['two tenders', { domTenInfo: { domesticTenderList: [tender, {}] } }, 2],
-  ] as const)('reads a reply with %s', (_case, data, count) => {
+  ])('reads a reply with %s', (_case, data, count) => {
     expect(MarketingTenderResponse.fromJson(listReply(data)).tenderList).toHaveLength(count);
   });
 
-  it.each([
+  it.each<[string, JsonValue, JsonObject?]>([
     ['an empty "data"', {}],
     ['"domTenInfo": null', { domTenInfo: null }],
     ['a "data" that is a list', []],
@@ -101,7 +101,7 @@ describe('MarketingTenderResponse', () => {
     ],
     ['a tender that is not an object', { domTenInfo: { domesticTenderList: ['DT-1'] } }],
     ['a numeric "dateTime"', { domTenInfo: { domesticTenderList: [] } }, { dateTime: 5 }],
-  ] as const)('fails the whole list on %s', (_case, data, extra: JsonObject = {}) => {
+  ])('fails the whole list on %s', (_case, data, extra: JsonObject = {}) => {
     expect(() => MarketingTenderResponse.fromJson({ ...listReply(data), ...extra })).toThrow(
       JsonTypeError,
     );
