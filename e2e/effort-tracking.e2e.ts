@@ -37,14 +37,12 @@ test('effort tracking: the task list, filtered and sorted, and a task in full', 
     },
   ]);
   await expect(cards(page).first().getByTestId('task-date')).toHaveText('Fri15');
-  await page.screenshot({ path: 'test-results/effort-task-list.png' });
 
   // A project's tasks, newest first.
   await topScreen(page).getByRole('button', { name: 'search' }).click();
   await choose(page, 'Sort', 'Report date, newest first');
   await choose(page, 'Filter', 'Project');
   await choose(page, 'Value', 'Field Survey App');
-  await page.screenshot({ path: 'test-results/effort-filter-sheet.png' });
   await sheet(page).getByRole('button', { name: 'Search' }).click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(cards(page)).toHaveCount(2);
@@ -72,7 +70,6 @@ test('effort tracking: the task list, filtered and sorted, and a task in full', 
   await expect(topScreen(page).getByText('15/03/2024')).toBeVisible();
   await expect(topScreen(page).getByText('Salary slip export')).toBeVisible();
   await expect(topScreen(page).getByTestId('status-widget')).toHaveText('WIP');
-  await page.screenshot({ path: 'test-results/effort-task-details.png' });
   await topScreen(page).getByRole('button', { name: 'back' }).click();
   await expect(cards(page)).toHaveCount(4);
 });

@@ -47,7 +47,6 @@ test("marketing: the month's tenders, a tender's details, attachments and scores
 
   await cards(page).first().getByRole('button', { name: 'expand' }).click();
   await expect(cards(page).first().getByText('Rural Roads Directorate')).toBeVisible();
-  await page.screenshot({ path: 'test-results/marketing-tender-list.png' });
 
   await cards(page).first().getByText('Supply of survey tablets for the field offices').click();
   await expect(topScreen(page).getByTestId('details-title')).toHaveText(
@@ -57,7 +56,6 @@ test("marketing: the month's tenders, a tender's details, attachments and scores
   await expect(topScreen(page).getByTestId('forward-step')).toHaveCount(3);
   const tiles = topScreen(page).getByTestId('attachment-tile');
   await expect(tiles).toHaveCount(3);
-  await page.screenshot({ path: 'test-results/marketing-tender-details.png', fullPage: true });
 
   // The picture, full screen, then the PDF; the spreadsheet opens nothing.
   await tiles.nth(0).click();
@@ -67,7 +65,6 @@ test("marketing: the month's tenders, a tender's details, attachments and scores
   await expect(viewer).toHaveCount(0);
   await tiles.nth(1).click();
   await expect(viewer.getByLabel('Page 1')).toBeVisible();
-  await page.screenshot({ path: 'test-results/marketing-pdf-viewer.png' });
   await viewer.getByRole('button', { name: 'close' }).click();
   await tiles.nth(2).click();
   await expect(viewer).toHaveCount(0);

@@ -54,7 +54,7 @@ function TaskList() {
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px', px: '10px' }}>
       {tasks.map((task, index) => (
         <EffortTaskitem
-          key={task.taskAssignId ?? `i${index}`}
+          key={`${index}:${task.taskAssignId ?? ''}`}
           itemData={taskCard(task)}
           height={cardHeight}
           onTap={() => void navigation.push('TaskDetails', { task })}

@@ -128,7 +128,7 @@ function TenderList({ dates }: { dates: Dates }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '12px' }}>
       {list.map((tender, index) => (
         <TradeItem
-          key={tender.tenderTrackDomId ?? `i${index}`}
+          key={`${index}:${tender.tenderTrackDomId ?? ''}`}
           tender={tender}
           onTap={() => void openDetails(tender)}
         />
