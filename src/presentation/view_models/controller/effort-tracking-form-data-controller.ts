@@ -11,7 +11,7 @@ import type {
 /** Shown in place of the tasks when their load failed without a message of the server's. */
 export const TASKS_NOT_LOADED = 'The tasks could not be loaded!';
 
-const initialState = () => ({
+export const initialEffortTrackingState = () => ({
   formData: new EffortTaskInfoFromDataModel(),
   subFilterData: new SubFilterFromDataModel(),
   taskInfoData: new EffortTaskInfoModel(),
@@ -30,7 +30,9 @@ export function taskReplyMessage(model: EffortTaskInfoModel): string | undefined
  * The task filter's choices and the employee's tasks. Created when the task list opens, which
  * starts both loads at once; released when it closes.
  */
-export class EffortTrackingFormDataController extends ControllerWithState(initialState) {
+export class EffortTrackingFormDataController extends ControllerWithState(
+  initialEffortTrackingState,
+) {
   constructor(readonly repo: EffortTrackingInfoFormRepo) {
     super();
   }

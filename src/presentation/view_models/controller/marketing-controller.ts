@@ -10,7 +10,7 @@ export interface TenderRange {
   readonly to: string;
 }
 
-const initialState = () => ({
+export const initialMarketingState = () => ({
   /** The tenders of the last successful load. */
   tenderList: undefined as TenderData[] | undefined,
   /** The range of the last load, successful or not. */
@@ -20,7 +20,7 @@ const initialState = () => ({
 });
 
 /** The domestic tenders of a date range; a sign-out forgets them. */
-export class MarketingController extends ControllerWithState(initialState) {
+export class MarketingController extends ControllerWithState(initialMarketingState) {
   constructor(readonly marketingRepo: MarketingRepo) {
     super();
   }

@@ -200,6 +200,7 @@ export function TaskFilterSheet({ close }: { close: () => void }) {
 /** Opens the filter sheet over the task list. */
 export function showTaskFilterSheet(): void {
   showModalBottomSheet((close) => <TaskFilterSheet close={() => close()} />, {
+    cornerRadius: 30,
     tag: 'task-filter',
   });
 }
