@@ -32,7 +32,6 @@ function FilterChoice<Id>({ hint, entries, chosen, onChoose }: ChoiceProps<Id>) 
       displayEmpty
       aria-label={hint}
       value={chosen === undefined ? '' : String(chosen)}
-      onChange={(event) => onChoose(Number(event.target.value))}
       renderValue={(value) =>
         value === '' ? (
           <span style={{ fontWeight: 500 }}>{hint}</span>
@@ -59,7 +58,8 @@ function FilterChoice<Id>({ hint, entries, chosen, onChoose }: ChoiceProps<Id>) 
       }}
     >
       {entries.map((entry, index) => (
-        <MenuItem key={index} value={String(index)}>
+        // A choice of the entry already chosen counts too: a filter's values load again.
+        <MenuItem key={index} value={String(index)} onClick={() => onChoose(index)}>
           {entry.label}
         </MenuItem>
       ))}

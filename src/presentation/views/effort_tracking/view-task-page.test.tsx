@@ -155,7 +155,8 @@ describe('the filter sheet', () => {
     await choose('Filter', 'Project');
     await choose('Value', 'Field Survey App');
     await choose('Filter', 'Task Phase');
-    expect(repo.getSubFilterFormData.mock.calls).toEqual([['1'], ['2']]);
+    await choose('Filter', 'Task Phase');
+    expect(repo.getSubFilterFormData.mock.calls).toEqual([['1'], ['2'], ['2']]);
     await search();
     expect(repo.getEffortTaskInfoData.mock.calls.at(-1)).toEqual(['', 2, '', '']);
 
