@@ -10,6 +10,7 @@ import { marketingRoutes } from './routes/marketing';
 import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
 import { overtimeRoutes } from './routes/overtime';
+import { overtimeApplicationRoutes } from './routes/overtime-application';
 import { reportRoutes } from './routes/reports';
 import { utilsRoutes } from './routes/utils';
 import type { Runtime } from './runtime';
@@ -22,6 +23,7 @@ const ROUTES: readonly Route[] = [
   ...menuRoutes,
   ...notificationRoutes,
   ...overtimeRoutes,
+  ...overtimeApplicationRoutes,
   ...reportRoutes,
   ...utilsRoutes,
 ];
