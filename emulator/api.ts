@@ -9,6 +9,7 @@ import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
 import { overtimeRoutes } from './routes/overtime';
 import { reportRoutes } from './routes/reports';
+import { settingsRoutes } from './routes/settings';
 import { utilsRoutes } from './routes/utils';
 import type { Runtime } from './runtime';
 
@@ -19,6 +20,7 @@ const ROUTES: readonly Route[] = [
   ...notificationRoutes,
   ...overtimeRoutes,
   ...reportRoutes,
+  ...settingsRoutes,
   ...utilsRoutes,
 ];
 
