@@ -15,7 +15,7 @@ import { AuthController } from './auth-controller';
 import { HomeController, initialHomeState } from './home-controller';
 import { initialLeaveState, LeaveController } from './leave-controller';
 import { OvertimeController } from './overtime-controller';
-import { SettingsController } from './settings-controller';
+import { initialSettingsState, SettingsController } from './settings-controller';
 
 // Dependencies the controllers never call here.
 const unused = {} as never;
@@ -46,7 +46,12 @@ const CONTROLLERS: [string, () => Controller, () => object, string[]][] = [
   ],
   ['AuthController', () => new AuthController(), noState, []],
   ['OvertimeController', () => new OvertimeController(unused), noState, ['overtimeRepo']],
-  ['SettingsController', () => new SettingsController(unused), noState, ['settingsRepo']],
+  [
+    'SettingsController',
+    () => new SettingsController(unused),
+    initialSettingsState,
+    ['settingsRepo'],
+  ],
 ];
 
 class Bare extends Controller {}
