@@ -19,6 +19,24 @@ const VIDEO = new URL('./fixtures/files/tutorial.webm', import.meta.url);
 /** Any page may fetch these without credentials. */
 const OPEN = { 'Access-Control-Allow-Origin': '*' };
 
+/** The whole file, or the one byte range asked for, so that a player can seek. */
+function sendRanged(req: IncomingMessage, res: ServerResponse, type: string, bytes: Buffer) {
+  const headers = { ...OPEN, 'Accept-Ranges': 'bytes' };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  if (!range || (range[1] === '' && range[2] === '')) return send(res, 200, type, bytes, headers);
+  const size = bytes.length;
+  const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
+  const end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(size - 1, Number(range[2]));
+  if (start > end || start >= size) {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` }).end();
+    return;
+  }
+  send(res, 206, type, bytes.subarray(start, end + 1), {
+    ...headers,
+    'Content-Range': `bytes ${start}-${end}/${size}`,
+  });
+}
+
 export async function serveFile(
   req: IncomingMessage,
   res: ServerResponse,
@@ -29,6 +47,6 @@ export async function serveFile(
   }
   const pages = MANUALS[name];
   if (pages) return send(res, 200, 'application/pdf', pdfWithPages(pages), OPEN);
-  if (name === 'tutorial.webm') return send(res, 200, 'video/webm', await readFile(VIDEO), OPEN);
+  if (name === 'tutorial.webm') return sendRanged(req, res, 'video/webm', await readFile(VIDEO));
   send(res, 404, 'text/plain; charset=utf-8', 'Not found', OPEN);
 }

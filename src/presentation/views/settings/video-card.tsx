@@ -107,16 +107,40 @@ export function VideoCard({ url }: { url: string }) {
     return () => document.removeEventListener('fullscreenchange', onChange);
   }, []);
 
-  // Closing the card stops the video and lets it go.
+  // The element's state, followed from the element itself (it may have moved on before this
+  // ran): it plays once it is ready while the app is in the foreground. Closing the card stops
+  // the video and lets it go.
   useEffect(() => {
     const element = video.current;
+    if (!element) return;
+    let started = false;
+    const start = () => {
+      if (started || element.readyState < HTMLMediaElement.HAVE_FUTURE_DATA) return;
+      started = true;
+      element.playbackRate = rate;
+      if (document.visibilityState === 'visible') void element.play().catch(() => {});
+    };
+    const handlers: [string, () => void][] = [
+      ['canplay', start],
+      ['play', () => setPlaying(true)],
+      ['pause', () => setPlaying(false)],
+      ['timeupdate', () => setTime(element.currentTime)],
+      ['durationchange', () => setDuration(element.duration)],
+      ['error', () => setFailedAttempt(attempt)],
+    ];
+    for (const [type, handler] of handlers) element.addEventListener(type, handler);
+    if (element.error) setFailedAttempt(attempt);
+    setDuration(element.duration || 0);
+    start();
     return () => {
-      if (!element) return;
+      for (const [type, handler] of handlers) element.removeEventListener(type, handler);
       element.pause();
       element.removeAttribute('src');
       element.load();
     };
-  }, [attempt]);
+    // The speed at the start only; later changes set it on the element directly.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt, failed]);
 
   const togglePlay = () => {
     const element = video.current;
@@ -171,18 +195,6 @@ export function VideoCard({ url }: { url: string }) {
               playsInline
               muted={muted}
               aria-label="Video"
-              onCanPlay={(event) => {
-                if (document.visibilityState !== 'visible' || event.currentTarget.dataset.started)
-                  return;
-                event.currentTarget.dataset.started = 'yes';
-                void event.currentTarget.play().catch(() => {});
-              }}
-              onPlay={() => setPlaying(true)}
-              onPause={() => setPlaying(false)}
-              onTimeUpdate={(event) => setTime(event.currentTarget.currentTime)}
-              onDurationChange={(event) => setDuration(event.currentTarget.duration)}
-              onLoadedMetadata={(event) => (event.currentTarget.playbackRate = rate)}
-              onError={() => setFailedAttempt(attempt)}
               style={{
                 width: '100%',
                 height: '100%',
