@@ -94,6 +94,18 @@ describe('info menu and files', () => {
   });
 });
 
+describe('the video file', () => {
+  it('answers a byte range, so that a player can seek', async () => {
+    const whole = await fetch(`${emu.url}files/tutorial.webm`);
+    const size = (await whole.arrayBuffer()).byteLength;
+    const part = await fetch(`${emu.url}files/tutorial.webm`, {
+      headers: { Range: 'bytes=10-19' },
+    });
+    expect([part.status, part.headers.get('content-range')]).toEqual([206, `bytes 10-19/${size}`]);
+    expect((await part.arrayBuffer()).byteLength).toBe(10);
+  });
+});
+
 describe('feedback', () => {
   it.each([
     [{ base64Img: null, feedback: ' Fine ', imgName: null }, 200],
