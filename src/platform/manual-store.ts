@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { base64Of } from '../core/utils/image-file';
+import { base64Of, bytesOfBase64 } from '../core/utils/image-file';
 
 // The downloaded user manuals: files in the app's private data directory on the phone, an
 // IndexedDB store in a browser. Names are made safe by the caller; a file is written whole
@@ -13,13 +13,6 @@ export interface ManualStore {
 }
 
 const FOLDER = 'manuals';
-
-function bytesOfBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
 
 const fileStore: ManualStore = {
   async read(fileName) {
