@@ -145,7 +145,12 @@ export function InboxScreen<T extends object>({
 
   const monthText = format(selectedMonth, MONTH_FORMAT);
   // What a load that completes later reads.
-  const latest = useRef({ role, query, userDepartment: undefined as number | undefined });
+  const latest = useRef({
+    role,
+    query,
+    month: monthText,
+    userDepartment: undefined as number | undefined,
+  });
   const loads = useRef(0);
   const userRead = useRef<Promise<void>>(Promise.resolve());
   const pages = useRef<HTMLDivElement>(null);
@@ -243,7 +248,8 @@ export function InboxScreen<T extends object>({
     const next = stepMonth(selectedMonth, step, config.window, new Date());
     if (!next) return;
     setSelectedMonth(next);
-    void load(format(next, MONTH_FORMAT), true);
+    latest.current.month = format(next, MONTH_FORMAT);
+    void load(latest.current.month, true);
   };
   const now = new Date();
   const canGoBack = stepMonth(selectedMonth, -1, config.window, now) !== undefined;
@@ -285,11 +291,8 @@ export function InboxScreen<T extends object>({
     if (!route) return;
     const closed = pushRoute(route.call);
     // The month shown when the screen closes is loaded again.
-    if (route.reloadOnClose) void closed.then(() => reloadShown.current());
+    if (route.reloadOnClose) void closed.then(() => load(latest.current.month, false));
   };
-  const reloadShown = useRef(() => {});
-  reloadShown.current = () => void load(monthText, false);
-
   const selectTab = (index: number) => {
     setTabIndex(index);
     const area = pages.current;
