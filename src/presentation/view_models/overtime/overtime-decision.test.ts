@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LeaveCRUDdata } from '../../../data/models/leave-crud-data';
+import type { JsonObject } from '../../../data/models/json';
 import { OverTimeData } from '../../../data/models/over-time-data';
 import {
   approveLabelOf,
@@ -179,8 +180,8 @@ describe('the decision sent', () => {
 });
 
 describe('the reply', () => {
-  const reply = (json: Record<string, unknown>) => LeaveCRUDdata.fromJson(json);
-  it.each<['approve' | 'decline', Record<string, unknown>, string, boolean]>([
+  const reply = (json: JsonObject) => LeaveCRUDdata.fromJson(json);
+  it.each<['approve' | 'decline', JsonObject, string, boolean]>([
     ['approve', { statusCode: 200, message: 'Done', errorMessage: 'E' }, 'Done', true],
     ['approve', { statusCode: 403, errorMessage: 'Not yours' }, 'Not yours', false],
     ['approve', { statusCode: 500 }, 'Something went wrong!', false],
