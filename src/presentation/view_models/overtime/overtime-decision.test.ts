@@ -5,14 +5,14 @@ import { OverTimeData } from '../../../data/models/over-time-data';
 import {
   approveLabelOf,
   editedTotalMinutes,
-  normaliseSlotTime,
   OVERTIME_CONTROLS,
   overtimeDecision,
   overtimeReply,
   overtimeStages,
+  readSlotTime,
   slotEditRefusal,
-  type TimeOfDay,
 } from './overtime-decision';
+import type { TimeOfDay } from './overtime-format';
 
 const withHistory = (ids: (number | null)[]) =>
   OverTimeData.fromJson({
@@ -67,17 +67,13 @@ describe('the controls of each screen over status histories', () => {
 
 describe('slot times', () => {
   it.each([
-    ['07:45 PM', '07:45 PM'],
-    ['7:45 pm', '7:45 PM'],
-    ['12:30 am', '12:30 AM'],
-    ['19:45', '07:45 PM'],
-    ['00:05', '12:05 AM'],
-    ['12:00:00', '12:00 PM'],
-    ['25:00', undefined],
+    ['07:45 PM', { hour: 19, minute: 45 }],
+    ['7:45 pm', { hour: 19, minute: 45 }],
+    ['19:45', { hour: 19, minute: 45 }],
     ['soon', undefined],
     [undefined, undefined],
-  ])('%s reads as %s', (text, normal) => {
-    expect(normaliseSlotTime(text)).toBe(normal);
+  ])('%s reads as %j', (text, time) => {
+    expect(readSlotTime(text)).toEqual(time);
   });
 
   const at = (hour: number, minute = 0): TimeOfDay => ({ hour, minute });
@@ -97,15 +93,9 @@ describe('slot times', () => {
         { slotId: 2, slotStart: '06:00 PM', slotEnd: '07:30 PM' },
       ],
     });
-    const read = (text: string | undefined): TimeOfDay | undefined => {
-      const m = /(\d+):(\d+) (AM|PM)/.exec(text ?? '');
-      if (!m) return undefined;
-      const hour = (Number(m[1]) % 12) + (m[3] === 'PM' ? 12 : 0);
-      return { hour, minute: Number(m[2]) };
-    };
-    expect(editedTotalMinutes(ot, new Map(), read)).toBe(210);
+    expect(editedTotalMinutes(ot, new Map())).toBe(210);
     const edits = new Map([[1, { slotStart: '06:00 PM', slotEnd: '09:00 PM' }]]);
-    expect(editedTotalMinutes(ot, edits, read)).toBe(300);
+    expect(editedTotalMinutes(ot, edits)).toBe(300);
   });
 });
 

@@ -4,6 +4,7 @@ import { OverTimeCRUDData, OverTimeSLotCRUD } from '../../../data/models/over-ti
 import type { OverTimeData } from '../../../data/models/over-time-data';
 import { SOMETHING_WENT_WRONG } from '../decision/decision-reply';
 import { STAGE_CODES, Stages, type StageName } from '../decision/decision-setup';
+import { stringToTimeOfDay, type TimeOfDay } from './overtime-format';
 import { parseOtDate } from './requested-overtime-rows';
 
 // What the overtime decision screens work out: where the application stands, which controls
@@ -59,32 +60,19 @@ export const approveLabelOf = (s: Stages) => (s.has('altEmpRejected') ? 'Forward
 
 // ---- Slot times ----
 
-export interface TimeOfDay {
-  readonly hour: number;
-  readonly minute: number;
+/** A slot time as a time of day; none for a text that holds no time. */
+export function readSlotTime(text: string | undefined): TimeOfDay | undefined {
+  try {
+    return stringToTimeOfDay(text ?? '');
+  } catch {
+    return undefined;
+  }
 }
 
 /** A slot's start and end as the screen holds them; the application's record is not changed. */
 export interface SlotTimes {
   slotStart?: string;
   slotEnd?: string;
-}
-
-/**
- * A slot time as "hh:mm AM": upper-cases a lower-case "am"/"pm", and turns a 24-hour "HH:mm"
- * into the twelve-hour form; none for a text that is neither.
- */
-export function normaliseSlotTime(text: string | undefined): string | undefined {
-  if (text === undefined) return undefined;
-  const twelve = /(\d+):(\d+)\s*(am|pm)/i.exec(text);
-  if (twelve) return `${twelve[1]}:${twelve[2]} ${twelve[3].toUpperCase()}`;
-  const day = /^\s*(\d{1,2}):(\d{2})(?::\d{2})?\s*$/.exec(text);
-  if (!day) return undefined;
-  const hour = Number(day[1]);
-  const minute = Number(day[2]);
-  if (hour > 23 || minute > 59) return undefined;
-  const h12 = hour % 12 === 0 ? 12 : hour % 12;
-  return `${String(h12).padStart(2, '0')}:${day[2]} ${hour >= 12 ? 'PM' : 'AM'}`;
 }
 
 const minutesOf = (t: TimeOfDay) => t.hour * 60 + t.minute;
@@ -103,15 +91,14 @@ export function slotEditRefusal(start: TimeOfDay, end: TimeOfDay): string | unde
 export function editedTotalMinutes(
   ot: OverTimeData,
   edits: ReadonlyMap<number, SlotTimes>,
-  read: (text: string | undefined) => TimeOfDay | undefined,
 ): number {
   let total = ot.overtimeMin ?? 0;
   (ot.otSlotList ?? []).forEach((slot, index) => {
     const edit = edits.get(index);
     if (!edit) return;
     const length = (s: SlotTimes) => {
-      const start = read(s.slotStart);
-      const end = read(s.slotEnd);
+      const start = readSlotTime(s.slotStart);
+      const end = readSlotTime(s.slotEnd);
       return start && end ? minutesOf(end) - minutesOf(start) : 0;
     };
     total += length(edit) - length(slot);

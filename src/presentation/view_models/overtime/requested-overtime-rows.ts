@@ -2,8 +2,9 @@ import { isValid, parse } from 'date-fns';
 import type { RouteCall, TabName } from '../inbox/inbox-rules';
 import type { OverTimeData } from '../../../data/models/over-time-data';
 import { LeaveRole } from '../../../data/models/leave-vocabulary';
-import { parseServerDate, stageOfStatusId, statusPillOf } from '../inbox/leave-list-row';
+import { stageOfStatusId, statusPillOf } from '../inbox/leave-list-row';
 import { LeaveListItemData } from '../models/leave-list-item-data';
+import { readOvertimeDate } from './overtime-format';
 
 // The rows of the approvers' overtime inbox: their records, search, and the screen a tap opens.
 
@@ -17,9 +18,7 @@ export function parseOtDate(text: string | undefined): Date | undefined {
 }
 
 /** A changed date as the server writes it: "yyyy-MM-dd HH:mm", or "dd-MMM-yyyy". */
-export function parseChangedOtDate(text: string | undefined): Date | undefined {
-  return parseServerDate(text) ?? parseOtDate(text);
-}
+export const parseChangedOtDate = readOvertimeDate;
 
 /** Only the pages of what is under way show changed dates. */
 const SHOWS_CHANGED_DATES: ReadonlySet<TabName> = new Set(['Active', 'Forwarded']);

@@ -8,7 +8,8 @@ import {
   searchOvertime,
 } from '../../../view_models/overtime/requested-overtime-rows';
 import { InboxScreen, type InboxConfig } from '../../widgets/inbox/inbox-screen';
-import { OvertimeRequiredItem, overtimeCardHeight } from './overtime-required-item';
+import { leaveCardHeight } from '../../widgets/leave-list-item';
+import { OvertimeRequiredItem } from '../../widgets/overtime/overtime-list-item';
 
 /** The approvers' overtime inbox: the leave inbox's tabs, month window and search by name. */
 export const OVERTIME_INBOX: InboxConfig<OverTimeData> = {
@@ -34,7 +35,7 @@ export const OVERTIME_INBOX: InboxConfig<OverTimeData> = {
   Card: ({ itemData, app, onTap }) => (
     <OvertimeRequiredItem listItemData={itemData} onTap={onTap} overTimeData={app} />
   ),
-  cardHeight: overtimeCardHeight,
+  cardHeight: leaveCardHeight,
 };
 
 export function RequestedOvertimeScreen({ deptId }: ScreenProps<'RequestedOvertime'>) {
