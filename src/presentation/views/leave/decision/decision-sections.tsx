@@ -15,7 +15,7 @@ import { LeaveEmployeeInfo } from '../../widgets/leave-employee-info';
 import { LeaveSummaryWidget } from '../../widgets/leave-summary-widget';
 import { LeaveTrackWidget } from '../../widgets/leave-track-widget';
 import { LeaveTypeNDate } from '../../widgets/leave-type-n-date';
-import { Divider } from '../../widgets/decision/decision-parts';
+import { Divider, SubmissionDateRow } from '../../widgets/decision/decision-parts';
 import { ShowCommentsWidget } from '../../widgets/show-comments-widget';
 import type { DecisionScreenConfig, SectionName } from './decision-config';
 
@@ -57,25 +57,10 @@ function Applicant({ leaveData }: SectionProps) {
 
 function SubmissionDate({ leaveData }: SectionProps) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        marginTop: 10,
-        gap: 8,
-      }}
-    >
-      <LabelText text="Application submission date" />
-      <Box
-        component="span"
-        data-testid="submission-date"
-        style={{ fontWeight: 'bold', flexShrink: 0 }}
-        sx={TEXT}
-      >
-        {submissionDate(leaveData.applyDate)}
-      </Box>
-    </div>
+    <SubmissionDateRow
+      label="Application submission date"
+      text={submissionDate(leaveData.applyDate)}
+    />
   );
 }
 

@@ -19,7 +19,12 @@ import {
 } from '../../../view_models/overtime/overtime-decision';
 import { timeOfDayToString } from '../../../view_models/overtime/overtime-format';
 import { parseOtDate } from '../../../view_models/overtime/requested-overtime-rows';
-import { DecisionHeader, DecisionRow, Divider } from '../../widgets/decision/decision-parts';
+import {
+  DecisionHeader,
+  DecisionRow,
+  Divider,
+  SubmissionDateRow,
+} from '../../widgets/decision/decision-parts';
 import { LabelText } from '../../widgets/label-text';
 import { LeaveEmployeeInfo } from '../../widgets/leave-employee-info';
 import { HistoryOvertimeTypeNDate } from '../../widgets/overtime/history-overtime-type-n-date';
@@ -153,25 +158,10 @@ export function OvertimeDecisionScreen({
       <DecisionHeader title="Requested Overtime" itemData={itemData} />
       <main style={{ padding: 15, display: 'flex', flexDirection: 'column' }}>
         <Applicant ot={ot} />
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: 'center',
-            marginTop: 10,
-            gap: 8,
-          }}
-        >
-          <LabelText text="Application submission date " />
-          <Box
-            component="span"
-            data-testid="submission-date"
-            style={{ fontWeight: 'bold', flexShrink: 0 }}
-            sx={TEXT}
-          >
-            {submissionDateText(ot.insertDate, config.submissionDate)}
-          </Box>
-        </div>
+        <SubmissionDateRow
+          label="Application submission date "
+          text={submissionDateText(ot.insertDate, config.submissionDate)}
+        />
         <Divider />
         {config.decider ? (
           <HistoryOvertimeTypeNDate

@@ -2,6 +2,7 @@ import { Box, Button } from '@mui/material';
 import { appColor, type AppColorName } from '../../../../core/ui/theme';
 import type { LeaveListItemData } from '../../../view_models/models/leave-list-item-data';
 import { BackButtonTop } from '../back-button-top';
+import { LabelText } from '../label-text';
 import { StatusPill } from '../status-pill';
 
 // What every decision screen is made of: its header, dividers and the decision row.
@@ -32,6 +33,31 @@ export function DecisionHeader({
       </div>
       <StatusPill itemData={itemData} />
     </header>
+  );
+}
+
+/** The label "Application submission date" and the date at the right end. */
+export function SubmissionDateRow({ label, text }: { label: string; text: string }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        marginTop: 10,
+        gap: 8,
+      }}
+    >
+      <LabelText text={label} />
+      <Box
+        component="span"
+        data-testid="submission-date"
+        style={{ fontWeight: 'bold', flexShrink: 0 }}
+        sx={{ fontSize: (t) => t.metrics.fontW30, color: appColor('defaultTextColor') }}
+      >
+        {text}
+      </Box>
+    </div>
   );
 }
 
