@@ -8,6 +8,7 @@ import { leaveRoutes } from './routes/leave';
 import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
 import { overtimeRoutes } from './routes/overtime';
+import { overtimeApprovalRoutes } from './routes/overtime-approval';
 import { reportRoutes } from './routes/reports';
 import { utilsRoutes } from './routes/utils';
 import type { Runtime } from './runtime';
@@ -18,6 +19,7 @@ const ROUTES: readonly Route[] = [
   ...menuRoutes,
   ...notificationRoutes,
   ...overtimeRoutes,
+  ...overtimeApprovalRoutes,
   ...reportRoutes,
   ...utilsRoutes,
 ];
