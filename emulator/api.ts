@@ -8,6 +8,7 @@ import { leaveRoutes } from './routes/leave';
 import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
 import { overtimeRoutes } from './routes/overtime';
+import { overtimeApplicationRoutes } from './routes/overtime-application';
 import { overtimeApprovalRoutes } from './routes/overtime-approval';
 import { reportRoutes } from './routes/reports';
 import { utilsRoutes } from './routes/utils';
@@ -19,6 +20,7 @@ const ROUTES: readonly Route[] = [
   ...menuRoutes,
   ...notificationRoutes,
   ...overtimeRoutes,
+  ...overtimeApplicationRoutes,
   ...overtimeApprovalRoutes,
   ...reportRoutes,
   ...utilsRoutes,
