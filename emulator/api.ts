@@ -7,7 +7,6 @@ import { authRoutes } from './routes/auth';
 import { leaveRoutes } from './routes/leave';
 import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
-import { overtimeRoutes } from './routes/overtime';
 import { overtimeApplicationRoutes } from './routes/overtime-application';
 import { overtimeApprovalRoutes } from './routes/overtime-approval';
 import { reportRoutes } from './routes/reports';
@@ -19,7 +18,6 @@ const ROUTES: readonly Route[] = [
   ...leaveRoutes,
   ...menuRoutes,
   ...notificationRoutes,
-  ...overtimeRoutes,
   ...overtimeApplicationRoutes,
   ...overtimeApprovalRoutes,
   ...reportRoutes,

@@ -1,5 +1,4 @@
 // Overtime applications as the server writes them.
-import type { Route } from '../router';
 import type { State } from '../state';
 import { overtimeMinutes, slotMinutes, type OvertimeApplication } from '../workflow';
 import { employeeInfo } from './auth';
@@ -55,6 +54,3 @@ export function overtimeJson(state: State, ot: OvertimeApplication) {
     hodEmpList: ot.holders.hod.map((h) => holderJson(state, h)),
   };
 }
-
-/** The overtime requests of the applicant's side; the approvers' are in overtime-approval.ts. */
-export const overtimeRoutes: Route[] = [];
