@@ -1,6 +1,6 @@
 import type { OvertimeRouteParams } from '../params/overtime';
 import type { ComponentType } from 'react';
-import { placeholder, type RouteDef, type RouteTable } from '../route-def';
+import type { RouteDef, RouteTable } from '../route-def';
 import type { ScreenProps } from '../route-names';
 
 type OvertimeScreen =
@@ -18,8 +18,26 @@ const overtimeScreen = <N extends OvertimeScreen>(name: N): RouteDef<N> => ({
 });
 
 export const overtimeRoutes: RouteTable<OvertimeRouteParams> = {
-  OvertimeForm: placeholder('Overtime Form'),
-  OvertimeHistoryList: placeholder('Overtime history List'),
+  OvertimeForm: {
+    load: () =>
+      import('../../../presentation/views/overtime/overtime-form-screen').then(
+        (m) => m.OvertimeFormScreen,
+      ),
+  },
+  OvertimeHistoryList: {
+    load: () =>
+      import('../../../presentation/views/overtime/overtime-history-list-screen').then(
+        (m) => m.OvertimeHistoryListScreen,
+      ),
+  },
+  EmpOvertimeDetails: {
+    load: () =>
+      import('../../../presentation/views/overtime/emp-overtime-details-screen').then(
+        (m) => m.EmpOvertimeDetailsScreen,
+      ),
+    // The details send nothing: back closes them at any time.
+    backWhileBusy: true,
+  },
   RequestedOvertime: {
     load: () =>
       import('../../../presentation/views/overtime/requests/requested-overtime-screen').then(

@@ -1,12 +1,23 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { navigation } from '../../../../core/navigation';
-import { appColor } from '../../../../core/ui/theme';
+import { appColor, type AppColorName } from '../../../../core/ui/theme';
 import { BackButtonTop } from '../back-button-top';
 import { Button } from '../button';
 
-/** An application form: its title bar and, under it, the rows in one scrolling column. */
-export function FormFrame({ title, children }: { title: string; children: ReactNode }) {
+/**
+ * An application form: its title bar and, under it, the rows in one scrolling column. With
+ * `barColor` the bar is filled with it and its arrow and title are white.
+ */
+export function FormFrame({
+  title,
+  children,
+  barColor,
+}: {
+  title: string;
+  children: ReactNode;
+  barColor?: AppColorName;
+}) {
   return (
     <Box
       style={{
@@ -17,7 +28,13 @@ export function FormFrame({ title, children }: { title: string; children: ReactN
       }}
       sx={{ backgroundColor: appColor('formBackgroundColor') }}
     >
-      <BackButtonTop title={title} />
+      {barColor ? (
+        <Box sx={{ backgroundColor: appColor(barColor) }}>
+          <BackButtonTop title={title} color={0xffffffff} />
+        </Box>
+      ) : (
+        <BackButtonTop title={title} />
+      )}
       <Box
         component="form"
         noValidate
