@@ -260,12 +260,14 @@ describe('a decision', () => {
   it('to decline needs a comment, and is not done while its data says otherwise', async () => {
     await open(RequestedOvertimeDetailsPl, application([1001, 1005]));
     await userEvent.click(button('Approve')!);
-    await userEvent.type(within(dialog()).getByRole('textbox', { name: 'Comment' }), 'Too long');
+    fireEvent.change(within(dialog()).getByRole('textbox', { name: 'Comment' }), {
+      target: { value: 'Too long' },
+    });
     await userEvent.click(inDialog('Cancel'));
     await userEvent.click(button('Decline')!);
     const field = within(dialog()).getByRole('textbox', { name: 'Comment' });
     expect((field as HTMLInputElement).value).toBe('Too long');
-    await userEvent.clear(field);
+    fireEvent.change(field, { target: { value: '' } });
     await userEvent.click(inDialog('Decline'));
     expect((await lastSnack())?.text).toBe('Comment is compulsory');
     expect(send).not.toHaveBeenCalled();
@@ -273,7 +275,7 @@ describe('a decision', () => {
     send.mockResolvedValueOnce(
       reply({ statusCode: 200, data: { statusCode: 409, statusMessage: 'Already decided' } }),
     );
-    await userEvent.type(field, ' ');
+    fireEvent.change(field, { target: { value: ' ' } });
     await userEvent.click(inDialog('Decline'));
     expect(await lastSnack()).toEqual({
       text: 'Already decided',
