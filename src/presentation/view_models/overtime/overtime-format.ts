@@ -47,9 +47,16 @@ export function formatMinutes(minutes: number): string {
   return `${m} min`;
 }
 
-const SERVER_DATE_PATTERNS = ['dd-MMM-yyyy', 'yyyy-MM-dd HH:mm', 'yyyy-MM-dd'];
+const SERVER_DATE_PATTERNS = [
+  'dd-MMM-yyyy',
+  'dd-MMM-yyyy HH:mm:ss',
+  'dd-MMM-yyyy HH:mm',
+  'yyyy-MM-dd HH:mm',
+  'yyyy-MM-dd HH:mm:ss',
+  'yyyy-MM-dd',
+];
 
-/** An application's date as the server writes it ("dd-MMM-yyyy", or "yyyy-MM-dd HH:mm"). */
+/** An application's date as the server writes it: "dd-MMM-yyyy" or "yyyy-MM-dd", a time after it or not. */
 export function readOvertimeDate(value: string | undefined): Date | undefined {
   if (value === undefined || value === '') return undefined;
   for (const pattern of SERVER_DATE_PATTERNS) {

@@ -110,6 +110,7 @@ export function OvertimeFormScreen(_props: ScreenProps<'OvertimeForm'>) {
   const selectedPLList = useController(OvertimeController, (c) => c.selectedPLList);
 
   useOnce(() => {
+    FormPickers.get().preload();
     controller.startForm();
     void controller.getOvertimeFormData().then((loaded) => {
       if (!loaded) warn(FORM_DATA_FAILED);
@@ -186,13 +187,15 @@ export function OvertimeFormScreen(_props: ScreenProps<'OvertimeForm'>) {
         department={department}
         contactNo={contactNo}
       />
-      <PickCard
-        title="Date"
-        label={strOtDate ?? PICK_DATE}
-        icon="calendar"
-        color="dateFromColor"
-        onTap={() => void pickDate()}
-      />
+      <CardRow>
+        <PickCard
+          title="Date"
+          label={strOtDate ?? PICK_DATE}
+          icon="calendar"
+          color="dateFromColor"
+          onTap={() => void pickDate()}
+        />
+      </CardRow>
       <CardRow>
         <PickCard
           title="From Time"
