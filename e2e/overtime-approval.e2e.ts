@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { sampleEmployee } from '../emulator/fixtures/employees';
 import { expect, test, type EmulatorControl } from './support/emulator';
-import { apiGet, openSignIn, pageMonth, signIn, signOut, tile, topScreen } from './support/app';
+import { openSignIn, signIn, signOut, tile, topScreen } from './support/app';
 
 const APPROVAL = 'overtime/application/approval';
 
@@ -82,14 +82,6 @@ async function leave(page: Page) {
   await signOut(page);
 }
 
-interface OwnOvertime {
-  otId: number;
-  otStatusId: number;
-  otDesc: string;
-  overtimeMin: number;
-  otSlotList: { slotStart: string; slotEnd: string; slotYn: string }[];
-}
-
 test('an overtime application goes from the applicant through the chain to its outcome', async ({
   page,
   emulator,
@@ -142,19 +134,17 @@ test('an overtime application goes from the applicant through the chain to its o
     await leave(page);
   }
 
-  // The applicant's history has it approved, with the team leader's times.
+  // The applicant's history has it approved, with the team leader's times, and the other declined.
   await openSignIn(page);
   await signIn(page, 'ayesha', 'ayesha123');
-  const own = await apiGet<{ data: { overtimeList: OwnOvertime[] } }>(
-    page,
-    emulator,
-    `overtime/application/${await pageMonth(page)}`,
-  );
-  const outcome = own.data.overtimeList.filter((o) => o.otDesc.startsWith('Release night'));
-  expect(outcome.map((o) => [o.otStatusId, o.overtimeMin]).sort()).toEqual([
-    [1002, 0],
-    [1011, 105],
-  ]);
+  await tile(page, 'Leave').click();
+  await page
+    .getByTestId('leave-menu')
+    .getByRole('button', { name: /^Overtime History/ })
+    .click();
+  const history = topScreen(page).getByTestId('overtime-cards').getByTestId('leave-card');
+  await expect(history.filter({ hasText: '1 hr 45 min' })).toContainText('APPROVED');
+  await expect(history.filter({ hasText: '0 min' }).first()).toContainText('REJECTED');
   await leave(page);
 
   // HR reads it, with nothing to decide.
