@@ -291,13 +291,16 @@ describe('an application from submission to the final outcome', () => {
     expect((await call(mitu, 'leave/application/alt/emp', refuse)).statusCode).toBe(200);
     const add = altAction(leaveId, { altEmpId: sadia.employeeId });
     expect((await call(nusrat, 'leave/application/alt/emp', add)).statusCode).toBe(403);
-    expect((await call(tanvir, 'leave/application/alt/emp', add)).statusCode).toBe(200);
+    const addition = await call(tanvir, 'leave/application/alt/emp', add);
+    expect(addition.statusCode).toBe(200);
     await call(tanvir, 'leave/application/status/change', decision(leaveId, ayesha.employeeId));
     const app = await own(ayesha, leaveId, futureMonth());
     expect(app?.leaveStatusList.map((s) => s.applicationStatus.id)).toEqual([
       1001, 1003, 1004, 1003,
     ]);
     const added = app!.altEmpList.find((h) => h.leaveAssistEmp.employeeId === sadia.employeeId)!;
+    // The reply of an addition names the new entry's table id.
+    expect(addition.data).toMatchObject({ tblId: added.id });
     const remove = altAction(leaveId, { actionId: 3, altEmpId: sadia.employeeId, tblId: added.id });
     expect((await call(ayesha, 'leave/application/alt/emp', remove)).statusCode).toBe(200);
     // With the unanswered alternate gone, the application moves on to the project leader.

@@ -228,13 +228,13 @@ function leaveList(state: State, apps: LeaveApplication[], seenBy: SeenBy): Repl
 const inMonth = (app: LeaveApplication, prefix: string) => app.fromDate.startsWith(prefix);
 
 /** The outcome of an action as the generic action reply. */
-function actionReply(outcome: Outcome): Reply {
+function actionReply(outcome: Outcome, extra: Record<string, unknown> = {}): Reply {
   const statusCode = outcome.ok ? 200 : outcome.code;
   return {
     status: outcome.ok,
     statusCode,
     message: outcome.message,
-    data: { statusCode, statusMessage: outcome.message },
+    data: { statusCode, statusMessage: outcome.message, ...(outcome.ok ? extra : {}) },
   };
 }
 
@@ -427,9 +427,13 @@ function alternativeEmployee(ctx: SessionContext): Reply {
   const tblId = int(req.body, 'tblId');
   const now = nowOf(ctx);
   switch (int(req.body, 'actionId')) {
-    case 1:
+    case 1: {
       if (!employeeById(rt.state, altEmpId)) return actionReply(refusal(404, 'Employee not found'));
-      return actionReply(assignAlt(found, ids, user.employeeId, altEmpId as number, now));
+      const outcome = assignAlt(found, ids, user.employeeId, altEmpId as number, now);
+      // The new entry's table id, which a later removal names.
+      const entry = found.holders.alt.findLast((h) => h.employeeId === altEmpId);
+      return actionReply(outcome, { tblId: entry?.id ?? null });
+    }
     case 2: {
       const agreeYn = text(req.body, 'agreeYn');
       if (agreeYn !== 'A' && agreeYn !== 'R')

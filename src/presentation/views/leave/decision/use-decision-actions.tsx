@@ -9,7 +9,10 @@ import { Logger } from '../../../../core/utils/logger';
 import type { LeaveData } from '../../../../data/models/leave-data';
 import { MyColors } from '../../../../values/my-colors';
 import { LeaveController } from '../../../view_models/controller/leave-controller';
-import { decisionValues } from '../../../view_models/decision/decision-request';
+import {
+  decisionValues,
+  type ApprovalChanges,
+} from '../../../view_models/decision/decision-request';
 import {
   DECISION_FAILED,
   DECISION_TIMED_OUT,
@@ -29,6 +32,11 @@ export interface DecisionParamsSeen {
   leaveData: LeaveData;
   itemData: LeaveListItemData;
   month: string;
+  /**
+   * Where the screen changes the application: what its approval sends of the change (null for
+   * nothing), or undefined when something must come first and nothing is sent.
+   */
+  prepareApproval?: () => ApprovalChanges | null | undefined;
 }
 
 /** The first failing check's message before the approve dialog opens. */
@@ -80,7 +88,7 @@ export function useDecisionActions(
       : leave.getLeaveRequestedDataList(setup.departmentId, params.month);
   };
 
-  const send = (kind: 'approve' | 'decline') =>
+  const send = (kind: 'approve' | 'decline', changes?: ApprovalChanges) =>
     sendDecision(() =>
       registry.find(LeaveController).changeRequestedLeaveStatus(
         decisionValues({
@@ -89,6 +97,7 @@ export function useDecisionActions(
           declineAction: rules.declineAction,
           leaveData: params.leaveData,
           comment: dialogs.comment(),
+          changes,
         }),
       ),
     );
@@ -134,7 +143,9 @@ export function useDecisionActions(
       return;
     }
     open('approve', async (dialog, close) => {
-      const outcome = await send('approve');
+      const changes = params.prepareApproval?.();
+      if (changes === undefined && params.prepareApproval) return;
+      const outcome = await send('approve', changes ?? undefined);
       if (await settle(outcome, dialog, rules.awaitReloadAfterApproval ?? false)) return;
       if (outcome.kind !== 'refused') return;
       const refused = rules.refusedApproval;

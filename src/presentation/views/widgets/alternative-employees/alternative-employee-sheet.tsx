@@ -1,0 +1,48 @@
+import { DialogActions, DialogContent } from '@mui/material';
+import { showDialog } from '../../../../core/ui/dialogs';
+import { Common } from '../../../../core/utils/common';
+import { DialogButton } from '../../../../core/utils/dialog/dialog-button';
+import {
+  pickAltEmp,
+  searchAltEmps,
+} from '../../../view_models/alternative-employees/alternative-employees';
+import type { LeaveController } from '../../../view_models/controller/leave-controller';
+import type { AltEmp } from '../../../view_models/models/alt-emp';
+import { showPickSheet } from '../pick-sheet';
+
+function MaximumDialog({ close }: { close: () => void }) {
+  return (
+    <>
+      <DialogContent sx={{ textAlign: 'center' }}>
+        <img src={Common.getImagePath('animated_no.gif')} alt="" width={80} height={80} />
+        <p style={{ margin: 0 }}>Maximum 3 Alternative Employee can be added!</p>
+      </DialogContent>
+      <DialogActions sx={{ justifyContent: 'center' }}>
+        <DialogButton text="OK" backgroundColor="buttonColorDefault" onClick={close} />
+      </DialogActions>
+    </>
+  );
+}
+
+/**
+ * The searchable sheet of alternative-employee candidates. A pick joins the selection and
+ * closes the sheet; with three chosen it opens the maximum dialog over the sheet instead.
+ */
+export function openAlternativeEmployeeSheet(controller: LeaveController): void {
+  showPickSheet<AltEmp>(
+    {
+      title: 'Select Alternative Employee',
+      candidates: (c) => c.listAltEmp,
+      look: (e) => ({ name: e.name, designation: e.designation, photoUrl: e.photoUrl }),
+      search: searchAltEmps,
+      onPick: (c, candidate, close) => {
+        if (pickAltEmp(c, candidate) === 'full') {
+          showDialog((closeDialog) => <MaximumDialog close={() => closeDialog()} />);
+          return;
+        }
+        close();
+      },
+    },
+    controller,
+  );
+}
