@@ -59,6 +59,7 @@ function openProjectLeaderSheet(controller: OvertimeController) {
     useCandidates: () => useController(OvertimeController, (c) => c.listPL),
     look: (pl) => ({ name: pl.empName ?? '', designation: pl.designation, photoUrl: pl.photoUrl }),
     search: (query) => controller.filterPL(query),
+    letterColors: { background: 0xffffffff, letter: 'warningColor' },
     onPick: (pl, close) => {
       controller.setSelectedPL(pl);
       controller.addSelectedPLList(pl);

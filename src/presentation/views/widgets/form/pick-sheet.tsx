@@ -1,6 +1,7 @@
 import { Box, Divider, List, ListItemButton, ListItemText, TextField } from '@mui/material';
 import { useState } from 'react';
 import { showModalBottomSheet } from '../../../../core/ui/bottom-sheet';
+import type { Paint } from '../../../../core/ui/theme';
 import { Common } from '../../../../core/utils/common';
 import { ProfileCircle } from '../profile-circle';
 
@@ -13,8 +14,16 @@ export interface CandidateLook {
 
 const PLACEHOLDER = Common.getImagePath('ic_profile.png');
 
+/** The colours of the first letter that stands for a candidate without a photo address. */
+export interface LetterColors {
+  background: Paint;
+  letter: Paint;
+}
+
+const WHITE_ON_DATE_COLOR: LetterColors = { background: 'dateFromColor', letter: 0xffffffff };
+
 /** The first letter when the photo address is empty; the photo over the placeholder otherwise. */
-function Avatar({ look }: { look: CandidateLook }) {
+function Avatar({ look, letter }: { look: CandidateLook; letter: LetterColors }) {
   const letterless = look.photoUrl === '' && look.name === '';
   return (
     <ProfileCircle
@@ -22,8 +31,8 @@ function Avatar({ look }: { look: CandidateLook }) {
       photo={letterless ? PLACEHOLDER : (look.photoUrl ?? PLACEHOLDER)}
       name={look.name}
       placeholder={PLACEHOLDER}
-      letterBackground="dateFromColor"
-      letterColor={0xffffffff}
+      letterBackground={letter.background}
+      letterColor={letter.letter}
       letterSize={18}
     />
   );
@@ -38,6 +47,8 @@ export interface PickSheetProps<T> {
   search: (query: string) => void;
   /** A candidate was tapped; `close` closes the sheet. */
   onPick: (candidate: T, close: () => void) => void;
+  /** White on the date colour when absent. */
+  letterColors?: LetterColors;
 }
 
 function PickSheet<T>({
@@ -46,6 +57,7 @@ function PickSheet<T>({
   look,
   search,
   onPick,
+  letterColors = WHITE_ON_DATE_COLOR,
   close,
 }: PickSheetProps<T> & { close: () => void }) {
   const shownCandidates = useCandidates();
@@ -77,7 +89,7 @@ function PickSheet<T>({
           const shown = look(candidate);
           return (
             <ListItemButton key={index} onClick={() => onPick(candidate, close)}>
-              <Avatar look={shown} />
+              <Avatar look={shown} letter={letterColors} />
               <ListItemText
                 sx={{ ml: 2 }}
                 primary={shown.name}
