@@ -1,34 +1,58 @@
 import type { Page } from '@playwright/test';
-import { sampleEmployee } from '../emulator/fixtures/employees';
-import { expect, test, type EmulatorControl } from './support/emulator';
+import { expect, test } from './support/emulator';
 import { openSignIn, signIn, signOut, tile, topScreen } from './support/app';
 
 const APPROVAL = 'overtime/application/approval';
 
-/** Applies for overtime today as the signed-in employee, through the server's endpoint. */
-async function applyForOvertime(page: Page, emulator: EmulatorControl, slot: [string, string]) {
-  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.auth_token'));
-  const token = JSON.parse(stored ?? '""') as string;
-  const today = await page.evaluate(() => {
-    const now = new Date();
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
-  });
-  const reply = await page.request.post(
-    new URL('vadu_api/v1/overtime/application', emulator.origin).href,
-    {
-      headers: { rememberToken: `Bearer ${token}`, platform: 'android' },
-      data: {
-        otDate: today,
-        otDesc: 'Release night of the payroll module',
-        plList: [{ empId: String(sampleEmployee('PROJECT LEADER').employeeId) }],
-        overtimeSlotList: [
-          { slotStart: slot[0], slotEnd: slot[1], slotYn: 'Y', slotId: null, slotComments: null },
-        ],
-      },
-    },
-  );
-  expect(((await reply.json()) as { statusCode: number }).statusCode).toBe(200);
+/** Tuesday 10 June 2025, 10:00 in Dhaka, for the page and the emulator alike. */
+const NOW = '2025-06-10T04:00:00.000Z';
+
+test.beforeEach(async ({ page, emulator }) => {
+  await emulator.setClock(NOW);
+  await page.clock.setFixedTime(new Date(NOW));
+});
+
+/** A time in the open picker: hour, minute and half of the day, then OK. */
+async function pickTime(page: Page, hour: number, minute: number, ampm: 'AM' | 'PM') {
+  await page.getByRole('option', { name: `${hour} hours`, exact: true }).click();
+  await page.getByRole('option', { name: `${minute} minutes`, exact: true }).click();
+  await page.getByRole('option', { name: ampm }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+}
+
+/**
+ * From the dashboard, applies through the overtime form for Monday 9 June with one slot in the
+ * evening and the project leader Nusrat, and comes back to the dashboard.
+ */
+async function applyForOvertime(page: Page, from: [number, number], to: [number, number]) {
+  await tile(page, 'Leave').click();
+  await page
+    .getByTestId('leave-menu')
+    .getByRole('button', { name: /^Overtime Application/ })
+    .click();
+  const form = topScreen(page);
+  await form.getByRole('button', { name: 'Date', exact: true }).click();
+  await page.getByRole('gridcell', { name: '9', exact: true }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await form.getByRole('button', { name: 'From Time', exact: true }).click();
+  await pickTime(page, ...from, 'PM');
+  await form.getByRole('button', { name: 'To Time', exact: true }).click();
+  await pickTime(page, ...to, 'PM');
+  await form.getByRole('button', { name: 'Submit time' }).click();
+  await form.getByRole('button', { name: 'Select Project leader' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Select Project Leader' });
+  await sheet.getByText('Nusrat Jahan').click();
+  await expect(sheet).toHaveCount(0);
+  await form.getByRole('textbox', { name: 'Description' }).fill('Release night of the payroll');
+  await form.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByText('Your Application Submitted Successfully')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await toDashboard(page);
+}
+
+async function toDashboard(page: Page) {
+  while ((await page.locator('[data-route]').count()) > 1)
+    await topScreen(page).getByRole('button', { name: 'back' }).first().click();
 }
 
 /** Signs in and opens the overtime inbox from the leave menu. */
@@ -70,15 +94,15 @@ async function decide(page: Page, button: 'Approve' | 'Forward' | 'Decline', com
 async function pickMinute(page: Page, helpText: string, minute: string) {
   const dialog = page.getByRole('dialog').filter({ hasText: helpText });
   await expect(dialog).toBeVisible();
-  if (minute !== '') await dialog.getByRole('option', { name: `${minute} minutes` }).click();
+  if (minute !== '')
+    await dialog.getByRole('option', { name: `${minute} minutes`, exact: true }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toBeHidden();
 }
 
 /** Back to the dashboard, then signs out. */
 async function leave(page: Page) {
-  while ((await page.locator('[data-route]').count()) > 1)
-    await topScreen(page).getByRole('button', { name: 'back' }).first().click();
+  await toDashboard(page);
   await signOut(page);
 }
 
@@ -86,12 +110,12 @@ test('an overtime application goes from the applicant through the chain to its o
   page,
   emulator,
 }) => {
-  // Six sign-ins, one after another.
-  test.setTimeout(120_000);
+  // Two applications and six sign-ins, one after another.
+  test.setTimeout(180_000);
   await openSignIn(page);
   await signIn(page, 'ayesha', 'ayesha123');
-  await applyForOvertime(page, emulator, ['05:10 PM', '06:45 PM']);
-  await applyForOvertime(page, emulator, ['05:05 PM', '06:00 PM']);
+  await applyForOvertime(page, [5, 10], [6, 45]);
+  await applyForOvertime(page, [5, 5], [6, 0]);
   await signOut(page);
 
   // The team leader moves the end of the slot and forwards it.
