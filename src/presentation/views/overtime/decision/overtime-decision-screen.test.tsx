@@ -225,6 +225,8 @@ describe('a decision', () => {
     send.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await open(RequestedOvertimeDetailsHod, application([1001, 1005, 1007]));
     await userEvent.click(button('Approve')!);
+    expect(within(dialog()).getByText('Are you sure to approve this overtime?')).toBeTruthy();
+    expect(within(dialog()).getByText('0/300')).toBeTruthy();
     const confirm = inDialog('Approve');
     await act(async () => {
       fireEvent.click(confirm);
