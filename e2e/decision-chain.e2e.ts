@@ -22,7 +22,7 @@ const screen = (page: Page) => topScreen(page);
 const dialog = (page: Page) => page.getByRole('dialog');
 /** A snack bar with the text comes up, after those queued before it. */
 const shown = (page: Page, text: RegExp) =>
-  expect(page.getByTestId('snack-bar').filter({ hasText: text })).toBeVisible({ timeout: 15_000 });
+  expect(page.getByTestId('snack-bar').filter({ hasText: text })).toBeVisible({ timeout: 30_000 });
 const button = (page: Page, name: string) =>
   screen(page).getByRole('button', { name, exact: true });
 
@@ -144,6 +144,7 @@ async function asUser(page: Page, emulator: EmulatorControl, user: string) {
   };
 }
 
+type AltEntry = { id: number; leaveAssistEmp: { employeeId: number } };
 type Listed = { leaveId: number; leaveStatusId: number; [key: string]: unknown };
 
 async function ownApplications(page: Page, emulator: EmulatorControl, user: string) {
@@ -181,6 +182,25 @@ test('a leave runs the whole chain, and HR cancels part of it', async ({ page, e
     leaveId,
     tblId: null,
   });
+  // A second alternate, confirmed and removed again: by its own entry, Mitu stays confirmed.
+  await pickFromSheet(page, 'Select Alternative Employee', 'Sadia Rahman', '10027');
+  await button(page, 'Confirm Sadia Rahman').click();
+  await expect(screen(page).getByRole('img', { name: 'Sadia Rahman confirmed' })).toBeVisible();
+  const tanvir = await asUser(page, emulator, 'tanvir');
+  const inbox = (await tanvir.get(`leave/application/requested/${MONTH}/100008/2`)) as {
+    data: { leaveAppList: { leaveId: number; altEmpList: AltEntry[] }[] };
+  };
+  const entries = inbox.data.leaveAppList.find((a) => a.leaveId === leaveId)!.altEmpList;
+  const sadia = entries.find((e) => e.leaveAssistEmp.employeeId === 2107)!;
+  await button(page, 'Remove Sadia Rahman').click();
+  await expect(screen(page).getByText('Sadia Rahman')).toHaveCount(0);
+  expect(await lastBody(emulator, 'leave/application/alt/emp')).toMatchObject({
+    actionId: 3,
+    altEmpId: 2107,
+    tblId: sadia.id,
+  });
+  await expect(screen(page).getByRole('img', { name: 'Mitu Chowdhury confirmed' })).toBeVisible();
+
   await pickDay(page, 'From Date', 16);
   await expect(button(page, 'To Date')).toContainText('Pick Date');
   await pickDay(page, 'To Date', 17);

@@ -4,7 +4,9 @@ import { DEFAULT_DELAY_MS, DEFAULT_REFUSAL, spoilField } from './faults';
 import { parseBody, readBody, send, sendJson, setCors, type Delays } from './http';
 import { fail, findRoute, type Method, type Reply, type Route } from './router';
 import { authRoutes } from './routes/auth';
+import { effortRoutes } from './routes/effort';
 import { leaveRoutes } from './routes/leave';
+import { marketingRoutes } from './routes/marketing';
 import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
 import { overtimeApplicationRoutes } from './routes/overtime-application';
@@ -15,7 +17,9 @@ import type { Runtime } from './runtime';
 
 const ROUTES: readonly Route[] = [
   ...authRoutes,
+  ...effortRoutes,
   ...leaveRoutes,
+  ...marketingRoutes,
   ...menuRoutes,
   ...notificationRoutes,
   ...overtimeApplicationRoutes,

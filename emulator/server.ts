@@ -11,6 +11,7 @@ import { normalisePath } from './faults';
 import { EMPLOYEES } from './fixtures/employees';
 import { Delays, sendJson } from './http';
 import { createRuntime } from './runtime';
+import { serveTenderFile, TENDER_FILES_PATH } from './routes/marketing';
 import { serveStatic } from './static';
 
 export const API_BASE = '/vadu_api/v1/';
@@ -50,7 +51,9 @@ export async function startEmulator(options: EmulatorOptions): Promise<RunningEm
         ? options.control
           ? handleControl(rt, req, res, normalisePath(path.slice(CONTROL_BASE.length)), url)
           : Promise.resolve(sendJson(res, 404, { error: 'The control surface is off' }))
-        : serveStatic(options.distDir, req, res, path);
+        : path.startsWith(TENDER_FILES_PATH)
+          ? Promise.resolve(serveTenderFile(req, res, path))
+          : serveStatic(options.distDir, req, res, path);
     handled.catch((error: unknown) => {
       if (res.headersSent) res.destroy();
       else sendJson(res, 500, { error: error instanceof Error ? error.message : String(error) });

@@ -422,6 +422,7 @@ describe('leave/application/days/counter', () => {
     ['a to date before the from date', '10-05-2030/09-05-2030/2/1'],
     ['a date in another form', '2030-05-10/2030-05-12/2/1'],
     ['a missing leave type', '10-05-2030/12-05-2030/2'],
+    ['an unknown leave type', '10-05-2030/12-05-2030/2/77'],
   ])('answers %s with the refusal in the envelope and the data', async (_case, params) => {
     const reply = await call(ayesha, `leave/application/days/counter/${params}`);
     expect(reply).toMatchObject({

@@ -561,7 +561,9 @@ export const leaveRoutes: Route[] = [
             ? 'The dates must be given as dd-MM-yyyy'
             : int(numbers, 'department') === undefined || int(numbers, 'leaveType') === undefined
               ? 'The department and leave type must be numbers'
-              : undefined;
+              : !findLeaveType(int(numbers, 'leaveType') as number)
+                ? 'Unknown leave type'
+                : undefined;
       const count = problem
         ? ({ ok: false, code: 422, message: problem } as const)
         : countLeaveDays((from as string).slice(0, 10), (to as string).slice(0, 10));

@@ -134,11 +134,10 @@ export async function removeAltEmp(
   index: number,
 ): Promise<AltEmpOutcome | undefined> {
   const entry = controller.selectedAltEmpList[index];
-  if (!isConfirmed(entry, target.leaveId)) {
+  if (!entry || !isConfirmed(entry, target.leaveId)) {
     controller.removeSelectedAltEmpList(index);
     return undefined;
   }
-  if (!entry) return undefined;
   if (entry.tblID <= 0) {
     // Without its table id the server entry cannot be named; a reload may bring it.
     await reloadQuietly(target);
@@ -154,9 +153,7 @@ export async function removeAltEmp(
   if (!reply) return { ok: false, message: ALT_EMP_ACTION_FAILED };
   if (reply.statusCode !== 200) return { ok: false, message: messageOf(reply) };
   // The selection may have changed while the request ran: remove that very entry.
-  const at = controller.selectedAltEmpList.indexOf(
-    controller.selectedAltEmpList.find((e) => e?.id === entry.id),
-  );
+  const at = controller.selectedAltEmpList.findIndex((e) => e?.id === entry.id);
   if (at >= 0) controller.removeSelectedAltEmpList(at);
   void reloadQuietly(target);
   return { ok: true, message: messageOf(reply) };

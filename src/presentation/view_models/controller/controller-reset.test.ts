@@ -13,8 +13,13 @@ import {
   initialAttendanceMonthlyState,
 } from './attendance-monthly-controller';
 import { AuthController } from './auth-controller';
+import {
+  EffortTrackingFormDataController,
+  initialEffortTrackingState,
+} from './effort-tracking-form-data-controller';
 import { HomeController, initialHomeState } from './home-controller';
 import { initialLeaveState, LeaveController } from './leave-controller';
+import { initialMarketingState, MarketingController } from './marketing-controller';
 import { initialOvertimeState, OvertimeController } from './overtime-controller';
 import { SettingsController } from './settings-controller';
 
@@ -53,6 +58,18 @@ const CONTROLLERS: [string, () => Controller, () => object, string[]][] = [
     ['overtimeRepo', 'formDataLoads', 'historyLoads'],
   ],
   ['SettingsController', () => new SettingsController(unused), noState, ['settingsRepo']],
+  [
+    'EffortTrackingFormDataController',
+    () => new EffortTrackingFormDataController(unused),
+    initialEffortTrackingState,
+    ['repo'],
+  ],
+  [
+    'MarketingController',
+    () => new MarketingController(unused),
+    initialMarketingState,
+    ['marketingRepo'],
+  ],
 ];
 
 class Bare extends Controller {}

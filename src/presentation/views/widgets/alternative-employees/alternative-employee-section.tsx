@@ -91,10 +91,26 @@ export function AlternativeEmployeeSection({ target, controls }: AlternativeEmpl
           <div
             key={entry ? `${entry.id}-${index}` : index}
             data-testid="alt-employee"
-            style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 6 }}
+            style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 14 }}
           >
-            <Box component="span" sx={{ color: appColor('defaultTextColor') }}>
+            <Box
+              component="span"
+              sx={{ color: appColor('defaultTextColor'), position: 'relative', paddingRight: 2.5 }}
+            >
               {name}
+              {controls.remove && (
+                // At the name's top right, apart from the answer's image.
+                <IconButton
+                  size="small"
+                  aria-label={'Remove ' + name}
+                  onClick={() => void act('remove', index)}
+                  sx={{ position: 'absolute', top: -12, right: -6, padding: '2px' }}
+                >
+                  <SvgIcon sx={{ fontSize: 18, color: appColor('warningColor') }}>
+                    <path d={CANCEL} />
+                  </SvgIcon>
+                </IconButton>
+              )}
             </Box>
             <img
               src={Common.getImagePath(`icon_alt_emp_${agreed ? 'agree' : 'disagree'}.png`)}
@@ -102,17 +118,6 @@ export function AlternativeEmployeeSection({ target, controls }: AlternativeEmpl
               width={22}
               height={22}
             />
-            {controls.remove && (
-              <IconButton
-                size="small"
-                aria-label={'Remove ' + name}
-                onClick={() => void act('remove', index)}
-              >
-                <SvgIcon sx={{ color: appColor('warningColor') }}>
-                  <path d={CANCEL} />
-                </SvgIcon>
-              </IconButton>
-            )}
             <span style={{ flex: 1 }} />
             {controls.confirm &&
               (confirmed ? (

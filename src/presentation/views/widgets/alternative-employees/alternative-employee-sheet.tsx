@@ -1,14 +1,15 @@
 import { DialogActions, DialogContent } from '@mui/material';
 import { showDialog } from '../../../../core/ui/dialogs';
+import { useController } from '../../../../core/use-controller';
 import { Common } from '../../../../core/utils/common';
 import { DialogButton } from '../../../../core/utils/dialog/dialog-button';
 import {
   pickAltEmp,
   searchAltEmps,
 } from '../../../view_models/alternative-employees/alternative-employees';
-import type { LeaveController } from '../../../view_models/controller/leave-controller';
+import { LeaveController } from '../../../view_models/controller/leave-controller';
 import type { AltEmp } from '../../../view_models/models/alt-emp';
-import { showPickSheet } from '../pick-sheet';
+import { showPickSheet } from '../form/pick-sheet';
 
 function MaximumDialog({ close }: { close: () => void }) {
   return (
@@ -29,20 +30,17 @@ function MaximumDialog({ close }: { close: () => void }) {
  * closes the sheet; with three chosen it opens the maximum dialog over the sheet instead.
  */
 export function openAlternativeEmployeeSheet(controller: LeaveController): void {
-  showPickSheet<AltEmp>(
-    {
-      title: 'Select Alternative Employee',
-      candidates: (c) => c.listAltEmp,
-      look: (e) => ({ name: e.name, designation: e.designation, photoUrl: e.photoUrl }),
-      search: searchAltEmps,
-      onPick: (c, candidate, close) => {
-        if (pickAltEmp(c, candidate) === 'full') {
-          showDialog((closeDialog) => <MaximumDialog close={() => closeDialog()} />);
-          return;
-        }
-        close();
-      },
+  showPickSheet<AltEmp>({
+    title: 'Select Alternative Employee',
+    useCandidates: () => useController(LeaveController, (c) => c.listAltEmp),
+    look: (e) => ({ name: e.name, designation: e.designation, photoUrl: e.photoUrl }),
+    search: (query) => searchAltEmps(controller, query),
+    onPick: (candidate, close) => {
+      if (pickAltEmp(controller, candidate) === 'full') {
+        showDialog((closeDialog) => <MaximumDialog close={() => closeDialog()} />);
+        return;
+      }
+      close();
     },
-    controller,
-  );
+  });
 }

@@ -4,7 +4,7 @@ import {
   LeaveFormSuccessData,
   LeaveFormSuccessModel,
 } from '../../../../../data/models/leave-form-success-model';
-import { filterCandidates } from '../../../widgets/pick-sheet';
+import { filterCandidates } from './employee-pick-sheet';
 import {
   dayCountLine,
   dmy,

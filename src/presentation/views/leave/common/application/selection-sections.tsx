@@ -3,7 +3,7 @@ import type { EmpWithTblID } from '../../../../../data/models/leave-form-data';
 import { LeaveController } from '../../../../view_models/controller/leave-controller';
 import { openAlternativeEmployeeSheet } from '../../../widgets/alternative-employees/alternative-employee-sheet';
 import { SelectionSection } from '../../../widgets/form/selection-section';
-import { filterCandidates, showPickSheet } from '../../../widgets/pick-sheet';
+import { filterCandidates, showPickSheet } from './employee-pick-sheet';
 
 export function searchPL(controller: LeaveController, query: string): void {
   const next = filterCandidates(

@@ -1,6 +1,6 @@
-import { useController } from '../../../core/use-controller';
-import { LeaveController } from '../../view_models/controller/leave-controller';
-import { showPickSheet as showSheet, type CandidateLook } from './form/pick-sheet';
+import { useController } from '../../../../../core/use-controller';
+import { LeaveController } from '../../../../view_models/controller/leave-controller';
+import { showPickSheet as showSheet, type CandidateLook } from '../../../widgets/form/pick-sheet';
 
 export type { CandidateLook };
 
