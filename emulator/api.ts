@@ -12,6 +12,7 @@ import { notificationRoutes } from './routes/notifications';
 import { overtimeApplicationRoutes } from './routes/overtime-application';
 import { overtimeApprovalRoutes } from './routes/overtime-approval';
 import { reportRoutes } from './routes/reports';
+import { settingsRoutes } from './routes/settings';
 import { utilsRoutes } from './routes/utils';
 import type { Runtime } from './runtime';
 
@@ -25,6 +26,7 @@ const ROUTES: readonly Route[] = [
   ...overtimeApplicationRoutes,
   ...overtimeApprovalRoutes,
   ...reportRoutes,
+  ...settingsRoutes,
   ...utilsRoutes,
 ];
 

@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { handleApi } from './api';
 import { handleControl } from './control';
+import { FILES_BASE, serveFile } from './files';
 import { normalisePath } from './faults';
 import { EMPLOYEES } from './fixtures/employees';
 import { Delays, sendJson } from './http';
@@ -53,7 +54,9 @@ export async function startEmulator(options: EmulatorOptions): Promise<RunningEm
           : Promise.resolve(sendJson(res, 404, { error: 'The control surface is off' }))
         : path.startsWith(TENDER_FILES_PATH)
           ? Promise.resolve(serveTenderFile(req, res, path))
-          : serveStatic(options.distDir, req, res, path);
+          : path.startsWith(FILES_BASE)
+            ? serveFile(req, res, path.slice(FILES_BASE.length))
+            : serveStatic(options.distDir, req, res, path);
     handled.catch((error: unknown) => {
       if (res.headersSent) res.destroy();
       else sendJson(res, 500, { error: error instanceof Error ? error.message : String(error) });

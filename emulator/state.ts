@@ -3,6 +3,7 @@ import { EMPLOYEES, type Employee } from './fixtures/employees';
 import { NOTIFICATIONS, type NotificationFixture } from './fixtures/notifications';
 import { VERSION, type VersionData } from './fixtures/version';
 import { createLeaveState, type LeaveState } from './leave-state';
+import { createSettingsState, type SettingsState } from './settings-state';
 
 export interface Session {
   userId: number;
@@ -25,6 +26,8 @@ export interface State {
   version: VersionData;
   /** Leave and overtime applications and their approval state. */
   leave: LeaveState;
+  /** Emergency contacts and team-leader links. */
+  settings: SettingsState;
 }
 
 const FIRST_NOTIFICATION_ID = 5001;
@@ -43,6 +46,7 @@ export function createState(now: Date = new Date()): State {
     notifications,
     version: { ...VERSION },
     leave: createLeaveState(employees, now),
+    settings: createSettingsState(employees),
   };
 }
 

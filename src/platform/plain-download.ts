@@ -1,4 +1,6 @@
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { isLoopbackHost } from '../core/network/server-origin';
+import { bytesOfBase64 } from '../core/utils/image-file';
 
 // Fetching a file from an address the server named (a manual, an attachment): a bare GET with
 // no app headers and no credentials, so the session token never leaves for another host.
@@ -37,6 +39,29 @@ export const webDownloader: PlainDownloader = {
   },
 };
 
+/**
+ * On the phone the request goes through the native HTTP client, so that a file server need not
+ * answer the web view's cross-origin checks. Redirects are not followed: a 3xx is no file.
+ */
+export const nativeDownloader: PlainDownloader = {
+  async get(url) {
+    if (!isFetchableAddress(url)) throw new Error('Address refused: ' + url);
+    const response = await CapacitorHttp.get({
+      url,
+      responseType: 'arraybuffer',
+      disableRedirects: true,
+    });
+    const data: unknown = response.data;
+    const bytes =
+      typeof data === 'string'
+        ? bytesOfBase64(data)
+        : data instanceof ArrayBuffer
+          ? new Uint8Array(data)
+          : new Uint8Array();
+    return { status: response.status, bytes };
+  },
+};
+
 /** Answers from a table of addresses; records what was asked. For tests. */
 export class FakeDownloader implements PlainDownloader {
   readonly calls: string[] = [];
@@ -51,7 +76,7 @@ export class FakeDownloader implements PlainDownloader {
   }
 }
 
-let downloader: PlainDownloader = webDownloader;
+let downloader: PlainDownloader = Capacitor.isNativePlatform() ? nativeDownloader : webDownloader;
 
 export const PlainDownloads = {
   get: (): PlainDownloader => downloader,

@@ -1,5 +1,5 @@
 import { isWholePdf } from '../../core/utils/pdf-file';
-import { PlainDownloads } from '../../platform/plain-download';
+import { isFetchableAddress, PlainDownloads } from '../../platform/plain-download';
 
 /**
  * The PDF at the address, fetched without the app's headers or credentials (https only, http
@@ -11,4 +11,9 @@ export async function pdfBytesAt(url: string): Promise<Uint8Array> {
     throw new Error(`Not a PDF (status ${reply.status}): ${url}`);
   }
   return reply.bytes;
+}
+
+/** The address of a picture or video, when it may be loaded (https, or http on loopback). */
+export function mediaAddress(url: string | undefined): string | undefined {
+  return url !== undefined && isFetchableAddress(url) ? url : undefined;
 }

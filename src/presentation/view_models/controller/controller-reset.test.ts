@@ -21,7 +21,7 @@ import { HomeController, initialHomeState } from './home-controller';
 import { initialLeaveState, LeaveController } from './leave-controller';
 import { initialMarketingState, MarketingController } from './marketing-controller';
 import { initialOvertimeState, OvertimeController } from './overtime-controller';
-import { SettingsController } from './settings-controller';
+import { initialSettingsState, SettingsController } from './settings-controller';
 
 // Dependencies the controllers never call here.
 const unused = {} as never;
@@ -57,7 +57,12 @@ const CONTROLLERS: [string, () => Controller, () => object, string[]][] = [
     initialOvertimeState,
     ['overtimeRepo', 'formDataLoads', 'historyLoads'],
   ],
-  ['SettingsController', () => new SettingsController(unused), noState, ['settingsRepo']],
+  [
+    'SettingsController',
+    () => new SettingsController(unused),
+    initialSettingsState,
+    ['settingsRepo'],
+  ],
   [
     'EffortTrackingFormDataController',
     () => new EffortTrackingFormDataController(unused),

@@ -469,6 +469,11 @@ export class LeaveController extends ControllerWithState(initialLeaveState) {
     this.notify();
   }
 
+  /** No team leader selected; tells no one (the screen that asks reads it as it draws). */
+  clearSelectedTL(): void {
+    this.selectedTL = undefined;
+  }
+
   /** Adds the person unless they are selected already: one entry per employee id. */
   addSelectedAltEmpList(altEmp: AltEmp): void {
     this.selectedAltEmpList = this.withSelected(
