@@ -19,7 +19,7 @@ import {
   signedInEmployeeId,
 } from '../../../view_models/own-leave/own-leave-rules';
 import type { DecisionScreenConfig } from '../decision/decision-config';
-import { DecisionDialog } from '../decision/decision-dialog';
+import { DecisionDialog } from '../../widgets/decision/decision-dialog';
 import {
   DetailsFrame,
   FootButton,

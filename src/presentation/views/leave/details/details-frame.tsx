@@ -18,8 +18,7 @@ import {
 } from '../../../view_models/decision/decision-reply';
 import type { LeaveListItemData } from '../../../view_models/models/leave-list-item-data';
 import { forwardRefusal, forwardValues } from '../../../view_models/own-leave/own-leave-rules';
-import { BackButtonTop } from '../../widgets/back-button-top';
-import { StatusPill } from '../../widgets/status-pill';
+import { DecisionHeader } from '../../widgets/decision/decision-parts';
 import { leaveScreen } from '../../widgets/styles';
 import type { SectionName } from '../decision/decision-config';
 import { Section, type SectionProps } from '../decision/decision-sections';
@@ -39,18 +38,7 @@ export function DetailsFrame(props: {
 }) {
   return (
     <Box sx={leaveScreen}>
-      <header
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: 8,
-          paddingRight: 15,
-        }}
-      >
-        <BackButtonTop title={props.title} />
-        <StatusPill itemData={props.itemData} />
-      </header>
+      <DecisionHeader title={props.title} itemData={props.itemData} />
       <main style={{ padding: 15, display: 'flex', flexDirection: 'column' }}>
         {props.children}
       </main>

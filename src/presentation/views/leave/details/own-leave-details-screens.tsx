@@ -18,7 +18,7 @@ import {
 } from '../../../view_models/own-leave/own-leave-rules';
 import { AlternativeEmployeeSection } from '../../widgets/alternative-employees/alternative-employee-section';
 import type { DecisionScreenConfig } from '../decision/decision-config';
-import { Divider } from '../decision/decision-sections';
+import { Divider } from '../../widgets/decision/decision-parts';
 import { DetailsFrame, FootButton, Sections, useForward, type SectionsBase } from './details-frame';
 
 type OwnProps = ScreenProps<'LeaveDetails'>;
