@@ -3,12 +3,12 @@ import { format } from 'date-fns';
 import { useState } from 'react';
 import { AttendanceMonthlyBinding } from '../../../core/bindings/attendance-monthly-binding';
 import { registry } from '../../../core/registry';
-import { appColor } from '../../../core/ui/theme';
 import { useController } from '../../../core/use-controller';
 import { detached } from '../../../core/utils/detached';
 import { debugPrint } from '../../../core/utils/logger';
 import { monthlyLines, type RowColor } from '../../view_models/attendance/report-rows';
 import { AttendanceMonthlyController } from '../../view_models/controller/attendance-monthly-controller';
+import { MyColors, toCss } from '../../../values/my-colors';
 import { MonthPickers } from '../widgets/month-picker';
 import { PickCard, ReportPage, ResultCard, ViewButton, WHITE_RULE } from './report-parts';
 
@@ -17,7 +17,7 @@ const MONTH_FORMAT = 'MM-yyyy';
 
 const ROW_COLORS: Record<RowColor, string | undefined> = {
   red: '#f44336',
-  successColor: appColor('successColor'),
+  successColor: toCss(MyColors.successColor),
   normal: undefined,
 };
 

@@ -26,6 +26,8 @@ export function ReportPage({ title, children }: { title: string; children: React
           flexDirection: 'column',
           gap: (t) => px(t.metrics.spaceW15 / 2),
           padding: (t) => px(t.metrics.spaceW15),
+          // The parts keep their height; the column scrolls.
+          '& > *': { flexShrink: 0 },
         }}
       >
         <TitleBar />
