@@ -132,7 +132,8 @@ export class FakeLocationService implements LocationService {
   enabledAfterRequest = false;
   permission: LocationPermission = 'granted';
   permissionAfterRequest: LocationPermission = 'granted';
-  /** The next positions, in order; the last one repeats. An Error fails the read. */
+  /** The next positions, in order; the last one repeats. An Error fails the read, as does a
+   * permission not granted. */
   positions: (Position | Error)[] = [];
   serviceRequests = 0;
   positionReads = 0;
@@ -154,6 +155,7 @@ export class FakeLocationService implements LocationService {
   }
   async getCurrentPosition() {
     this.positionReads += 1;
+    if (this.permission !== 'granted') throw new Error('Location permission not granted');
     const next = this.positions.length > 1 ? this.positions.shift() : this.positions[0];
     if (next === undefined) throw new Error('No position');
     if (next instanceof Error) throw next;

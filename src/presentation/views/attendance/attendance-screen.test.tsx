@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../core/registry';
 import { getSnackBar } from '../../../core/utils/get-snack-bar';
 import { Toasts } from '../../../core/ui/toast';
+import { PrefKeys } from '../../../data/data_sources/pref-keys';
+import { SharedPreferencesManager } from '../../../data/data_sources/shared-preferences-manager';
 import {
   AttendanceDailyModel,
   AttendanceFormDataInfoModel,
@@ -14,6 +16,14 @@ import { TakeAttendanceRepo } from '../../../data/repositories/take-attendance-r
 import { FakeResumeNotices, Resume } from '../../../platform/app-resume';
 import { DeviceIds, FakeDeviceIdSource, sha256Hex } from '../../../platform/device-id';
 import { FakeLocationService, Location, type Position } from '../../../platform/location';
+import {
+  checkTimes,
+  FAKE_LOCATION,
+  ID_BLOCKED,
+  LOCATION_OFF,
+  LOCATION_REFUSED,
+  NO_POSITION,
+} from '../../view_models/attendance/attendance-page';
 import { TakeAttendanceController } from '../../view_models/controller/take-attendance-controller';
 import { loadPreferences } from '../widgets/widgets.testkit';
 import { AttendanceScreen } from './attendance-screen';
@@ -72,7 +82,6 @@ let resume: FakeResumeNotices;
 let hashed: string;
 
 const snacks = vi.mocked(getSnackBar);
-const GREEN = undefined;
 const WARNING = 0xffb34747;
 /** The snack bars shown, as text and colour (undefined: the success colour). */
 const shown = () => snacks.mock.calls.map(([text, look]) => [text, look?.backgroundColor]);
@@ -99,9 +108,12 @@ beforeEach(async () => {
 
 afterEach(() => vi.useRealTimers());
 
+/** Lets the reads and loads that are under way finish (hashing takes a few turns). */
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 20)));
+
 async function show() {
   const view = render(<AttendanceScreen />);
-  await act(async () => {});
+  await settle();
   return view;
 }
 
@@ -120,7 +132,7 @@ async function completeHold() {
     button.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
   });
   vi.useRealTimers();
-  await act(async () => {});
+  await settle();
 }
 
 describe('AttendanceScreen', () => {
@@ -142,5 +154,143 @@ describe('AttendanceScreen', () => {
     await show();
     await act(async () => screen.getByText('Register Device').click());
     expect(shown()).toEqual([['This device is registered to another employee', WARNING]]);
+  });
+
+  it('shows the times of today and the map when the phone is registered', async () => {
+    repo.devices = [{ id: 1, userId: 1, deviceId: hashed }];
+    repo.daily = { statusCode: 200, data: { attendanceDaily: [{ attendanceTime: '09:02 AM' }] } };
+    await show();
+    expect(screen.getByTestId('check-in-time').textContent).toBe('09:02 AM');
+    expect(screen.getByTestId('check-out-time').textContent).toBe('--:--');
+    expect(screen.getByTestId('attendance-map')).toBeTruthy();
+  });
+
+  it.each([
+    { what: 'other ids only', devices: [{ deviceId: 'other' }], view: 'registration-view' },
+    { what: 'the id in capitals', devices: 'upper', view: 'registration-view' },
+  ])('with $what registered, offers registration', async ({ devices }) => {
+    repo.devices = devices === 'upper' ? [{ deviceId: hashed.toUpperCase() }] : devices;
+    await show();
+    expect(screen.getByTestId('registration-view')).toBeTruthy();
+  });
+
+  it('with an unreadable id, says so, shows registration and registers nothing', async () => {
+    ids.id = new Error('blocked');
+    repo.devices = [{ id: 1, userId: 1, deviceId: hashed }];
+    await show();
+    expect(Toasts.current()?.msg).toBe(ID_BLOCKED);
+    await act(async () => screen.getByText('Register Device').click());
+    expect(repo.registered).toEqual([]);
+    expect(Toasts.current()?.msg).toBe(ID_BLOCKED);
+  });
+
+  it('"Register Device" waits for the hashed id', async () => {
+    let give: (id: string) => void = () => {};
+    DeviceIds.use({ getId: () => new Promise<string>((done) => (give = done)) });
+    await show();
+    await act(async () => screen.getByText('Register Device').click());
+    expect(repo.registered).toEqual([]);
+    give('phone-1');
+    await settle();
+    expect(repo.registered).toEqual([hashed]);
+  });
+});
+
+describe('a completed hold', () => {
+  beforeEach(() => {
+    repo.devices = [{ id: 1, userId: 1, deviceId: hashed }];
+  });
+
+  it('punches with the position read on completion, and moves the marker there', async () => {
+    location.positions = [at(23.5, 90), at(23.7808875, 90.4169875)];
+    await show();
+    expect(screen.getByTestId('attendance-map').textContent).toBe('23.5,90');
+    repo.daily = { statusCode: 200, data: { attendanceDaily: [{ attendanceTime: '09:02 AM' }] } };
+    await completeHold();
+    expect(repo.punches).toEqual([[hashed, '23.7808875', '', '', '90.4169875', '', 'null']]);
+    expect(screen.getByTestId('attendance-map').textContent).toBe('23.7808875,90.4169875');
+    expect(shown()).toEqual([['Check in successful', undefined]]);
+    expect(SharedPreferencesManager.getBoolean(PrefKeys.checkInUser)).toBe(true);
+    expect(screen.getByTestId('check-in-time').textContent).toBe('09:02 AM');
+  });
+
+  it.each([
+    {
+      what: 'a mocked position',
+      set: () => (location.positions = [at(23.5, 90, true)]),
+      snack: [FAKE_LOCATION, 0xfff44336],
+    },
+    {
+      what: 'the service off and left off',
+      set: () => (location.enabled = false),
+      snack: [LOCATION_OFF, WARNING],
+    },
+    {
+      what: 'the permission refused',
+      set: () => {
+        location.permission = 'denied';
+        location.permissionAfterRequest = 'deniedForever';
+      },
+      snack: [LOCATION_REFUSED, WARNING],
+    },
+    {
+      what: 'a permission refused for good',
+      set: () => {
+        location.permission = 'deniedForever';
+        location.positions = [new Error('denied')];
+      },
+      snack: [LOCATION_REFUSED, WARNING],
+    },
+    {
+      what: 'a position that cannot be read',
+      set: () => (location.positions = [new Error('timeout')]),
+      snack: [NO_POSITION, WARNING],
+    },
+  ])('with $what says why and sends nothing', async ({ set, snack }) => {
+    set();
+    await show();
+    await completeHold();
+    expect(shown()).toEqual([snack]);
+    expect(repo.punches).toEqual([]);
+  });
+
+  it.each([
+    {
+      what: 'a refusal',
+      reply: { statusCode: 406, message: 'Outside the office area' },
+      text: 'Outside the office area',
+    },
+    { what: 'a time-out (an empty reply)', reply: {}, text: 'Something went wrong!' },
+  ])(
+    'answered with $what shows it on the warning colour and reloads nothing',
+    async ({ reply, text }) => {
+      repo.punchReply = reply;
+      await show();
+      const loads = vi.spyOn(repo, 'dailyCheckAttendance');
+      await completeHold();
+      expect(shown()).toEqual([[text, WARNING]]);
+      expect(loads).not.toHaveBeenCalled();
+      expect(SharedPreferencesManager.getBoolean(PrefKeys.checkInUser)).toBeUndefined();
+    },
+  );
+
+  it('coming back to the foreground reads the position again', async () => {
+    location.positions = [at(23.5, 90), at(23.6, 90.1)];
+    await show();
+    await act(async () => resume.resume());
+    expect(screen.getByTestId('attendance-map').textContent).toBe('23.6,90.1');
+  });
+});
+
+describe('checkTimes', () => {
+  const record = (inOut: string, attendanceTime: string) => ({ inOut, attendanceTime });
+  it.each([
+    ['no record', [], '', '--:--'],
+    ['one open record', [record('--:--', '09:02 AM')], '09:02 AM', '--:--'],
+    ['one record', [record('IN', '09:02 AM')], '09:02 AM', '--:--'],
+    ['two records', [record('IN', '09:02 AM'), record('OUT', '06:10 PM')], '09:02 AM', '06:10 PM'],
+    ['a last open record', [record('IN', '09:02 AM'), record('--:--', '')], '09:02 AM', '--:--'],
+  ])('%s', (_case, records, checkIn, checkOut) => {
+    expect(checkTimes(records)).toEqual({ checkIn, checkOut });
   });
 });
