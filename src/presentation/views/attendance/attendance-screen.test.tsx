@@ -166,10 +166,10 @@ describe('AttendanceScreen', () => {
   });
 
   it.each([
-    { what: 'other ids only', devices: [{ deviceId: 'other' }], view: 'registration-view' },
-    { what: 'the id in capitals', devices: 'upper', view: 'registration-view' },
-  ])('with $what registered, offers registration', async ({ devices }) => {
-    repo.devices = devices === 'upper' ? [{ deviceId: hashed.toUpperCase() }] : devices;
+    { what: 'other ids only', device: () => 'other' },
+    { what: 'the id in capitals', device: () => hashed.toUpperCase() },
+  ])('with $what registered, offers registration', async ({ device }) => {
+    repo.devices = [{ id: 1, userId: 1, deviceId: device() }];
     await show();
     expect(screen.getByTestId('registration-view')).toBeTruthy();
   });
@@ -260,7 +260,7 @@ describe('a completed hold', () => {
       reply: { statusCode: 406, message: 'Outside the office area' },
       text: 'Outside the office area',
     },
-    { what: 'a time-out (an empty reply)', reply: {}, text: 'Something went wrong!' },
+    { what: 'a time-out (an empty reply)', reply: {} as JsonObject, text: 'Something went wrong!' },
   ])(
     'answered with $what shows it on the warning colour and reloads nothing',
     async ({ reply, text }) => {
