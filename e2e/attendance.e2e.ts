@@ -1,5 +1,5 @@
 import { expect, test } from './support/emulator';
-import { openSignIn, signIn } from './support/app';
+import { openSignIn, signIn, tile } from './support/app';
 import { blankTiles, HEAD_OFFICE, hold, placePhone, usePhone } from './support/attendance';
 
 const attendanceTab = (page: import('@playwright/test').Page) =>
@@ -98,4 +98,61 @@ test('with the location refused, a completed hold says why and sends nothing', a
   await hold(page);
   await expect(snack(page)).toContainText('Location permission is refused');
   expect(await emulator.requests('attendance/by/location')).toHaveLength(0);
+});
+
+test('the reports page sums the month; a chosen month and a chosen day show their rows', async ({
+  page,
+  emulator,
+}) => {
+  await emulator.setClock('2025-03-20T06:00:00Z');
+  await page.clock.setSystemTime(new Date('2025-03-20T12:00:00+06:00'));
+  await openSignIn(page);
+  await signIn(page, 'tanvir', 'tanvir123');
+  await tile(page, 'Reports').click();
+  const figure = (label: string) =>
+    page.getByText(label, { exact: true }).locator('xpath=following-sibling::span[1]');
+  // Up to 20 March: Fridays 7 and 14, late on 3 and 16, absent on 8, leave on 12.
+  const march = {
+    'Total Calender Days': '20 Days',
+    'Total Working Days': '16 Days',
+    'Total Holidays': '2 Days',
+    'Work on Holidays': '0 Days',
+    'Total On-Duty Days': '0 Days',
+    'Total Absent Days': '1 Days',
+    'Total Late Days': '2 Days',
+    'Total Leave Enjoyed': '1 Days',
+  };
+  for (const [label, value] of Object.entries(march)) await expect(figure(label)).toHaveText(value);
+
+  await page.getByRole('button', { name: /Monthly Attendance/ }).click();
+  await expect(page.getByText('March, 2025')).toBeVisible();
+  await page.getByText('Month', { exact: true }).click();
+  const picker = page.getByRole('dialog');
+  await picker.getByText('Feb', { exact: true }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('February, 2025')).toBeVisible();
+  await page.getByRole('button', { name: 'View' }).click();
+  await expect(page.getByRole('row')).toHaveCount(29);
+  const row = (serial: number) => page.getByRole('row').nth(serial);
+  await expect(row(7)).toHaveText(/^707-02-2025Weekend/);
+  await expect(row(8)).toHaveText(/^808-02-2025Absent/);
+  await expect(row(3)).toHaveText('303-02-202509:40 AM06:20 PM');
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(figure('Total Calender Days')).toHaveText('28 Days');
+
+  await page.getByRole('button', { name: /Daily Attendance/ }).click();
+  await expect(page.getByText('20/3/2025')).toBeVisible();
+  await page.getByText('Date', { exact: true }).click();
+  await page.getByRole('dialog').getByRole('gridcell', { name: '3', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('3/3/2025')).toBeVisible();
+  await page.getByRole('button', { name: 'View' }).click();
+  await expect(page.getByTestId('daily-summary')).toHaveText(
+    'In Time09:40 AMOut Time06:20 PMWork Hr09:10',
+  );
+  await expect(page.getByTestId('daily-table').getByRole('row')).toHaveText([
+    'In-OutTime',
+    'IN09:40 AM',
+    'OUT06:20 PM',
+  ]);
 });
