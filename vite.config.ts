@@ -25,6 +25,8 @@ export default defineConfig(({ mode, command }) => {
     },
     build: {
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+      // Read by `npm run size`.
+      manifest: true,
       chunkSizeWarningLimit: 700,
     },
   };

@@ -1,25 +1,53 @@
-// Prints what the first screen loads from a production build (JavaScript and CSS, gzip):
-// the entry script, its preloaded chunks and the style sheets that index.html names.
-// Screens that load later (dynamic imports) are not counted. Fails over the budget.
+// Prints what the sign-in screen loads from a production build (JavaScript and CSS, gzip):
+// the entry with the chunks it imports, and the splash and sign-in screens' chunks with
+// theirs, as the build's manifest lists them. Later screens are not counted. Fails over the
+// budget.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET_KB = 200;
+/** The modules the first screens are drawn from, besides the entry. */
+const FIRST_SCREENS = [
+  'src/presentation/views/splash/splash-screen.tsx',
+  'src/presentation/views/login/login-screen.tsx',
+];
+
+interface Chunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+  css?: string[];
+}
+
 const dir = process.argv[2] ?? (existsSync('dist-e2e') ? 'dist-e2e' : 'dist');
-const html = readFileSync(join(dir, 'index.html'), 'utf8');
-const assets = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map(
-  (m) => m[1],
-);
+const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8')) as Record<
+  string,
+  Chunk
+>;
+
+const files = new Set<string>();
+const visit = (key: string): void => {
+  const chunk = manifest[key];
+  if (!chunk) throw new Error(`The build's manifest has no ${key}`);
+  if (files.has(chunk.file)) return;
+  files.add(chunk.file);
+  chunk.css?.forEach((css) => files.add(css));
+  chunk.imports?.forEach(visit);
+};
+Object.entries(manifest)
+  .filter(([, chunk]) => chunk.isEntry)
+  .forEach(([key]) => visit(key));
+FIRST_SCREENS.forEach(visit);
 
 let total = 0;
-for (const asset of [...new Set(assets)]) {
-  const kb = gzipSync(readFileSync(join(dir, asset))).length / 1000;
+for (const file of files) {
+  const kb = gzipSync(readFileSync(join(dir, file))).length / 1000;
   total += kb;
-  console.log(`${kb.toFixed(1).padStart(8)} kB  ${asset}`);
+  console.log(`${kb.toFixed(1).padStart(8)} kB  ${file}`);
 }
-console.log(`${total.toFixed(1).padStart(8)} kB  first screen, gzip (budget ${BUDGET_KB} kB)`);
+console.log(`${total.toFixed(1).padStart(8)} kB  sign-in screen, gzip (budget ${BUDGET_KB} kB)`);
 if (total > BUDGET_KB) {
-  console.error(`The first screen loads more than ${BUDGET_KB} kB`);
+  console.error(`The sign-in screen loads more than ${BUDGET_KB} kB`);
   process.exit(1);
 }
