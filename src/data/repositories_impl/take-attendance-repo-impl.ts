@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { ApiClient } from '../../core/network/api-client';
 import { ApiUrl } from '../../core/network/api-url';
 import {
@@ -9,6 +8,12 @@ import {
 } from '../models/attendance-models';
 import type { TakeAttendanceRepo } from '../repositories/take-attendance-repo';
 import { readAttendanceReply } from './attendance-reply';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The local date as "dd-MM-yyyy". */
+const dayText = (date: Date) =>
+  `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
 
 export class TakeAttendanceRepoImpl implements TakeAttendanceRepo {
   getAttendanceFormData(): Promise<AttendanceFormDataInfoModel> {
@@ -48,7 +53,7 @@ export class TakeAttendanceRepoImpl implements TakeAttendanceRepo {
   }
 
   dailyCheckAttendance(): Promise<AttendanceDailyModel> {
-    const today = format(new Date(), 'dd-MM-yyyy');
+    const today = dayText(new Date());
     return readAttendanceReply(
       ' Attendance check Data: ',
       () => ApiClient.get(ApiUrl.apiDailyAttendance + today),
