@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../core/registry';
 import { getSnackBar } from '../../../core/utils/get-snack-bar';
@@ -273,6 +273,29 @@ describe('a completed hold', () => {
       expect(SharedPreferencesManager.getBoolean(PrefKeys.checkInUser)).toBeUndefined();
     },
   );
+
+  it.each([
+    { what: 'mocked only when the page opened', first: true, fresh: false, sent: 1 },
+    { what: 'mocked only when the hold completed', first: false, fresh: true, sent: 0 },
+  ])('checks the fresh position for the mock flag: $what', async ({ first, fresh, sent }) => {
+    location.positions = [at(23.78, 90.41, first), at(23.78, 90.41, fresh)];
+    await show();
+    await completeHold();
+    expect(repo.punches).toHaveLength(sent);
+  });
+
+  it('a pull reloads the records and reads the position and the id again', async () => {
+    await show();
+    const reads = { form: repo.formLoads, position: location.positionReads, id: ids.reads };
+    const panel = screen.getByTestId('pull-to-refresh');
+    fireEvent.touchStart(panel, { touches: [{ clientX: 5, clientY: 5 }] });
+    fireEvent.touchMove(panel, { touches: [{ clientX: 5, clientY: 200 }] });
+    fireEvent.touchEnd(panel);
+    await settle();
+    expect(repo.formLoads).toBe(reads.form + 1);
+    expect(location.positionReads).toBe(reads.position + 1);
+    expect(ids.reads).toBe(reads.id + 1);
+  });
 
   it('coming back to the foreground reads the position again', async () => {
     location.positions = [at(23.5, 90), at(23.6, 90.1)];
