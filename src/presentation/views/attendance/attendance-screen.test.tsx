@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../core/registry';
 import { getSnackBar } from '../../../core/utils/get-snack-bar';
@@ -111,10 +111,11 @@ afterEach(() => vi.useRealTimers());
 /** Lets the reads and loads that are under way finish (hashing takes a few turns). */
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 20)));
 
-async function show() {
-  const view = render(<AttendanceScreen />);
+/** Shows the page and waits for the view that the case leads to. */
+async function show(view: 'registration-view' | 'attendance-view' = 'registration-view') {
+  render(<AttendanceScreen />);
   await settle();
-  return view;
+  await screen.findByTestId(view);
 }
 
 /** The hold's completion, as the button calls it. */
@@ -132,6 +133,8 @@ async function completeHold() {
     button.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
   });
   vi.useRealTimers();
+  // Every punch ends with a snack bar.
+  await waitFor(() => expect(snacks).toHaveBeenCalled());
   await settle();
 }
 
@@ -140,9 +143,9 @@ describe('AttendanceScreen', () => {
     await show();
     expect(screen.getByText('Register Device')).toBeTruthy();
     await act(async () => screen.getByText('Register Device').click());
+    await screen.findByTestId('attendance-view');
     expect(repo.registered).toEqual([hashed]);
     expect(repo.formLoads).toBe(2);
-    expect(screen.getByTestId('attendance-view')).toBeTruthy();
     expect(screen.getByTestId('attendance-map').textContent).toBe('23.7808875,90.4169875');
   });
 
@@ -153,13 +156,15 @@ describe('AttendanceScreen', () => {
     };
     await show();
     await act(async () => screen.getByText('Register Device').click());
-    expect(shown()).toEqual([['This device is registered to another employee', WARNING]]);
+    await waitFor(() =>
+      expect(shown()).toEqual([['This device is registered to another employee', WARNING]]),
+    );
   });
 
   it('shows the times of today and the map when the phone is registered', async () => {
     repo.devices = [{ id: 1, userId: 1, deviceId: hashed }];
     repo.daily = { statusCode: 200, data: { attendanceDaily: [{ attendanceTime: '09:02 AM' }] } };
-    await show();
+    await show('attendance-view');
     expect(screen.getByTestId('check-in-time').textContent).toBe('09:02 AM');
     expect(screen.getByTestId('check-out-time').textContent).toBe('--:--');
     expect(screen.getByTestId('attendance-map')).toBeTruthy();
@@ -178,7 +183,7 @@ describe('AttendanceScreen', () => {
     ids.id = new Error('blocked');
     repo.devices = [{ id: 1, userId: 1, deviceId: hashed }];
     await show();
-    expect(Toasts.current()?.msg).toBe(ID_BLOCKED);
+    await waitFor(() => expect(Toasts.current()?.msg).toBe(ID_BLOCKED));
     await act(async () => screen.getByText('Register Device').click());
     expect(repo.registered).toEqual([]);
     expect(Toasts.current()?.msg).toBe(ID_BLOCKED);
@@ -191,8 +196,7 @@ describe('AttendanceScreen', () => {
     await act(async () => screen.getByText('Register Device').click());
     expect(repo.registered).toEqual([]);
     give('phone-1');
-    await settle();
-    expect(repo.registered).toEqual([hashed]);
+    await waitFor(() => expect(repo.registered).toEqual([hashed]));
   });
 });
 
@@ -203,7 +207,7 @@ describe('a completed hold', () => {
 
   it('punches with the position read on completion, and moves the marker there', async () => {
     location.positions = [at(23.5, 90), at(23.7808875, 90.4169875)];
-    await show();
+    await show('attendance-view');
     expect(screen.getByTestId('attendance-map').textContent).toBe('23.5,90');
     repo.daily = { statusCode: 200, data: { attendanceDaily: [{ attendanceTime: '09:02 AM' }] } };
     await completeHold();
@@ -211,7 +215,7 @@ describe('a completed hold', () => {
     expect(screen.getByTestId('attendance-map').textContent).toBe('23.7808875,90.4169875');
     expect(shown()).toEqual([['Check in successful', undefined]]);
     expect(SharedPreferencesManager.getBoolean(PrefKeys.checkInUser)).toBe(true);
-    expect(screen.getByTestId('check-in-time').textContent).toBe('09:02 AM');
+    await waitFor(() => expect(screen.getByTestId('check-in-time').textContent).toBe('09:02 AM'));
   });
 
   it.each([
@@ -248,7 +252,7 @@ describe('a completed hold', () => {
     },
   ])('with $what says why and sends nothing', async ({ set, snack }) => {
     set();
-    await show();
+    await show('attendance-view');
     await completeHold();
     expect(shown()).toEqual([snack]);
     expect(repo.punches).toEqual([]);
@@ -265,7 +269,7 @@ describe('a completed hold', () => {
     'answered with $what shows it on the warning colour and reloads nothing',
     async ({ reply, text }) => {
       repo.punchReply = reply;
-      await show();
+      await show('attendance-view');
       const loads = vi.spyOn(repo, 'dailyCheckAttendance');
       await completeHold();
       expect(shown()).toEqual([[text, WARNING]]);
@@ -279,29 +283,30 @@ describe('a completed hold', () => {
     { what: 'mocked only when the hold completed', first: false, fresh: true, sent: 0 },
   ])('checks the fresh position for the mock flag: $what', async ({ first, fresh, sent }) => {
     location.positions = [at(23.78, 90.41, first), at(23.78, 90.41, fresh)];
-    await show();
+    await show('attendance-view');
     await completeHold();
     expect(repo.punches).toHaveLength(sent);
   });
 
   it('a pull reloads the records and reads the position and the id again', async () => {
-    await show();
+    await show('attendance-view');
     const reads = { form: repo.formLoads, position: location.positionReads, id: ids.reads };
     const panel = screen.getByTestId('pull-to-refresh');
     fireEvent.touchStart(panel, { touches: [{ clientX: 5, clientY: 5 }] });
     fireEvent.touchMove(panel, { touches: [{ clientX: 5, clientY: 200 }] });
     fireEvent.touchEnd(panel);
-    await settle();
-    expect(repo.formLoads).toBe(reads.form + 1);
-    expect(location.positionReads).toBe(reads.position + 1);
-    expect(ids.reads).toBe(reads.id + 1);
+    await waitFor(() => {
+      expect(repo.formLoads).toBe(reads.form + 1);
+      expect(location.positionReads).toBe(reads.position + 1);
+      expect(ids.reads).toBe(reads.id + 1);
+    });
   });
 
   it('coming back to the foreground reads the position again', async () => {
     location.positions = [at(23.5, 90), at(23.6, 90.1)];
-    await show();
+    await show('attendance-view');
     await act(async () => resume.resume());
-    expect(screen.getByTestId('attendance-map').textContent).toBe('23.6,90.1');
+    await waitFor(() => expect(screen.getByTestId('attendance-map').textContent).toBe('23.6,90.1'));
   });
 });
 
