@@ -42,7 +42,7 @@ export async function placePhone(
 }
 
 /** Holds the attendance button for `ms` (a long press and a full ring take 1.5 s). */
-export async function hold(page: Page, ms = 1800): Promise<void> {
+export async function hold(page: Page, ms = 2200): Promise<void> {
   const box = await page.getByTestId('attendance-button').boundingBox();
   if (!box) throw new Error('The attendance button is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
