@@ -3,9 +3,9 @@ import type { CapacitorConfig } from '@capacitor/cli';
 const config: CapacitorConfig = {
   appId: 'com.vadu.selfservice',
   appName: 'Vadu Self Service',
-  webDir: 'dist',
+  // The release build; the test command syncs its own build to check the project.
+  webDir: process.env.CAP_WEB_DIR ?? 'dist',
   plugins: {
-    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
     LocalNotifications: { iconColor: '#69AF81' },
   },
 };

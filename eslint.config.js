@@ -8,7 +8,7 @@ import { readdirSync } from 'node:fs';
 // -> network -> platform. Each area lists everything it may not import.
 const EMULATOR = { group: ['**/emulator/**'], message: 'The app never imports the emulator.' };
 const PLUGINS = {
-  group: ['@capacitor/*', '!@capacitor/core'],
+  group: ['@capacitor/*', '!@capacitor/core', '@capacitor-firebase/*', 'capacitor-native-settings'],
   message: 'Only src/platform talks to Capacitor plugins.',
 };
 const VIEWS = {

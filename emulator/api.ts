@@ -9,6 +9,7 @@ import { leaveRoutes } from './routes/leave';
 import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
 import { overtimeRoutes } from './routes/overtime';
+import { overtimeApplicationRoutes } from './routes/overtime-application';
 import { reportRoutes } from './routes/reports';
 import { utilsRoutes } from './routes/utils';
 import type { Runtime } from './runtime';
@@ -20,6 +21,7 @@ const ROUTES: readonly Route[] = [
   ...menuRoutes,
   ...notificationRoutes,
   ...overtimeRoutes,
+  ...overtimeApplicationRoutes,
   ...reportRoutes,
   ...utilsRoutes,
 ];

@@ -716,13 +716,15 @@ export function consumedDays(
 
 // ---- Overtime ------------------------------------------------------------------------------
 
+/** The minute of the day of a slot time "hh:mm a"; undefined when it is no such time. */
+export function clockMinutes(t: string): number | undefined {
+  const m = /^(\d{1,2}):(\d{2})\s*([AP]M)$/i.exec(t.trim());
+  if (!m || Number(m[1]) < 1 || Number(m[1]) > 12 || Number(m[2]) > 59) return undefined;
+  return ((Number(m[1]) % 12) + (m[3].toUpperCase() === 'PM' ? 12 : 0)) * 60 + Number(m[2]);
+}
+
 export const slotMinutes = (slot: OvertimeSlot): number => {
-  const minutes = (t: string) => {
-    const m = /^(\d{1,2}):(\d{2})\s*([AP]M)$/i.exec(t.trim());
-    if (!m) return 0;
-    return ((Number(m[1]) % 12) + (m[3].toUpperCase() === 'PM' ? 12 : 0)) * 60 + Number(m[2]);
-  };
-  const span = minutes(slot.slotEnd) - minutes(slot.slotStart);
+  const span = (clockMinutes(slot.slotEnd) ?? 0) - (clockMinutes(slot.slotStart) ?? 0);
   return span > 0 ? span : 0;
 };
 

@@ -268,7 +268,7 @@ const isOutcome = (value: LeaveApplication | Outcome): value is Outcome => 'ok' 
 
 const TEAM_LINK_ID = 4000;
 
-function empWithTblId(e: Employee) {
+export function empWithTblId(e: Employee) {
   return {
     tblId: TEAM_LINK_ID + e.employeeId,
     empId: e.employeeId,

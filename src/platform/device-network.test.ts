@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   DeviceNetworks,
   getDeviceIP,
+  nativeInterfaces,
   noInterfaces,
   type NetworkInterfaceInfo,
 } from './device-network';
@@ -38,4 +39,22 @@ describe('getDeviceIP', () => {
     expect(await getDeviceIP()).toBeUndefined();
     expect(debug).toHaveBeenCalledWith('Error getting IP address: Error: denied');
   });
+});
+
+it("reads the address from the phone's helper", async () => {
+  // As the helper answers on a phone with mobile data and Wi-Fi.
+  const answer = {
+    interfaces: [
+      { name: 'rmnet_data0', addresses: [{ address: '100.72.14.9', type: 'IPv4' as const }] },
+      {
+        name: 'wlan0',
+        addresses: [
+          { address: '2001:db8::5', type: 'IPv6' as const },
+          { address: '192.168.1.23', type: 'IPv4' as const },
+        ],
+      },
+    ],
+  };
+  DeviceNetworks.use(nativeInterfaces({ listInterfaces: async () => answer }));
+  expect(await getDeviceIP()).toBe('192.168.1.23');
 });

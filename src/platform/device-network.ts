@@ -1,5 +1,8 @@
-// The device's network interfaces, for its IPv4 address. Neither the web nor the plugins the
-// app ships list interfaces, so the default service lists none.
+import { Capacitor, registerPlugin } from '@capacitor/core';
+
+// The device's network interfaces, for its IPv4 address. The phone lists them through the
+// app's own "DeviceNetwork" helper (no well-kept plugin does); a web page cannot, so the web
+// build lists none.
 
 export interface InterfaceAddress {
   address: string;
@@ -21,7 +24,23 @@ export const noInterfaces: DeviceNetwork = {
   },
 };
 
-let service: DeviceNetwork = noInterfaces;
+/** The native helper: the interfaces with their addresses, loopback and link-local left out. */
+export interface DeviceNetworkPlugin {
+  listInterfaces(): Promise<{ interfaces: NetworkInterfaceInfo[] }>;
+}
+
+export function nativeInterfaces(
+  plugin: DeviceNetworkPlugin = registerPlugin<DeviceNetworkPlugin>('DeviceNetwork'),
+): DeviceNetwork {
+  return {
+    async listInterfaces() {
+      return (await plugin.listInterfaces()).interfaces;
+    },
+  };
+}
+
+let service: DeviceNetwork =
+  Capacitor.getPlatform() === 'android' ? nativeInterfaces() : noInterfaces;
 
 export const DeviceNetworks = {
   get: (): DeviceNetwork => service,

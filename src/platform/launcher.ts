@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
 
 // Leaving the app for another one: closing it, system settings, external addresses.
 // Where the web has no equivalent the call does nothing and logs why.
@@ -16,16 +17,34 @@ export interface Launcher {
 
 const LAUNCHABLE = /^(https?|market|tel|mailto):/i;
 
+/** The part of the native settings plugin the launcher uses. */
+export interface SettingsScreens {
+  openAndroid(options: { option: AndroidSettings }): Promise<{ status: boolean }>;
+}
+
+/** Opens a system settings screen on the phone; its answer comes when the screen closes. */
+export function openSettings(option: AndroidSettings, screens: SettingsScreens | undefined): void {
+  if (!screens) {
+    console.info('No system settings to open here: ' + option);
+    return;
+  }
+  screens
+    .openAndroid({ option })
+    .catch((error: unknown) => console.info(`Settings ${option}: ${String(error)}`));
+}
+
+const settingsScreens = Capacitor.getPlatform() === 'android' ? NativeSettings : undefined;
+
 export const deviceLauncher: Launcher = {
   closeApp() {
     if (Capacitor.isNativePlatform()) void App.exitApp();
     else console.info('closeApp: a web page cannot close itself');
   },
   openWifiSettings() {
-    console.info('openWifiSettings: no system settings to open here');
+    openSettings(AndroidSettings.Wifi, settingsScreens);
   },
   openDataRoamingSettings() {
-    console.info('openDataRoamingSettings: no system settings to open here');
+    openSettings(AndroidSettings.DataRoaming, settingsScreens);
   },
   async canLaunch(url) {
     return LAUNCHABLE.test(url);

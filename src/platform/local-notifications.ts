@@ -31,38 +31,48 @@ export interface LocalNotificationsService {
   show(request: LocalNotificationRequest): Promise<void>;
 }
 
-let smallIcon = 'notification_icon';
+/** The part of the local-notification plugin the app uses. */
+export type LocalNotificationsPlugin = Pick<
+  typeof Plugin,
+  'createChannel' | 'addListener' | 'schedule'
+>;
 
-export const pluginLocalNotifications: LocalNotificationsService = {
-  async initialize({ defaultIcon, channel, onTap }) {
-    smallIcon = defaultIcon;
-    // Maximum importance: sound, vibration and a heads-up banner.
-    await Plugin.createChannel({ id: channel.id, name: channel.name, importance: 5 });
-    await Plugin.addListener('localNotificationActionPerformed', (action) => {
-      const extra: unknown = action.notification.extra;
-      const payload =
-        typeof extra === 'object' && extra !== null && 'payload' in extra
-          ? String(extra.payload)
-          : undefined;
-      onTap(action.notification.id, payload);
-    });
-  },
-  async show({ id, title, body, channel, payload }) {
-    await Plugin.schedule({
-      notifications: [
-        {
-          id,
-          title: title ?? '',
-          body: body ?? '',
-          channelId: channel.id,
-          smallIcon,
-          autoCancel: true,
-          extra: { payload },
-        },
-      ],
-    });
-  },
-};
+/** The tray through the local-notification plugin; the payload rides in the notification's extra. */
+export function pluginLocalNotifications(
+  plugin: LocalNotificationsPlugin = Plugin,
+): LocalNotificationsService {
+  let smallIcon = 'notification_icon';
+  return {
+    async initialize({ defaultIcon, channel, onTap }) {
+      smallIcon = defaultIcon;
+      // Maximum importance: sound, vibration and a heads-up banner.
+      await plugin.createChannel({ id: channel.id, name: channel.name, importance: 5 });
+      await plugin.addListener('localNotificationActionPerformed', (action) => {
+        const extra: unknown = action.notification.extra;
+        const payload =
+          typeof extra === 'object' && extra !== null && 'payload' in extra
+            ? String(extra.payload)
+            : undefined;
+        onTap(action.notification.id, payload);
+      });
+    },
+    async show({ id, title, body, channel, payload }) {
+      await plugin.schedule({
+        notifications: [
+          {
+            id,
+            title: title ?? '',
+            body: body ?? '',
+            channelId: channel.id,
+            smallIcon,
+            autoCancel: true,
+            extra: { payload },
+          },
+        ],
+      });
+    },
+  };
+}
 
 /** The tray of a device without one: what is shown is kept, in order, and can be tapped. */
 export class RecordedLocalNotifications implements LocalNotificationsService {
@@ -86,7 +96,7 @@ export class RecordedLocalNotifications implements LocalNotificationsService {
 }
 
 let service: LocalNotificationsService = Capacitor.isNativePlatform()
-  ? pluginLocalNotifications
+  ? pluginLocalNotifications()
   : new RecordedLocalNotifications();
 
 export const LocalNotifications = {

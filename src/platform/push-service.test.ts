@@ -1,6 +1,16 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
-import { fromPluginNotification, PushEvents, PUSH_CHANNEL_ID } from './push-service';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  fromPluginNotification,
+  initPushService,
+  Push,
+  PushEvents,
+  PUSH_CHANNEL_ID,
+  readPushToken,
+  setBackgroundMessageHandler,
+  type PushMessage,
+  type PushPlugin,
+} from './push-service';
 
 describe('fromPluginNotification', () => {
   it('takes the tag the plugin gives, the data keys standing in for what it does not', () => {
@@ -38,4 +48,164 @@ it('reports the launching message once', async () => {
   events.setInitialMessage({ data: { category: 'LEAVE' } });
   expect(await events.getInitialMessage()).toEqual({ data: { category: 'LEAVE' } });
   expect(await events.getInitialMessage()).toBeUndefined();
+});
+
+// Events as the plugin's Android side sends them: a message received while the app runs
+// (built from the RemoteMessage, with its notification's tag), and a tap on a tray notification
+// (built from the tap's intent extras: the data keys and Firebase's own, numbers included).
+const received = {
+  notification: {
+    id: '0:1700000000000000%f1e2d3c4f1e2d3c4',
+    data: { category: 'LEAVE', ntf_group_id: '12', ntf_main_id: '34' },
+    title: 'Leave application',
+    body: 'Ann applied for 2 days',
+    tag: 'LEAVE_TL',
+  },
+};
+const tapped = {
+  actionId: 'tap',
+  notification: {
+    id: '0:1700000000000001%f1e2d3c4f1e2d3c4',
+    data: {
+      category: 'LEAVE',
+      tag: 'LEAVE_HOD',
+      'google.sent_time': 1_700_000_000_000,
+      'google.ttl': 2_419_200,
+      from: '1234567890',
+      collapse_key: 'com.vadu.selfservice',
+    },
+  },
+};
+
+type Listener = (event: never) => void;
+
+class FakePushPlugin {
+  readonly listeners = new Map<string, Listener>();
+  readonly channels: unknown[] = [];
+  token = 'fcm-token';
+  async getToken() {
+    return { token: this.token };
+  }
+  async createChannel(channel: unknown) {
+    this.channels.push(channel);
+  }
+  async addListener(name: string, listener: Listener) {
+    this.listeners.set(name, listener);
+    return { remove: async () => void this.listeners.delete(name) };
+  }
+  fire(name: string, event: unknown) {
+    this.listeners.get(name)?.(event as never);
+  }
+}
+
+class FakeActivity {
+  private listener: ((active: boolean) => void) | undefined;
+  constructor(private active = true) {}
+  async isActive() {
+    return this.active;
+  }
+  async onChange(listener: (active: boolean) => void) {
+    this.listener = listener;
+    return { remove: async () => undefined };
+  }
+  set(active: boolean) {
+    this.active = active;
+    this.listener?.(active);
+  }
+}
+
+describe('the push plugin connected to the events', () => {
+  let events: PushEvents;
+  beforeEach(() => {
+    events = new PushEvents();
+    Push.use(events);
+  });
+
+  async function connect(active = true) {
+    const plugin = new FakePushPlugin();
+    const activity = new FakeActivity(active);
+    const seen = { foreground: [] as PushMessage[], opened: [] as PushMessage[] };
+    events.onMessage((m) => seen.foreground.push(m));
+    events.onMessageOpenedApp((m) => seen.opened.push(m));
+    const background = vi.fn();
+    setBackgroundMessageHandler(background);
+    await initPushService(plugin as unknown as PushPlugin, activity);
+    return { plugin, activity, events, seen, background };
+  }
+
+  it('creates the app channel and hands a foreground message over with its tag', async () => {
+    const { plugin, seen, background } = await connect();
+    plugin.fire('notificationReceived', received);
+    expect(plugin.channels).toEqual([
+      { id: PUSH_CHANNEL_ID, name: 'vadu_apps_notification_channel_name', importance: 5 },
+    ]);
+    expect(seen.foreground).toEqual([
+      {
+        data: { category: 'LEAVE', ntf_group_id: '12', ntf_main_id: '34' },
+        notification: {
+          title: 'Leave application',
+          body: 'Ann applied for 2 days',
+          android: { tag: 'LEAVE_TL', channelId: PUSH_CHANNEL_ID },
+        },
+      },
+    ]);
+    expect(background).not.toHaveBeenCalled();
+  });
+
+  it('gives a message that arrives in the background to the background handler', async () => {
+    const { plugin, activity, seen, background } = await connect();
+    activity.set(false);
+    plugin.fire('notificationReceived', received);
+    expect(seen.foreground).toEqual([]);
+    expect(background).toHaveBeenCalledWith(
+      expect.objectContaining({ data: expect.objectContaining({ category: 'LEAVE' }) }),
+    );
+  });
+
+  it('reports a tap after the app was in the background as opening it, with the tag', async () => {
+    const { plugin, activity, events, seen } = await connect();
+    activity.set(false);
+    activity.set(true);
+    plugin.fire('notificationActionPerformed', tapped);
+    expect(seen.opened).toHaveLength(1);
+    expect(seen.opened[0].data).toMatchObject({
+      category: 'LEAVE',
+      'google.sent_time': '1700000000000',
+    });
+    expect(seen.opened[0].notification?.android?.tag).toBe('LEAVE_HOD');
+    expect(await events.getInitialMessage()).toBeUndefined();
+  });
+
+  it('keeps a tap that came before any background as the launching message', async () => {
+    const { plugin, events, seen } = await connect();
+    plugin.fire('notificationActionPerformed', tapped);
+    expect(seen.opened).toEqual([]);
+    const launch = await events.getInitialMessage();
+    expect([launch?.data.category, launch?.notification?.android?.tag]).toEqual([
+      'LEAVE',
+      'LEAVE_HOD',
+    ]);
+  });
+
+  it('lets the app start when the plugin fails', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    const plugin = new FakePushPlugin();
+    plugin.createChannel = () => Promise.reject(new Error('no channel'));
+    plugin.addListener = () => Promise.reject(new Error('FirebaseApp is not initialized'));
+    await expect(
+      initPushService(plugin as unknown as PushPlugin, new FakeActivity()),
+    ).resolves.toBeUndefined();
+    expect(info.mock.calls.flat()).toEqual([
+      'Push channel: Error: no channel',
+      'Push service: Error: FirebaseApp is not initialized',
+    ]);
+    info.mockRestore();
+  });
+
+  it('reads the device token, none for an empty one', async () => {
+    const plugin = new FakePushPlugin();
+    expect(await readPushToken(plugin as unknown as PushPlugin)).toBe('fcm-token');
+    plugin.token = '';
+    expect(await readPushToken(plugin as unknown as PushPlugin)).toBeUndefined();
+  });
 });

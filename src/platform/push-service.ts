@@ -1,6 +1,9 @@
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
-import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
+import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type {
+  FirebaseMessagingPlugin,
+  Notification as PluginNotification,
+} from '@capacitor-firebase/messaging';
 
 // The push-message service: messages that arrive in the foreground, taps on push notifications
 // that bring the app back from the background, and the tap that launched it. The web build has
@@ -75,33 +78,47 @@ export const Push = {
   },
 };
 
+/** The part of the Firebase messaging plugin the app uses. */
+export type PushPlugin = Pick<
+  FirebaseMessagingPlugin,
+  'getToken' | 'createChannel' | 'addListener'
+>;
+
+/** Whether the app is in the foreground now and at each change. */
+export interface AppActivity {
+  isActive(): Promise<boolean>;
+  onChange(listener: (active: boolean) => void): Promise<PluginListenerHandle>;
+}
+
+// Only the native side is used: the plugin's web side needs the Firebase web SDK.
+const firebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
+
+const capacitorActivity: AppActivity = {
+  isActive: async () => (await App.getState()).isActive,
+  onChange: (listener) => App.addListener('appStateChange', (state) => listener(state.isActive)),
+};
+
 /** The device token, or nothing when the service gives none; fails when it cannot answer. */
-export async function readPushToken(): Promise<string | undefined> {
-  if (!Capacitor.isNativePlatform()) return undefined;
-  return new Promise<string | undefined>((resolve, reject) => {
-    const registered = PushNotifications.addListener('registration', (token) => {
-      resolve(token.value);
-      void registered.then((h) => h.remove());
-    });
-    const failed = PushNotifications.addListener('registrationError', (error) => {
-      reject(new Error(error.error));
-      void failed.then((h) => h.remove());
-    });
-    PushNotifications.register().catch(reject);
-  });
+export async function readPushToken(
+  plugin: PushPlugin | undefined = Capacitor.isNativePlatform() ? firebaseMessaging : undefined,
+): Promise<string | undefined> {
+  if (!plugin) return undefined;
+  const { token } = await plugin.getToken();
+  return token || undefined;
 }
 
 const textOf = (value: unknown): string | undefined =>
   value === undefined || value === null ? undefined : String(value);
 
 /**
- * The plugin's notification as a message. The plugin gives the Android tag only for some
- * messages and never the channel id, so the data keys "tag" and "android_channel_id" stand in;
- * without either, a message is shown in the app's own channel.
+ * The plugin's notification as a message. The plugin gives the Android tag of a message that
+ * arrives while the app runs, but only the data keys of a tapped one, and never the channel
+ * id: the data keys "tag" and "android_channel_id" stand in; without a channel id a message
+ * is shown in the app's own channel.
  */
-export function fromPluginNotification(schema: PushNotificationSchema): PushMessage {
+export function fromPluginNotification(schema: PluginNotification): PushMessage {
   const raw: Record<string, unknown> =
-    typeof schema.data === 'object' && schema.data !== null ? schema.data : {};
+    typeof schema.data === 'object' && schema.data !== null ? { ...schema.data } : {};
   const data: Record<string, string> = {};
   for (const [key, value] of Object.entries(raw)) {
     const text = textOf(value);
@@ -122,35 +139,48 @@ export function fromPluginNotification(schema: PushNotificationSchema): PushMess
   };
 }
 
-/** Connects the phone's plugin to the events; the web build has nothing to connect. */
-export async function initPushService(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
-  await PushNotifications.createChannel({
-    id: PUSH_CHANNEL_ID,
-    name: PUSH_CHANNEL_NAME,
-    importance: 5,
-  }).catch(() => undefined);
-  // A tap that arrives before the app has ever been in the background launched it.
-  let backgrounded = false;
-  await App.addListener('appStateChange', (state) => {
-    if (!state.isActive) backgrounded = true;
-  });
-  await PushNotifications.addListener('pushNotificationReceived', (schema) =>
-    events.deliverForeground(fromPluginNotification(schema)),
-  );
-  await PushNotifications.addListener('pushNotificationActionPerformed', (action) => {
-    const message = fromPluginNotification(action.notification);
-    if (backgrounded) events.deliverOpenedApp(message);
-    else events.setInitialMessage(message);
-  });
-}
+let backgroundHandler: ((message: PushMessage) => void) | undefined;
 
 /**
  * Messages that arrive while the app is in the background are shown by the platform itself;
- * the handler only sees them where the platform hands them over.
+ * the handler sees those the plugin still hands over then (data messages, mostly).
  */
 export function setBackgroundMessageHandler(handler: (message: PushMessage) => void): void {
   backgroundHandler = handler;
 }
 
-export let backgroundHandler: ((message: PushMessage) => void) | undefined;
+/**
+ * Connects the phone's plugin to the events: a message goes to the foreground listeners while
+ * the app is active and to the background handler otherwise; a tap before the app has ever
+ * been in the background is the one that launched it. The web build has nothing to connect.
+ * A plugin that fails is logged: the app starts without push messages.
+ */
+export async function initPushService(
+  plugin: PushPlugin | undefined = Capacitor.isNativePlatform() ? firebaseMessaging : undefined,
+  activity: AppActivity = capacitorActivity,
+): Promise<void> {
+  if (!plugin) return;
+  try {
+    await plugin
+      .createChannel({ id: PUSH_CHANNEL_ID, name: PUSH_CHANNEL_NAME, importance: 5 })
+      .catch((error: unknown) => console.info('Push channel: ' + String(error)));
+    let active = await activity.isActive();
+    let backgrounded = !active;
+    await activity.onChange((now) => {
+      active = now;
+      if (!now) backgrounded = true;
+    });
+    await plugin.addListener('notificationReceived', ({ notification }) => {
+      const message = fromPluginNotification(notification);
+      if (active) events.deliverForeground(message);
+      else backgroundHandler?.(message);
+    });
+    await plugin.addListener('notificationActionPerformed', ({ notification }) => {
+      const message = fromPluginNotification(notification);
+      if (backgrounded) events.deliverOpenedApp(message);
+      else events.setInitialMessage(message);
+    });
+  } catch (error) {
+    console.info('Push service: ' + String(error));
+  }
+}

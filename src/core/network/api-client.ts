@@ -2,6 +2,7 @@ import { SharedPreferencesManager } from '../../data/data_sources/shared-prefere
 import { PrefKeys } from '../../data/data_sources/pref-keys';
 import { asJsonObject, type JsonObject } from '../../data/models/json';
 import { SuccessModel } from '../../data/models/success-model';
+import { HttpTransports } from '../../platform/http-transport';
 import { LoadingOverlay } from '../ui/loading-overlay';
 import { debugPrint, Logger, shownJson } from '../utils/logger';
 import { decodeBody } from './body-text';
@@ -165,22 +166,22 @@ export class ApiClient {
       timer = setTimeout(() => resolve(new TimeOut()), ApiClient.timeoutMs);
     });
     const exchange = (async (): Promise<ApiResponse> => {
-      const response = await fetch(url, {
-        method: method.toUpperCase(),
+      const reply = await HttpTransports.get().send({
+        method: method === 'post' ? 'POST' : 'GET',
+        url,
         headers,
         body: payload,
+        timeoutMs: ApiClient.timeoutMs,
         signal: abort.signal,
-        redirect: 'error',
       });
-      if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400)) {
-        throw new TypeError(`Redirect refused (${response.status})`);
+      if (reply.status >= 300 && reply.status < 400) {
+        throw new TypeError(`Redirect refused (${reply.status})`);
       }
-      const bytes = new Uint8Array(await response.arrayBuffer());
       return {
-        statusCode: response.status,
-        body: decodeBody(bytes, response.headers.get('content-type')),
-        bodyBytes: bytes,
-        headers: response.headers,
+        statusCode: reply.status,
+        body: decodeBody(reply.bytes, reply.headers.get('content-type')),
+        bodyBytes: reply.bytes,
+        headers: reply.headers,
       };
     })();
     try {

@@ -17,8 +17,16 @@ export type StoredName = keyof typeof PrefKeys;
 export function useStoredTexts<const Names extends readonly StoredName[]>(
   ...names: Names
 ): { [I in keyof Names]: string } {
+  return useStoredTextsOr('null', ...names);
+}
+
+/** The stored texts of the names, read once when the view is created; `missing` for any not stored. */
+export function useStoredTextsOr<const Names extends readonly StoredName[]>(
+  missing: string,
+  ...names: Names
+): { [I in keyof Names]: string } {
   const [texts] = useState(() =>
-    names.map((name) => SharedPreferencesManager.getString(PrefKeys[name]) ?? 'null'),
+    names.map((name) => SharedPreferencesManager.getString(PrefKeys[name]) ?? missing),
   );
   return texts as { [I in keyof Names]: string };
 }

@@ -14,7 +14,7 @@ import {
 import { AuthController } from './auth-controller';
 import { HomeController, initialHomeState } from './home-controller';
 import { initialLeaveState, LeaveController } from './leave-controller';
-import { OvertimeController } from './overtime-controller';
+import { initialOvertimeState, OvertimeController } from './overtime-controller';
 import { SettingsController } from './settings-controller';
 
 // Dependencies the controllers never call here.
@@ -45,7 +45,12 @@ const CONTROLLERS: [string, () => Controller, () => object, string[]][] = [
     ['repository'],
   ],
   ['AuthController', () => new AuthController(), noState, []],
-  ['OvertimeController', () => new OvertimeController(unused), noState, ['overtimeRepo']],
+  [
+    'OvertimeController',
+    () => new OvertimeController(unused),
+    initialOvertimeState,
+    ['overtimeRepo', 'formDataLoads', 'historyLoads'],
+  ],
   ['SettingsController', () => new SettingsController(unused), noState, ['settingsRepo']],
 ];
 

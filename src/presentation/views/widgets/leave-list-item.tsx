@@ -138,7 +138,15 @@ const CANCELLED_BY_HR: Partial<Record<number, string>> = {
 };
 
 /** The stage number and label on the stage colour; a tap shows the stage in words. */
-function StageBadge({ itemData, styles }: { itemData: LeaveListItemData; styles: CardStyles }) {
+function StageBadge({
+  itemData,
+  styles,
+  seenTicks,
+}: {
+  itemData: LeaveListItemData;
+  styles: CardStyles;
+  seenTicks: boolean;
+}) {
   const [open, setOpen] = useState(false);
   const cancelled = CANCELLED_BY_HR[itemData.statusId];
   const stageColor = toCss(itemData.stageColor);
@@ -157,14 +165,16 @@ function StageBadge({ itemData, styles }: { itemData: LeaveListItemData; styles:
       <span data-testid="stage-label" style={styles.badgeLine}>
         {cancelled !== undefined ? 'CANCELED' : itemData.stageLabel}
       </span>
-      <svg
-        data-testid="seen-ticks"
-        aria-label={itemData.strSeen !== 'N' ? 'seen' : 'not seen'}
-        viewBox="0 0 24 24"
-        style={styles.ticks}
-      >
-        <path d={itemData.strSeen !== 'N' ? TWO_TICKS : ONE_TICK} />
-      </svg>
+      {seenTicks && (
+        <svg
+          data-testid="seen-ticks"
+          aria-label={itemData.strSeen !== 'N' ? 'seen' : 'not seen'}
+          viewBox="0 0 24 24"
+          style={styles.ticks}
+        >
+          <path d={itemData.strSeen !== 'N' ? TWO_TICKS : ONE_TICK} />
+        </svg>
+      )}
     </button>
   );
   // The tooltip and its listeners exist only while it is open.
@@ -216,16 +226,25 @@ export interface LeaveCardShellProps {
   dates: ReactNode;
   /** The day count left of the pill, if any. */
   dayCount?: string;
+  /** The seen ticks in the stage badge's corner; on unless the list marks nothing seen. */
+  seenTicks?: boolean;
 }
 
 /** A list card: the stage badge, then the type, applicant, dates, day count and status pill. */
-export function LeaveCardShell({ itemData, onTap, height, dates, dayCount }: LeaveCardShellProps) {
+export function LeaveCardShell({
+  itemData,
+  onTap,
+  height,
+  dates,
+  dayCount,
+  seenTicks = true,
+}: LeaveCardShellProps) {
   const styles = useCardStyles();
   const theme = useTheme();
   if (!itemData.isVisible) return null;
   return (
     <div data-testid="leave-card" style={{ ...styles.card, height: height(theme) }}>
-      <StageBadge itemData={itemData} styles={styles} />
+      <StageBadge itemData={itemData} styles={styles} seenTicks={seenTicks} />
       <button type="button" onClick={onTap} style={styles.content}>
         <span style={styles.title}>{itemData.leaveTypeName}</span>
         {itemData.showEmployeeName && (

@@ -169,7 +169,7 @@ function finalText(p: TrackPositions): string {
   return 'Application is pending';
 }
 
-interface StageRowProps {
+export interface StageRowProps {
   number: number;
   /** The circle's and the connector's under it. */
   color: Paint;
@@ -180,7 +180,8 @@ interface StageRowProps {
   connector: boolean;
 }
 
-function StageRow({ number, color, text, textColor, date, connector }: StageRowProps) {
+/** One numbered stage of a track: its circle, text and date, and the connector under it. */
+export function StageRow({ number, color, text, textColor, date, connector }: StageRowProps) {
   const width = useTheme().metrics.screenWidth;
   const diameter = (2 * width) / 25;
   return (

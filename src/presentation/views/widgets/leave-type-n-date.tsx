@@ -82,6 +82,17 @@ export interface DateLineProps {
   showChanged?: boolean;
 }
 
+/** The round marker before a date or time. */
+export function MarkerDot({ color }: { color: Paint }) {
+  return (
+    <Box
+      component="span"
+      style={{ width: 8, height: 8, borderRadius: '50%', flexShrink: 0 }}
+      sx={{ backgroundColor: paint(color) }}
+    />
+  );
+}
+
 /** One end of a date range: a marker and the date, greyed and struck through once changed. */
 export function DateLine({ marker, date, changed, pattern, showChanged = false }: DateLineProps) {
   const shown = date ?? new Date();
@@ -90,11 +101,7 @@ export function DateLine({ marker, date, changed, pattern, showChanged = false }
   return (
     <div data-testid="date-line">
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-        <Box
-          component="span"
-          style={{ width: 8, height: 8, borderRadius: '50%', flexShrink: 0 }}
-          sx={{ backgroundColor: paint(marker) }}
-        />
+        <MarkerDot color={marker} />
         <Box
           component="span"
           data-testid="date-text"

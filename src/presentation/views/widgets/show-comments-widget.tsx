@@ -48,15 +48,27 @@ function CommentIcon() {
 
 /** The stage holders' comments on an application, behind a show and hide button. */
 export function ShowCommentsWidget({ leaveData }: ShowCommentsWidgetProps) {
+  return <HolderComments lists={HOLDER_LISTS.map((key) => leaveData[key])} />;
+}
+
+/**
+ * The comments of stage holders, list after list, behind a show and hide button; only
+ * holders whose comment is present (an empty one too) get a row. Starts hidden.
+ */
+export function HolderComments({
+  lists: given,
+}: {
+  lists: readonly (readonly EmpList[] | undefined)[];
+}) {
   const [commentsShown, setCommentsShown] = useState(false);
-  const lists = HOLDER_LISTS.map((key) => leaveData[key] ?? []);
+  const lists = given.map((list) => list ?? []);
   const anyComment = lists.some((list) => list.some(hasComment));
   return (
     <div>
       <Collapse in={commentsShown} timeout={500}>
         <div data-testid="comment-panel" aria-hidden={!commentsShown}>
           {lists.map((list, index) => (
-            <Fragment key={HOLDER_LISTS[index]}>
+            <Fragment key={index}>
               {list.filter(hasComment).map((entry, entryIndex) => (
                 <CommentCard key={entryIndex} entry={entry} />
               ))}

@@ -1,6 +1,4 @@
-import { Box } from '@mui/material';
-import type { Theme } from '@mui/material/styles';
-import { RoundedCard } from '../../../widgets/rounded-card';
+import { FormHeader } from '../../../widgets/form/form-header';
 import { useStoredTexts } from '../../../../view_models/stored-values';
 
 /** The stored department id, read once with the form. */
@@ -14,28 +12,12 @@ export function LeaveFormHeader() {
     'departmentName',
     'contactNo',
   );
-  const line = { color: '#fff', fontSize: (t: Theme) => t.metrics.fontW30 };
   return (
-    <RoundedCard
-      color="warningColor"
-      style={{ padding: '12px 16px', display: 'flex', flexDirection: 'column', gap: 4 }}
-    >
-      <Box
-        component="span"
-        style={{ fontWeight: 'bold' }}
-        sx={{ ...line, fontSize: (t) => t.metrics.fontW20 }}
-      >
-        {name}
-      </Box>
-      <Box component="span" sx={line}>
-        {designation.toUpperCase()}
-      </Box>
-      <Box component="span" sx={line}>
-        {'Department: ' + department.toUpperCase()}
-      </Box>
-      <Box component="span" sx={line}>
-        {'Contact Number: ' + contactNo.toUpperCase()}
-      </Box>
-    </RoundedCard>
+    <FormHeader
+      name={name}
+      designation={designation}
+      department={department}
+      contactNo={contactNo}
+    />
   );
 }
