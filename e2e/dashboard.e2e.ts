@@ -169,13 +169,14 @@ test('each home tile opens its screen, and back closes it', async ({ page }) => 
 test('back on another page returns to Home; on Home it asks before leaving', async ({ page }) => {
   await openSignIn(page);
   await signIn(page, 'ayesha', 'ayesha123');
-  const shown = {
-    Settings: page.getByRole('heading', { name: 'Settings' }),
-    Attendance: page.getByRole('button', { name: 'Register Device' }),
-  };
-  for (const item of ['Settings', 'Attendance'] as const) {
+  // Each page by something it shows.
+  const pages = [
+    { item: 'Settings', shown: page.getByText('Change Password', { exact: true }) },
+    { item: 'Attendance', shown: page.getByRole('button', { name: 'Register Device' }) },
+  ];
+  for (const { item, shown } of pages) {
     await page.getByRole('button', { name: item, exact: true }).click();
-    await expect(shown[item]).toBeVisible();
+    await expect(shown).toBeVisible();
     await expect(tile(page, 'Leave')).toHaveCount(0);
     await page.goBack();
     await expect(tile(page, 'Leave')).toBeVisible();

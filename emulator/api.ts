@@ -5,24 +5,30 @@ import { parseBody, readBody, send, sendJson, setCors, type Delays } from './htt
 import { fail, findRoute, type Method, type Reply, type Route } from './router';
 import { attendanceRoutes } from './routes/attendance';
 import { authRoutes } from './routes/auth';
+import { effortRoutes } from './routes/effort';
 import { leaveRoutes } from './routes/leave';
+import { marketingRoutes } from './routes/marketing';
 import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
 import { overtimeRoutes } from './routes/overtime';
 import { overtimeApplicationRoutes } from './routes/overtime-application';
 import { reportRoutes } from './routes/reports';
+import { settingsRoutes } from './routes/settings';
 import { utilsRoutes } from './routes/utils';
 import type { Runtime } from './runtime';
 
 const ROUTES: readonly Route[] = [
   ...attendanceRoutes,
   ...authRoutes,
+  ...effortRoutes,
   ...leaveRoutes,
+  ...marketingRoutes,
   ...menuRoutes,
   ...notificationRoutes,
   ...overtimeRoutes,
   ...overtimeApplicationRoutes,
   ...reportRoutes,
+  ...settingsRoutes,
   ...utilsRoutes,
 ];
 

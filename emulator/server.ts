@@ -7,10 +7,12 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { handleApi } from './api';
 import { handleControl } from './control';
+import { FILES_BASE, serveFile } from './files';
 import { normalisePath } from './faults';
 import { EMPLOYEES } from './fixtures/employees';
 import { Delays, sendJson } from './http';
 import { createRuntime } from './runtime';
+import { serveTenderFile, TENDER_FILES_PATH } from './routes/marketing';
 import { serveStatic } from './static';
 
 export const API_BASE = '/vadu_api/v1/';
@@ -50,7 +52,11 @@ export async function startEmulator(options: EmulatorOptions): Promise<RunningEm
         ? options.control
           ? handleControl(rt, req, res, normalisePath(path.slice(CONTROL_BASE.length)), url)
           : Promise.resolve(sendJson(res, 404, { error: 'The control surface is off' }))
-        : serveStatic(options.distDir, req, res, path);
+        : path.startsWith(TENDER_FILES_PATH)
+          ? Promise.resolve(serveTenderFile(req, res, path))
+          : path.startsWith(FILES_BASE)
+            ? serveFile(req, res, path.slice(FILES_BASE.length))
+            : serveStatic(options.distDir, req, res, path);
     handled.catch((error: unknown) => {
       if (res.headersSent) res.destroy();
       else sendJson(res, 500, { error: error instanceof Error ? error.message : String(error) });

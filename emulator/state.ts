@@ -4,6 +4,7 @@ import { EMPLOYEES, type Employee } from './fixtures/employees';
 import { NOTIFICATIONS, type NotificationFixture } from './fixtures/notifications';
 import { VERSION, type VersionData } from './fixtures/version';
 import { createLeaveState, type LeaveState } from './leave-state';
+import { createSettingsState, type SettingsState } from './settings-state';
 
 export interface Session {
   userId: number;
@@ -45,6 +46,8 @@ export interface State {
   /** Leave and overtime applications and their approval state. */
   leave: LeaveState;
   attendance: AttendanceState;
+  /** Emergency contacts and team-leader links. */
+  settings: SettingsState;
 }
 
 const FIRST_NOTIFICATION_ID = 5001;
@@ -64,6 +67,7 @@ export function createState(now: Date = new Date()): State {
     version: { ...VERSION },
     leave: createLeaveState(employees, now),
     attendance: createAttendanceState(employees),
+    settings: createSettingsState(employees),
   };
 }
 

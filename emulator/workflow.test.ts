@@ -471,3 +471,16 @@ describe('the sample applications', () => {
       for (const step of app.history) expect(step.statusDate < '2025-03-15 12:00:00').toBe(true);
   });
 });
+
+describe('the head of department’s stage of auth leave', () => {
+  it('is held by the floor managers of a department without a head of department', () => {
+    const auth = { kind: 'auth', leaveTypeId: 10003 } as const;
+    const { app, ids } = apply('mitu', auth);
+    expect(app.holders.hod.map((h) => h.employeeId)).toEqual([id('jamal')]);
+    expect(decide(app, ids, id('kamal'), 'A', null, tick())).toMatchObject({ ok: false });
+    expect(decide(app, ids, id('jamal'), 'A', null, tick())).toMatchObject({ ok: true });
+    expect(statuses(app)).toEqual([1007, 1011]);
+    // Where a head of department is, the floor manager holds nothing.
+    expect(apply('ayesha', auth).app.holders.hod.map((h) => h.employeeId)).toEqual([id('kamal')]);
+  });
+});

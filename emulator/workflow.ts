@@ -253,6 +253,26 @@ export function organisationHolders(stage: Stage, applicant: Employee, org: read
   );
 }
 
+/**
+ * The holders of a stage of a new leave or auth leave: in a department without a head of
+ * department, its floor managers hold the head of department's stage of auth leave.
+ */
+export function stageHolders(
+  stage: Stage,
+  kind: LeaveKind,
+  applicant: Employee,
+  org: readonly Employee[],
+): Employee[] {
+  const holders = organisationHolders(stage, applicant, org);
+  if (stage !== 'hod' || kind !== 'auth' || holders.length > 0) return holders;
+  return org.filter(
+    (e) =>
+      e.leaveRole === 'FLOOR MANAGER' &&
+      e.employeeId !== applicant.employeeId &&
+      e.department.departmentId === applicant.department.departmentId,
+  );
+}
+
 export const teamLeadersOf = (applicant: Employee, org: readonly Employee[]) =>
   organisationHolders('tl', applicant, org);
 
@@ -595,7 +615,7 @@ export function submitLeave(
         ? request.altEmpIds
         : stage === 'pl'
           ? request.plIds
-          : organisationHolders(stage, applicant, org).map((e) => e.employeeId);
+          : stageHolders(stage, request.kind, applicant, org).map((e) => e.employeeId);
     holders[stage] = [...new Set(people)].map((id) => newHolder(ids, id));
   }
   const bridged = count.ok && count.bridge === 'Y';

@@ -460,6 +460,36 @@ const pictures: Record<string, () => Canvas> = {
       .fill(stroke(points(21, 21, 43, 43), 6), WHITE)
       .fill(stroke(points(43, 21, 21, 43), 6), WHITE),
 
+  // Effort tracking's and marketing's sub-menus.
+  'ic_view_task.png': () => {
+    const canvas = new Canvas(128, 128)
+      .fill(roundRect(22, 16, 84, 100, 12), rgba(MyColors.effortTrackingPending))
+      .fill(roundRect(32, 28, 64, 78, 6), WHITE);
+    for (const y of [44, 62, 80]) {
+      canvas.fill(roundRect(42, y, 44, 7, 3), rgba(MyColors.effortTrackingPending));
+    }
+    return mark(canvas, 'list');
+  },
+  'ic_domestic_tender.png': () =>
+    mark(
+      new Canvas(128, 128)
+        .fill(roundRect(20, 14, 78, 98, 10), rgba(MyColors.calendarLabelFromDate))
+        .fill(roundRect(30, 26, 58, 74, 5), WHITE)
+        .fill(roundRect(38, 38, 42, 7, 3), rgba(MyColors.calendarLabelFromDate))
+        .fill(roundRect(38, 54, 32, 7, 3), rgba(MyColors.defaultHintText)),
+      'mail',
+    ),
+  // An empty tender list: a blank sheet beside a magnifier.
+  'no_tender.png': () =>
+    new Canvas(320, 240)
+      .fill(circle(160, 124, 104), rgba(MyColors.formBackgroundColor))
+      .fill(roundRect(96, 44, 110, 146, 12), rgba(MyColors.calendarIconLayer2))
+      .fill(roundRect(104, 52, 94, 130, 8), WHITE)
+      .fill(roundRect(118, 74, 66, 8, 4), rgba(MyColors.defaultHintText))
+      .fill(roundRect(118, 96, 48, 8, 4), rgba(MyColors.defaultHintText))
+      .fill(minus(circle(208, 150, 34), circle(208, 150, 24)), rgba(MyColors.warningColor))
+      .fill(stroke(points(232, 174, 262, 204), 14), rgba(MyColors.warningColor)),
+
   // The states of list rows and tasks.
   ...Object.fromEntries(
     STATES.map((state) => [`ic_effort_status_${state}.png`, () => statusIcon(state)]),

@@ -291,13 +291,16 @@ describe('an application from submission to the final outcome', () => {
     expect((await call(mitu, 'leave/application/alt/emp', refuse)).statusCode).toBe(200);
     const add = altAction(leaveId, { altEmpId: sadia.employeeId });
     expect((await call(nusrat, 'leave/application/alt/emp', add)).statusCode).toBe(403);
-    expect((await call(tanvir, 'leave/application/alt/emp', add)).statusCode).toBe(200);
+    const addition = await call(tanvir, 'leave/application/alt/emp', add);
+    expect(addition.statusCode).toBe(200);
     await call(tanvir, 'leave/application/status/change', decision(leaveId, ayesha.employeeId));
     const app = await own(ayesha, leaveId, futureMonth());
     expect(app?.leaveStatusList.map((s) => s.applicationStatus.id)).toEqual([
       1001, 1003, 1004, 1003,
     ]);
     const added = app!.altEmpList.find((h) => h.leaveAssistEmp.employeeId === sadia.employeeId)!;
+    // The reply of an addition names the new entry's table id.
+    expect(addition.data).toMatchObject({ tblId: added.id });
     const remove = altAction(leaveId, { actionId: 3, altEmpId: sadia.employeeId, tblId: added.id });
     expect((await call(ayesha, 'leave/application/alt/emp', remove)).statusCode).toBe(200);
     // With the unanswered alternate gone, the application moves on to the project leader.
@@ -419,6 +422,7 @@ describe('leave/application/days/counter', () => {
     ['a to date before the from date', '10-05-2030/09-05-2030/2/1'],
     ['a date in another form', '2030-05-10/2030-05-12/2/1'],
     ['a missing leave type', '10-05-2030/12-05-2030/2'],
+    ['an unknown leave type', '10-05-2030/12-05-2030/2/77'],
   ])('answers %s with the refusal in the envelope and the data', async (_case, params) => {
     const reply = await call(ayesha, `leave/application/days/counter/${params}`);
     expect(reply).toMatchObject({

@@ -5,7 +5,6 @@ import type { Employee } from '../fixtures/employees';
 import {
   AUTH_LEAVE_FORM_MENU,
   AUTH_LEAVE_INBOX_MENU,
-  EMERGENCY_CONTACTS,
   findLeaveType,
   isAuthLeaveType,
   LEAVE_FORM_MENU,
@@ -13,6 +12,7 @@ import {
   leaveTypesOf,
 } from '../fixtures/leave-applications';
 import { serverIso, serverStamp } from '../leave-state';
+import { contactsOf, linksOf } from '../settings-state';
 import {
   fail,
   int,
@@ -151,8 +151,8 @@ const leaveTypeJson = (id: number | null) => {
   return type ? { leaveTypeId: type.leaveTypeId, leaveTypeName: type.leaveTypeName } : null;
 };
 
-function contactJson(id: number | null) {
-  const c = EMERGENCY_CONTACTS.find((x) => x.id === id);
+function contactJson(state: State, id: number | null) {
+  const c = state.settings.contacts.find((x) => x.id === id);
   return c
     ? {
         id: c.id,
@@ -201,7 +201,7 @@ export function leaveDataJson(state: State, app: LeaveApplication, seenBy: SeenB
     changedDateBy: changer ? personJson(changer) : null,
     leaveType: leaveTypeJson(app.leaveTypeId),
     changedLeaveType: leaveTypeJson(app.changedLeaveTypeId),
-    emgContactInfo: contactJson(app.emgContactId),
+    emgContactInfo: contactJson(state, app.emgContactId),
     leaveStatusList: app.history.map((s) => statusJson(s, 'applicationStatus')),
     altEmpList: holders('alt'),
     tlEmpList: holders('tl'),
@@ -228,13 +228,13 @@ function leaveList(state: State, apps: LeaveApplication[], seenBy: SeenBy): Repl
 const inMonth = (app: LeaveApplication, prefix: string) => app.fromDate.startsWith(prefix);
 
 /** The outcome of an action as the generic action reply. */
-function actionReply(outcome: Outcome): Reply {
+function actionReply(outcome: Outcome, extra: Record<string, unknown> = {}): Reply {
   const statusCode = outcome.ok ? 200 : outcome.code;
   return {
     status: outcome.ok,
     statusCode,
     message: outcome.message,
-    data: { statusCode, statusMessage: outcome.message },
+    data: { statusCode, statusMessage: outcome.message, ...(outcome.ok ? extra : {}) },
   };
 }
 
@@ -298,9 +298,7 @@ function formData(state: State, user: Employee, menuId: number) {
     departmentList: [
       ...new Map(state.employees.map((e) => [e.department.departmentId, e.department])).values(),
     ].map((d) => ({ ...d })),
-    emgContactList: EMERGENCY_CONTACTS.filter((c) => c.employeeUserName === user.userName).map(
-      (c) => contactJson(c.id),
-    ),
+    emgContactList: contactsOf(state.settings, user).map((c) => contactJson(state, c.id)),
     empList: others.map((e, i) => ({
       serial: i + 1,
       empId: e.employeeId,
@@ -312,7 +310,11 @@ function formData(state: State, user: Employee, menuId: number) {
       empStatus: 'Active',
       enrollmentId: e.enrollmentId,
     })),
-    empTeamLeaderList: teamLeaders.map(empWithTblId),
+    // The links that the settings' team-leader changes keep.
+    empTeamLeaderList: linksOf(state.settings, user).flatMap((link) => {
+      const tl = employeeById(state, link.teamLeadId);
+      return tl ? [{ ...empWithTblId(tl), tblId: link.tblId }] : [];
+    }),
     tlList: state.employees.filter((e) => e.leaveRole === 'TEAM LEADER').map(empWithTblId),
     plList: others.filter((e) => e.leaveRole === 'PROJECT LEADER').map(empWithTblId),
   };
@@ -345,7 +347,7 @@ function submit(ctx: SessionContext): Reply {
   if (typeof altEmpIds === 'string') return refuse(altEmpIds);
   if (typeof plIds === 'string') return refuse(plIds);
   const emgContactId = int(body, 'emgContactId') ?? null;
-  const contact = EMERGENCY_CONTACTS.find((c) => c.id === emgContactId);
+  const contact = rt.state.settings.contacts.find((c) => c.id === emgContactId);
   if (emgContactId !== null && contact?.employeeUserName !== user.userName)
     return refuse('The emergency contact is not one of yours');
   const image = text(body, 'prescriptionImage');
@@ -427,9 +429,13 @@ function alternativeEmployee(ctx: SessionContext): Reply {
   const tblId = int(req.body, 'tblId');
   const now = nowOf(ctx);
   switch (int(req.body, 'actionId')) {
-    case 1:
+    case 1: {
       if (!employeeById(rt.state, altEmpId)) return actionReply(refusal(404, 'Employee not found'));
-      return actionReply(assignAlt(found, ids, user.employeeId, altEmpId as number, now));
+      const outcome = assignAlt(found, ids, user.employeeId, altEmpId as number, now);
+      // The new entry's table id, which a later removal names.
+      const entry = found.holders.alt.findLast((h) => h.employeeId === altEmpId);
+      return actionReply(outcome, { tblId: entry?.id ?? null });
+    }
     case 2: {
       const agreeYn = text(req.body, 'agreeYn');
       if (agreeYn !== 'A' && agreeYn !== 'R')
@@ -557,7 +563,9 @@ export const leaveRoutes: Route[] = [
             ? 'The dates must be given as dd-MM-yyyy'
             : int(numbers, 'department') === undefined || int(numbers, 'leaveType') === undefined
               ? 'The department and leave type must be numbers'
-              : undefined;
+              : !findLeaveType(int(numbers, 'leaveType') as number)
+                ? 'Unknown leave type'
+                : undefined;
       const count = problem
         ? ({ ok: false, code: 422, message: problem } as const)
         : countLeaveDays((from as string).slice(0, 10), (to as string).slice(0, 10));

@@ -10,10 +10,20 @@ import type { DialogHandle } from './dialogs';
 export interface BottomSheetOptions {
   /** Share of the screen height, from 0 to 1; as high as its content when absent. */
   heightFactor?: number;
+  /** Of the top corners; 16 when absent. */
+  cornerRadius?: number;
   tag?: string;
 }
 
-function SheetFrame({ children, heightFactor }: { children: ReactNode; heightFactor?: number }) {
+function SheetFrame({
+  children,
+  heightFactor,
+  cornerRadius = 16,
+}: {
+  children: ReactNode;
+  heightFactor?: number;
+  cornerRadius?: number;
+}) {
   const route = useRoute();
   return (
     <Drawer
@@ -27,8 +37,8 @@ function SheetFrame({ children, heightFactor }: { children: ReactNode; heightFac
           sx: {
             height: heightFactor === undefined ? undefined : `${heightFactor * 100}%`,
             maxHeight: '100%',
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
+            borderTopLeftRadius: cornerRadius,
+            borderTopRightRadius: cornerRadius,
           },
         },
       }}
@@ -46,7 +56,9 @@ export function showModalBottomSheet<T = unknown>(
   const close = (result?: T) => navigation.remove(key, result);
   const body = typeof content === 'function' ? content(close) : content;
   const done = navigation.pushContent<T>(
-    <SheetFrame heightFactor={options.heightFactor}>{body}</SheetFrame>,
+    <SheetFrame heightFactor={options.heightFactor} cornerRadius={options.cornerRadius}>
+      {body}
+    </SheetFrame>,
     { opaque: false, backWhileBusy: true, tag: options.tag ?? 'bottom-sheet' },
   );
   key = navigation.top()!.key;

@@ -15,9 +15,38 @@ export function ScreensFrame({ style, children }: { style: CSSProperties; childr
   );
 }
 
+/** The overlay of work that leaves the screens usable: a spinner that no touch stops at. */
+function UnmaskedSpinner() {
+  return (
+    <div
+      role="progressbar"
+      aria-label="Downloading"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 2000,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <div
+        style={{ background: 'rgba(0, 0, 0, 0.7)', borderRadius: 5, padding: 16, display: 'flex' }}
+      >
+        <CircularProgress size={40} sx={{ color: '#fff' }} />
+      </div>
+    </div>
+  );
+}
+
 export function LoadingOverlayHost() {
   const text = useSyncExternalStore(LoadingOverlay.subscribe, LoadingOverlay.status);
-  if (text === undefined) return null;
+  const unmasked = useSyncExternalStore(
+    LoadingOverlay.subscribeUnmasked,
+    LoadingOverlay.unmaskedCount,
+  );
+  if (text === undefined) return unmasked > 0 ? <UnmaskedSpinner /> : null;
   return (
     <div
       role="progressbar"

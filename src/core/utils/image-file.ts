@@ -31,6 +31,14 @@ export function base64Of(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+/** The bytes of standard Base64 text. */
+export function bytesOfBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
 /** "data:image/" + extension + ";base64," + the bytes in Base64. */
 export function imageDataUrl(extension: string, bytes: Uint8Array): string {
   return 'data:image/' + extension + ';base64,' + base64Of(bytes);

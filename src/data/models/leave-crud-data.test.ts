@@ -3,7 +3,7 @@ import { JsonTypeError, parseJsonObject } from './json';
 import { LeaveCRUDdata, LeaveCRUDdataData } from './leave-crud-data';
 import { checkReaderRules, ENVELOPE } from './reader-rules.testkit';
 
-const data = { statusCode: 200, statusMessage: 'Alternative employee added' };
+const data = { statusCode: 200, statusMessage: 'Alternative employee added', tblId: 90012 };
 
 checkReaderRules(LeaveCRUDdataData, data);
 checkReaderRules(LeaveCRUDdata, { ...ENVELOPE, data });

@@ -11,10 +11,10 @@ import type { LeaveSeenModel } from '../models/leave-seen-model';
 import { LeaveSummary } from '../models/leave-summary';
 import type { OverTimeCRUDData } from '../models/over-time-crud-data';
 import { OverTimeData } from '../models/over-time-data';
+import { inOrder } from './request-body';
 import type {
   AgreeAltEmpValues,
   AltEmpActionValues,
-  BodyValue,
   CancelByHrValues,
   LeaveRepo,
   LeaveStatusChangeValues,
@@ -25,13 +25,6 @@ const LEAVE_INBOX_MENU = 100008;
 const AUTH_LEAVE_INBOX_MENU = 100014;
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
-
-/** The body with these keys in this order; each value as given, an absent one as null. */
-function inOrder<T extends object>(values: T, keys: readonly (keyof T & string)[]): JsonObject {
-  const body: JsonObject = {};
-  for (const key of keys) body[key] = (values[key] as BodyValue) ?? null;
-  return body;
-}
 
 const decode = (text: string): unknown => JSON.parse(text) as unknown;
 

@@ -1,6 +1,7 @@
 import { debugPrint } from '../../core/utils/logger';
 import { Connectivity, type ConnectionKind } from '../../platform/connectivity';
 import { Launchers } from '../../platform/launcher';
+import { AlarmClocks } from '../../platform/alarm-clock';
 
 export type { ConnectionKind };
 
@@ -29,4 +30,11 @@ export function watchConnectivity(
     watching = false;
     unsubscribe();
   };
+}
+
+/** Opens the phone's list of alarms; a failure is only logged. */
+export function showAlarms(): void {
+  AlarmClocks.get()
+    .showAlarms()
+    .catch((error: unknown) => debugPrint('The alarm clock did not open: ' + String(error)));
 }

@@ -23,10 +23,10 @@ function encode(image: PickedImage, shownName: string): ImageAttachment {
 export const requestCameraPermission = (): Promise<boolean> =>
   ImagePickers.get().requestCameraPermission();
 
-/** A photo from the camera; its name shows bare. */
-export async function imageFromCamera(): Promise<ImageAttachment | undefined> {
+/** A photo from the camera; its name shows bare unless `withExtension`. */
+export async function imageFromCamera(withExtension = false): Promise<ImageAttachment | undefined> {
   const image = await ImagePickers.get().pickFromCamera();
-  return image && encode(image, nameWithoutExtension(image.name));
+  return image && encode(image, withExtension ? image.name : nameWithoutExtension(image.name));
 }
 
 /** One image from the gallery; its name shows with the extension. */

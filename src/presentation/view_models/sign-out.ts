@@ -23,3 +23,13 @@ export async function signOut(): Promise<void> {
   forgetUser();
   void navigation.pushAndRemoveAll('Login');
 }
+
+/**
+ * After a password change: the whole store is cleared (the counters too), what the app holds
+ * of the user forgotten, and sign-in replaces every screen.
+ */
+export function endSessionAfterPasswordChange(): void {
+  detached(SharedPreferencesManager.clearSharedPref(), 'Clearing the store');
+  forgetUser();
+  void navigation.pushAndRemoveAll('Login');
+}

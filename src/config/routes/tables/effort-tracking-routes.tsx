@@ -1,6 +1,25 @@
 import type { EffortTrackingRouteParams } from '../params/effort-tracking';
-import { placeholder, type RouteTable } from '../route-def';
+import type { RouteTable } from '../route-def';
 
 export const effortTrackingRoutes: RouteTable<EffortTrackingRouteParams> = {
-  EffortTracking: placeholder('Effort Tracking'),
+  EffortTracking: {
+    load: () =>
+      import('../../../presentation/views/effort_tracking/effort-tracking-page').then(
+        (m) => m.EffortTrackingPage,
+      ),
+    backWhileBusy: true,
+  },
+  ViewTask: {
+    load: () =>
+      import('../../../presentation/views/effort_tracking/view-task-page').then(
+        (m) => m.ViewTaskPage,
+      ),
+  },
+  TaskDetails: {
+    load: () =>
+      import('../../../presentation/views/effort_tracking/task-details-page').then(
+        (m) => m.TaskDetailsPage,
+      ),
+    backWhileBusy: true,
+  },
 };

@@ -4,6 +4,11 @@ import { placeholder, type RouteDef, type RouteTable } from '../route-def';
 import type { ScreenProps } from '../route-names';
 
 type DecisionRoute =
+  | 'LeaveRequestedDetailsTL'
+  | 'LeaveRequestedDetailsHOD'
+  | 'LeaveRequestedDetailsHR'
+  | 'AuthLeaveRequestedDetailsHOD'
+  | 'AuthLeaveRequestedDetailsFloorManager'
   | 'LeaveRequestedDetailsPL'
   | 'LeaveRequestedDetailsMGT'
   | 'LeaveRequestedDetailsFM'
@@ -38,17 +43,17 @@ export const leaveRoutes: RouteTable<LeaveRouteParams> = {
       ),
   },
   AsAssignedAltEmp: placeholder('As Assigned Alt Emp'),
-  LeaveRequestedDetailsTL: placeholder('Requested Leave'),
+  LeaveRequestedDetailsTL: decisionScreen('LeaveRequestedDetailsTL'),
   LeaveRequestedDetailsPL: decisionScreen('LeaveRequestedDetailsPL'),
-  LeaveRequestedDetailsHOD: placeholder('Applied Leave'),
+  LeaveRequestedDetailsHOD: decisionScreen('LeaveRequestedDetailsHOD'),
   LeaveRequestedDetailsMGT: decisionScreen('LeaveRequestedDetailsMGT'),
-  LeaveRequestedDetailsHR: placeholder('Applied Leave'),
+  LeaveRequestedDetailsHR: decisionScreen('LeaveRequestedDetailsHR'),
   LeaveRequestedDetailsFM: decisionScreen('LeaveRequestedDetailsFM'),
   LeaveRequestedDetailsAccounts: decisionScreen('LeaveRequestedDetailsAccounts'),
   AuthLeaveRequestedDetailsTL: decisionScreen('AuthLeaveRequestedDetailsTL'),
   AuthLeaveRequestedDetailsPL: decisionScreen('AuthLeaveRequestedDetailsPL'),
-  AuthLeaveRequestedDetailsHOD: placeholder('Applied Leave'),
-  AuthLeaveRequestedDetailsFloorManager: placeholder('Applied Leave'),
+  AuthLeaveRequestedDetailsHOD: decisionScreen('AuthLeaveRequestedDetailsHOD'),
+  AuthLeaveRequestedDetailsFloorManager: decisionScreen('AuthLeaveRequestedDetailsFloorManager'),
   AuthLeaveRequestedDetailsHR: decisionScreen('AuthLeaveRequestedDetailsHR'),
   LeaveFormSoftware: {
     load: () =>

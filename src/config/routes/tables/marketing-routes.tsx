@@ -1,6 +1,25 @@
 import type { MarketingRouteParams } from '../params/marketing';
-import { placeholder, type RouteTable } from '../route-def';
+import type { RouteTable } from '../route-def';
 
 export const marketingRoutes: RouteTable<MarketingRouteParams> = {
-  MarketingSubMenu: placeholder('Marketing Management'),
+  MarketingSubMenu: {
+    load: () =>
+      import('../../../presentation/views/marketing/marketing-sub-menu-screen').then(
+        (m) => m.MarketingSubMenuScreen,
+      ),
+  },
+  DomesticTradeList: {
+    load: () =>
+      import('../../../presentation/views/marketing/domestic-trade-list-screen').then(
+        (m) => m.DomesticTradeListScreen,
+      ),
+    backWhileBusy: true,
+  },
+  DomesticTradeDetails: {
+    load: () =>
+      import('../../../presentation/views/marketing/domestic-trade-details-screen').then(
+        (m) => m.DomesticTradeDetailsScreen,
+      ),
+    backWhileBusy: true,
+  },
 };

@@ -4,6 +4,7 @@ import { SharedPreferencesManager } from '../../../data/data_sources/shared-pref
 import { MemoryKeyValueBackend } from '../../../platform/key-value-store';
 import { json, startTestServer, type SeenRequest } from '../../../test/http-server';
 import { testApi } from '../../../test/mock-api-url';
+import { ApiClient } from '../../../core/network/api-client';
 import { AuthController, NO_USER_RECORD, SIGN_IN_UNREADABLE } from './auth-controller';
 
 vi.mock('../../../core/network/api-url', async (original) =>
@@ -207,5 +208,23 @@ describe('password recovery and change', () => {
       errorMessage: null,
       dateTime: null,
     });
+  });
+});
+
+describe('password change time-out', () => {
+  it('comes back without "status" and with code 408', async () => {
+    vi.spyOn(ApiClient, 'post').mockResolvedValueOnce({
+      statusCode: 408,
+      body: 'TimeOut',
+      bodyBytes: new Uint8Array(),
+      headers: new Headers(),
+      failure: 'timeout',
+    });
+    const model = await new AuthController().changePassword({
+      currentPassword: 'a',
+      newPassword: 'b',
+      confirmPassword: 'b',
+    });
+    expect([model.status, model.statusCode]).toEqual([undefined, 408]);
   });
 });

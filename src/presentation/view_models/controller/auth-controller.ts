@@ -108,19 +108,20 @@ export class AuthController extends Controller {
     currentPassword: string;
     newPassword: string;
   }): Promise<ChangePasswordModel> {
+    const body = {
+      currentPassword: values.currentPassword,
+      newPassword: values.newPassword,
+      confirmPassword: values.confirmPassword,
+    };
+    const reply = await ApiClient.post(body, ApiUrl.apiChangePassword);
     try {
-      const body = {
-        currentPassword: values.currentPassword,
-        newPassword: values.newPassword,
-        confirmPassword: values.confirmPassword,
-      };
-      const reply = await ApiClient.post(body, ApiUrl.apiChangePassword);
       const model = ChangePasswordModel.fromJson(parseJsonObject(reply.body));
       Logger.logs('ChangePWD impl: ' + shownJson(model.toJson()));
       return model;
     } catch (error) {
       Logger.logs(String(error), true);
-      return new ChangePasswordModel();
+      // A time-out keeps its code (and no "status"), so that the screen can say so.
+      return new ChangePasswordModel(reply.failure === 'timeout' ? { statusCode: 408 } : {});
     }
   }
 }

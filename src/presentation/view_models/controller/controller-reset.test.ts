@@ -12,10 +12,15 @@ import {
   initialAttendanceMonthlyState,
 } from './attendance-monthly-controller';
 import { AuthController } from './auth-controller';
+import {
+  EffortTrackingFormDataController,
+  initialEffortTrackingState,
+} from './effort-tracking-form-data-controller';
 import { HomeController, initialHomeState } from './home-controller';
 import { initialLeaveState, LeaveController } from './leave-controller';
+import { initialMarketingState, MarketingController } from './marketing-controller';
 import { initialOvertimeState, OvertimeController } from './overtime-controller';
-import { SettingsController } from './settings-controller';
+import { initialSettingsState, SettingsController } from './settings-controller';
 
 // Dependencies the controllers never call here.
 const unused = {} as never;
@@ -51,7 +56,24 @@ const CONTROLLERS: [string, () => Controller, () => object, string[]][] = [
     initialOvertimeState,
     ['overtimeRepo', 'formDataLoads', 'historyLoads'],
   ],
-  ['SettingsController', () => new SettingsController(unused), noState, ['settingsRepo']],
+  [
+    'SettingsController',
+    () => new SettingsController(unused),
+    initialSettingsState,
+    ['settingsRepo'],
+  ],
+  [
+    'EffortTrackingFormDataController',
+    () => new EffortTrackingFormDataController(unused),
+    initialEffortTrackingState,
+    ['repo'],
+  ],
+  [
+    'MarketingController',
+    () => new MarketingController(unused),
+    initialMarketingState,
+    ['marketingRepo'],
+  ],
 ];
 
 class Bare extends Controller {}

@@ -506,7 +506,7 @@ function altEmp(name: string, id: number, leaveId = -1, tblID = 0) {
 }
 
 describe('selections', () => {
-  it('adds the same record once, with a warning, and a record of the same content again', () => {
+  it('adds a person once, with a warning, whether as the same record or another of theirs', () => {
     const mitu = altEmp('Mitu', 2110);
     leave.addSelectedAltEmpList(mitu);
     expect(Toasts.current()).toBeUndefined();
@@ -516,9 +516,12 @@ describe('selections', () => {
       backgroundColor: 'warningColor',
     });
     expect(leave.selectedAltEmpList).toEqual([mitu]);
-    leave.addSelectedAltEmpList(altEmp('Mitu', 2110));
+    // The preloaded entry and the candidate of one employee are one person.
+    leave.addSelectedAltEmpList(altEmp('Mitu', 2110, 7001, 901));
+    expect(leave.selectedAltEmpList).toEqual([mitu]);
+    leave.addSelectedAltEmpList(altEmp('Sadia', 2107));
     expect(leave.selectedAltEmpList).toHaveLength(2);
-    expect(notified).toHaveBeenCalledTimes(3);
+    expect(notified).toHaveBeenCalledTimes(4);
   });
 
   it('does the same for project leaders, naming the leader', () => {
@@ -574,13 +577,15 @@ describe('selections', () => {
     },
   );
 
-  it('frees the candidate linked to the removed entry’s application', () => {
+  it('frees the removed person’s candidate and leaves the others of the application linked', () => {
     const linked = altEmp('Sadia', 2107, 7001);
-    leave.listAltEmp = [altEmp('Mitu', 2110), linked];
+    const other = altEmp('Mitu', 2110, 7001);
+    leave.listAltEmp = [other, linked];
     leave.duplicateListAltEmp = leave.listAltEmp;
     leave.selectedAltEmpList = [altEmp('Sadia', 2107, 7001), altEmp('Kamal', 2104, 7002)];
     leave.removeSelectedAltEmpList(0);
     expect(leave.listAltEmp[1].leaveId).toBe(-1);
+    expect(leave.listAltEmp[0]).toBe(other);
     expect(linked.leaveId).toBe(7001);
     expect(leave.selectedAltEmpList.map((e) => e?.name)).toEqual(['Kamal']);
     leave.removeSelectedAltEmpList(5);

@@ -463,9 +463,27 @@ export class LeaveController extends ControllerWithState(initialLeaveState) {
     this.notify();
   }
 
-  /** Adds the record unless that very record is selected already (records compare by identity). */
+  /** No team leader selected; tells no one (the screen that asks reads it as it draws). */
+  clearSelectedTL(): void {
+    this.selectedTL = undefined;
+  }
+
+  /** Adds the person unless they are selected already: one entry per employee id. */
   addSelectedAltEmpList(altEmp: AltEmp): void {
-    this.selectedAltEmpList = this.withSelected(this.selectedAltEmpList, altEmp, altEmp.name);
+    this.selectedAltEmpList = this.withSelected(
+      this.selectedAltEmpList,
+      altEmp,
+      altEmp.name,
+      (e) => e.id === altEmp.id,
+    );
+    this.notify();
+  }
+
+  /** Changes the selected entry at `index`, wherever the controller holds that record. */
+  updateSelectedAltEmp(index: number, changes: Partial<Pick<AltEmp, 'leaveId' | 'tblID'>>): void {
+    const entry = this.selectedAltEmpList[index];
+    if (!entry) return;
+    this.replaceAltEmp(entry, entry.copyWith(changes));
     this.notify();
   }
 
@@ -474,15 +492,17 @@ export class LeaveController extends ControllerWithState(initialLeaveState) {
     this.notify();
   }
 
-  /** Removes the selected entry and frees the candidate linked to its application. */
+  /** Removes the selected entry and frees that person's candidate; nobody else is unlinked. */
   removeSelectedAltEmpList(index: number): void {
     if (index < 0 || index >= this.selectedAltEmpList.length) {
       Logger.logs(`removeSelectedAltEmpList: no entry at ${index}`, true);
       return;
     }
-    const leaveId = this.selectedAltEmpList[index]?.leaveId;
+    const removed = this.selectedAltEmpList[index];
     for (const list of ['listAltEmp', 'duplicateListAltEmp'] as const) {
-      const candidate = this[list].find((c) => c.leaveId === leaveId);
+      const candidate = this[list].find(
+        (c) => c.id === removed?.id && c.leaveId === removed.leaveId && c.leaveId !== -1,
+      );
       if (candidate) this.replaceAltEmp(candidate, candidate.copyWith({ leaveId: -1 }));
     }
     this.selectedAltEmpList = this.selectedAltEmpList.filter((_, i) => i !== index);
@@ -575,13 +595,14 @@ export class LeaveController extends ControllerWithState(initialLeaveState) {
     this.selectedAltEmp = swap(this.selectedAltEmp);
   }
 
-  /** The list with the record added, or as it was (with a warning) when it holds that record. */
+  /** The list with the record added, or as it was (with a warning) when it holds it already. */
   private withSelected<T>(
     list: readonly (T | undefined)[],
     record: T,
     name: string,
+    same: (entry: T) => boolean = (entry) => entry === record,
   ): readonly (T | undefined)[] {
-    if (!list.includes(record)) return [...list, record];
+    if (!list.some((entry) => entry !== undefined && same(entry))) return [...list, record];
     showToast({
       msg: name + ' is already selected!',
       backgroundColor: 'warningColor',

@@ -18,6 +18,15 @@ export type DeclineAction = 'C' | 'R';
 
 const TIME_OF_DAY_WITHOUT_DAYS: readonly number[] = [10001, 10002, 10004];
 
+/**
+ * Whether an approval of the application carries the approver's changes: not for the types
+ * taken by time of day without days, whose approval sends neither dates nor type nor count.
+ */
+export const approvalTakesChanges = (leaveData: LeaveData) => {
+  const typeId = leaveData.leaveType?.leaveTypeId;
+  return typeId === undefined || !TIME_OF_DAY_WITHOUT_DAYS.includes(typeId);
+};
+
 /** What a screen that changes dates or type adds to an approval (the team leader's, HOD's). */
 export type ApprovalChanges = Pick<
   LeaveStatusChangeValues,
@@ -75,6 +84,7 @@ export function decisionValues(request: DecisionRequest): LeaveStatusChangeValue
     leaveId: stored(leaveData.leaveId),
     leaveTypeId: stored(typeId),
   };
-  if (approve && request.changes) Object.assign(values, request.changes);
+  if (approve && request.changes && approvalTakesChanges(leaveData))
+    Object.assign(values, request.changes);
   return values;
 }

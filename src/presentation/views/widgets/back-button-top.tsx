@@ -10,17 +10,24 @@ export interface BackButtonTopProps {
   color?: Paint;
 }
 
+/** The arrow that closes the current screen. */
+export function BackArrow({ color }: { color?: Paint }) {
+  return (
+    <ArrowButton
+      direction="back"
+      label="back"
+      size={25}
+      color={color ?? 'warningColor'}
+      onClick={() => navigation.pop()}
+    />
+  );
+}
+
 /** A sub-screen's header: an arrow that closes the screen, and its title. */
 export function BackButtonTop({ title, color }: BackButtonTopProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <ArrowButton
-        direction="back"
-        label="back"
-        size={25}
-        color={color ?? 'warningColor'}
-        onClick={() => navigation.pop()}
-      />
+      <BackArrow color={color} />
       <Box
         component="span"
         style={{ ...ellipsis, fontWeight: 'bold', letterSpacing: LETTER_SPACING }}

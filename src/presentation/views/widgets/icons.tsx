@@ -3,7 +3,7 @@ import { SvgIcon, type SvgIconProps } from '@mui/material';
 // Icons of the Material set (outlined where the screens ask for it); the fingerprint is drawn
 // with strokes.
 
-function icon(d: string) {
+export function icon(d: string) {
   return function Icon(props: SvgIconProps) {
     return (
       <SvgIcon {...props}>

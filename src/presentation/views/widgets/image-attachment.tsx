@@ -20,8 +20,8 @@ import {
 
 type Source = 'gallery' | 'camera';
 
-/** A photo from the camera, once the camera permission is granted; its name shows bare. */
-async function getImageFromCamera(): Promise<ImageAttachment | undefined> {
+/** A photo from the camera, once the camera permission is granted. */
+async function getImageFromCamera(withExtension: boolean): Promise<ImageAttachment | undefined> {
   if (!(await requestCameraPermission())) {
     showDialog((close) => (
       <>
@@ -34,7 +34,7 @@ async function getImageFromCamera(): Promise<ImageAttachment | undefined> {
     ));
     return undefined;
   }
-  return imageFromCamera();
+  return imageFromCamera(withExtension);
 }
 
 const PHOTO_LIBRARY_ICON =
@@ -57,9 +57,12 @@ function Entry({ icon, text, onClick }: { icon: string; text: string; onClick: (
 
 /**
  * The choice between the photo library and the camera. The sheet closes at the tap; the pick
- * goes on after it. Undefined when the sheet is dismissed or nothing is picked.
+ * goes on after it. Undefined when the sheet is dismissed or nothing is picked. A camera
+ * photo's name shows bare unless `cameraNameWithExtension`.
  */
-export async function showImagePicker(): Promise<ImageAttachment | undefined> {
+export async function showImagePicker({
+  cameraNameWithExtension = false,
+}: { cameraNameWithExtension?: boolean } = {}): Promise<ImageAttachment | undefined> {
   const source = await showModalBottomSheet<Source>((close) => (
     <List>
       <Entry icon={PHOTO_LIBRARY_ICON} text="Photo Library" onClick={() => close('gallery')} />
@@ -67,6 +70,6 @@ export async function showImagePicker(): Promise<ImageAttachment | undefined> {
     </List>
   )).done;
   if (source === 'gallery') return imageFromGallery();
-  if (source === 'camera') return getImageFromCamera();
+  if (source === 'camera') return getImageFromCamera(cameraNameWithExtension);
   return undefined;
 }

@@ -1,9 +1,8 @@
-import { Dialog, IconButton, SvgIcon } from '@mui/material';
+import { IconButton, SvgIcon } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { navigation } from '../../../core/navigation';
-import { useRoute } from '../../../core/navigation-host';
 import { appColor } from '../../../core/ui/theme';
 import { Common } from '../../../core/utils/common';
+import { showFullScreenViewer } from './full-screen-viewer';
 import { LabelText } from './label-text';
 import { ZoomableImage } from './zoomable-image';
 
@@ -23,61 +22,9 @@ function EyeIcon({ size }: { size: number }) {
   );
 }
 
-function CancelIcon({ size }: { size: number }) {
-  return (
-    <SvgIcon sx={{ fontSize: size, color: appColor('warningColor') }}>
-      <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 13.6L15.6 17 12 13.4 8.4 17 7 15.6l3.6-3.6L7 8.4 8.4 7l3.6 3.6L15.6 7 17 8.4 13.4 12z" />
-    </SvgIcon>
-  );
-}
-
-/** The prescription over the whole screen; closed by its button or the back action only. */
-function PrescriptionViewer({ url }: { url: string }) {
-  const route = useRoute();
-  const { palette, metrics } = useTheme();
-  const width = metrics.screenWidth;
-  return (
-    <Dialog
-      open
-      fullScreen
-      disablePortal
-      transitionDuration={0}
-      aria-label="Medical File attachment"
-      onClose={(_event, reason) => {
-        if (reason === 'escapeKeyDown') void navigation.handleSystemBack();
-      }}
-      slotProps={{
-        backdrop: { style: { backgroundColor: palette.app.defaultBarrierColor } },
-        paper: {
-          style: {
-            background: 'transparent',
-            boxShadow: 'none',
-            overflow: 'hidden',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          },
-        },
-      }}
-    >
-      <ZoomableImage src={url} fallback={BROKEN_IMAGE} width={width} />
-      <IconButton
-        aria-label="close"
-        onClick={() => navigation.remove(route.key)}
-        sx={{
-          position: 'absolute',
-          top: 8,
-          right: 8,
-          padding: '2px',
-          borderRadius: '4px',
-          backgroundColor: '#fff',
-          '&:hover': { backgroundColor: '#fff' },
-        }}
-      >
-        <CancelIcon size={width / 10} />
-      </IconButton>
-    </Dialog>
-  );
+/** The prescription over the whole screen. */
+function PrescriptionViewer({ url, width }: { url: string; width: number }) {
+  return <ZoomableImage src={url} fallback={BROKEN_IMAGE} width={width} />;
 }
 
 /** The "Medical File attachment" line with an eye that opens the prescription full screen. */
@@ -85,11 +32,10 @@ export function LeaveAttachment({ prescriptionUrl }: LeaveAttachmentProps) {
   const { metrics } = useTheme();
   if (prescriptionUrl === undefined || prescriptionUrl === '') return null;
   const open = () =>
-    void navigation.pushContent(<PrescriptionViewer url={prescriptionUrl} />, {
-      opaque: false,
-      backWhileBusy: true,
-      tag: 'dialog',
-    });
+    showFullScreenViewer(
+      'Medical File attachment',
+      <PrescriptionViewer url={prescriptionUrl} width={metrics.screenWidth} />,
+    );
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 10 }}>
       <LabelText text="Medical File attachment" />

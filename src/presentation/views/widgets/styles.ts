@@ -1,6 +1,6 @@
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { appColor } from '../../../core/ui/theme';
+import { appColor, type AppColorName } from '../../../core/ui/theme';
 
 /** One line, cut with an ellipsis; shrinks inside a flex row. */
 export const ellipsis: CSSProperties = {
@@ -26,6 +26,13 @@ export const leaveScreen: SxProps<Theme> = {
   paddingTop: 'env(safe-area-inset-top)',
   backgroundColor: appColor('backgroundLeave'),
 };
+
+/** A sub-screen on one colour: at least as high as the window, below the status bar. */
+export const pageScreen = (color: AppColorName): SxProps<Theme> => ({
+  minHeight: '100vh',
+  paddingTop: 'env(safe-area-inset-top)',
+  backgroundColor: appColor(color),
+});
 
 export const CARD_RADIUS = 15;
 export const LETTER_SPACING = 1;

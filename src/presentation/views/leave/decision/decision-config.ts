@@ -3,6 +3,7 @@ import type { Stages } from '../../../view_models/decision/decision-setup';
 import type { DeclineAction, RequestVariant } from '../../../view_models/decision/decision-request';
 import type { MessageChain } from '../../../view_models/decision/decision-reply';
 import type { SetupRules } from '../../../view_models/decision/use-decision-setup';
+import type { AltEmpControls } from '../../widgets/alternative-employees/alternative-employee-section';
 
 // A decision screen as data: what it shows, in which order, and how it decides.
 
@@ -19,7 +20,17 @@ export type SectionName =
   | 'contact'
   | 'comments'
   | 'track'
-  | 'decision';
+  | 'decision'
+  /** The reason of a date change, once given. */
+  | 'changedDateReason'
+  /** The date cards (or time cards) and the day count of a date change. */
+  | 'dateChange'
+  /** The worked days a compensation leave (type 10) is taken against. */
+  | 'compensation'
+  | 'leaveTypeChange'
+  /** HR's range of days to cancel, and its button. */
+  | 'cancelDates'
+  | 'cancelButton';
 
 /** What the visibility rules read. */
 export interface RuleContext {
@@ -60,14 +71,32 @@ export interface DecisionRules {
   };
 }
 
+/** What an approver may change before deciding, by the application's stage. */
+export interface EditingRules {
+  /** The date-change block shows. */
+  datesShown: (c: RuleContext) => boolean;
+  /** The leave type whose from date may also lie in the past month. */
+  pastMonthType: number;
+  /** The leave-type block shows; a screen without it never changes the type. */
+  typeChangeShown?: (c: RuleContext) => boolean;
+  /** The controls of the alternative employees. */
+  altEmpControls: (c: RuleContext) => AltEmpControls;
+}
+
 export interface DecisionScreenConfig {
   title: string;
   /** A long title is cut with an ellipsis. */
   titleEllipsis?: boolean;
   sections: readonly SectionName[];
   setup: SetupRules;
-  /** When the alternative employees show, and whether with their answers. */
-  altEmployees?: { shownWhen: 'datesOnly' | 'listed'; answers: boolean };
+  /**
+   * When the alternative employees show, and whether with their answers; 'required' where the
+   * screen edits them: a leave by dates, still to come, whose alternative stage is not skipped.
+   */
+  altEmployees?: { shownWhen: 'datesOnly' | 'listed' | 'required'; answers: boolean };
+  /** The sections left out once the row reads "APPROVED". */
+  hiddenWhenApproved?: readonly SectionName[];
+  editing?: EditingRules;
   /** What the approval track is told: the screen's flag, or always false. */
   trackShowsDateOnly: 'flag' | false;
   /** View-only screens have none. */

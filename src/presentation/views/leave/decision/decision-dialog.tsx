@@ -22,6 +22,13 @@ export interface DecisionDialogProps {
   onAction: () => Promise<void>;
 }
 
+/** The outlined comment field of the dialogs, filled with the colour. */
+export const commentFieldSx = (fill: AppColorName) => ({
+  marginTop: 1,
+  '& .MuiOutlinedInput-root': { backgroundColor: appColor(fill), borderRadius: '7px' },
+  '& input::placeholder': { color: appColor('defaultHintText'), opacity: 1 },
+});
+
 function ActionButton(props: {
   text: string;
   color: AppColorName;
@@ -86,14 +93,7 @@ export function DecisionDialog(props: DecisionDialogProps) {
             htmlInput: { maxLength: limit, autoCapitalize: 'sentences', 'aria-label': 'Comment' },
             formHelperText: { sx: { textAlign: 'right' } },
           }}
-          sx={{
-            marginTop: 1,
-            '& .MuiOutlinedInput-root': {
-              backgroundColor: appColor(props.fill),
-              borderRadius: '7px',
-            },
-            '& input::placeholder': { color: appColor('defaultHintText'), opacity: 1 },
-          }}
+          sx={commentFieldSx(props.fill)}
         />
       </DialogContent>
       <DialogActions>

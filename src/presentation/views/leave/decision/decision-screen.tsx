@@ -8,6 +8,11 @@ import { leaveScreen } from '../../widgets/styles';
 import type { DecisionRules, DecisionScreenConfig, RuleContext } from './decision-config';
 import { DecisionRow, Section } from './decision-sections';
 import { useDecisionActions } from './use-decision-actions';
+import { useDateChange, type DateChange } from './use-date-change';
+import { cancellationOpen, useHrCancellation } from './use-hr-cancellation';
+import { registry } from '../../../../core/registry';
+import type { AltEmpTarget } from '../../../view_models/alternative-employees/alternative-employees';
+import { LeaveController } from '../../../view_models/controller/leave-controller';
 
 /** What every decision screen is opened with; the deciding ones add the month. */
 export interface DecisionScreenParams {
@@ -16,6 +21,8 @@ export interface DecisionScreenParams {
   leaveTypeId?: number;
   month?: string;
   altEmpLoaded?: boolean;
+  /** The department of the inbox that opened the screen, where it passes one. */
+  deptId?: number;
 }
 
 function Decision(props: {
@@ -23,13 +30,20 @@ function Decision(props: {
   context: RuleContext;
   params: DecisionScreenParams;
   setup: ReturnType<typeof useDecisionSetup>;
+  showDateOnly: boolean;
+  edit?: DateChange;
 }) {
   const { rules, context, params, setup } = props;
   const approveLabel = rules.approveLabel?.(context) ?? 'Approve';
   const { openApprove, openDecline } = useDecisionActions(
     rules,
-    { leaveData: params.leaveData, itemData: params.itemData, month: params.month ?? '' },
-    setup,
+    {
+      leaveData: params.leaveData,
+      itemData: params.itemData,
+      month: params.month ?? '',
+      prepareApproval: props.edit?.prepareApproval,
+    },
+    { ...setup, showDateOnly: props.showDateOnly },
     approveLabel,
   );
   // A withdrawn or finally decided application takes no decision, whatever the stage rules say.
@@ -65,8 +79,45 @@ export function DecisionScreen({
     leaveData: params.leaveData,
     employeeId: setup.employeeId,
   };
+  const leaveTypeId = params.leaveTypeId ?? 0;
+  const month = params.month ?? '';
+  const dateChange = useDateChange({
+    leaveData: params.leaveData,
+    itemData: params.itemData,
+    leaveTypeId,
+    pastMonthType: config.editing?.pastMonthType ?? 0,
+    sendsTypeChange: config.editing?.typeChangeShown !== undefined,
+  });
+  const edit = config.editing && dateChange;
+  // A leave type chosen on the screen decides how its dates show.
+  const showDateOnly = edit ? edit.form.showDateOnly : setup.showDateOnly;
+  const hrCancellation = useHrCancellation({
+    leaveData: params.leaveData,
+    itemData: params.itemData,
+    leaveTypeId,
+    month,
+    inboxDepartmentId: params.deptId ?? setup.departmentId,
+  });
+  const hr =
+    config.sections.includes('cancelDates') && cancellationOpen(params.leaveData, params.itemData)
+      ? hrCancellation
+      : undefined;
+  const reloadInbox = () =>
+    registry.find(LeaveController).getLeaveRequestedDataList(setup.departmentId, month);
+  const altEmpTarget: AltEmpTarget = {
+    leaveId: params.leaveData.leaveId,
+    applicantId: params.leaveData.applicantInfo?.employeeId,
+    reload: reloadInbox,
+  };
   const decisionRow = config.decision && (
-    <Decision rules={config.decision} context={context} params={params} setup={setup} />
+    <Decision
+      rules={config.decision}
+      context={context}
+      params={params}
+      setup={setup}
+      showDateOnly={showDateOnly}
+      edit={edit}
+    />
   );
   return (
     <Box sx={leaveScreen}>
@@ -91,10 +142,15 @@ export function DecisionScreen({
             name={name}
             next={config.sections[i + 1]}
             config={config}
+            context={context}
             leaveData={params.leaveData}
             itemData={params.itemData}
-            showDateOnly={setup.showDateOnly}
+            leaveTypeId={leaveTypeId}
+            showDateOnly={showDateOnly}
             decisionRow={decisionRow}
+            edit={edit}
+            altEmpTarget={altEmpTarget}
+            hr={hr}
           />
         ))}
       </main>

@@ -2,13 +2,18 @@ import type { RouteName, ScreenProps } from '../../../../config/routes/route-nam
 import type { DecisionScreenConfig } from './decision-config';
 import { DecisionScreen, type DecisionScreenParams } from './decision-screen';
 import {
+  AUTH_FM,
+  AUTH_HOD,
   AUTH_HR,
   AUTH_PL,
   AUTH_TL,
   LEAVE_ACCOUNTS,
   LEAVE_FM,
+  LEAVE_HOD,
+  LEAVE_HR,
   LEAVE_MGT,
   LEAVE_PL,
+  LEAVE_TL,
 } from './decision-screens-config';
 
 // The decision screens by route: each one the scaffold with its role's configuration.
@@ -27,3 +32,9 @@ export const LeaveRequestedDetailsAccounts =
   screenOf<'LeaveRequestedDetailsAccounts'>(LEAVE_ACCOUNTS);
 export const LeaveRequestedDetailsFM = screenOf<'LeaveRequestedDetailsFM'>(LEAVE_FM);
 export const AuthLeaveRequestedDetailsHR = screenOf<'AuthLeaveRequestedDetailsHR'>(AUTH_HR);
+export const LeaveRequestedDetailsTL = screenOf<'LeaveRequestedDetailsTL'>(LEAVE_TL);
+export const LeaveRequestedDetailsHOD = screenOf<'LeaveRequestedDetailsHOD'>(LEAVE_HOD);
+export const LeaveRequestedDetailsHR = screenOf<'LeaveRequestedDetailsHR'>(LEAVE_HR);
+export const AuthLeaveRequestedDetailsHOD = screenOf<'AuthLeaveRequestedDetailsHOD'>(AUTH_HOD);
+export const AuthLeaveRequestedDetailsFloorManager =
+  screenOf<'AuthLeaveRequestedDetailsFloorManager'>(AUTH_FM);

@@ -16,16 +16,41 @@ import { LeaveSummaryWidget } from '../../widgets/leave-summary-widget';
 import { LeaveTrackWidget } from '../../widgets/leave-track-widget';
 import { LeaveTypeNDate } from '../../widgets/leave-type-n-date';
 import { ShowCommentsWidget } from '../../widgets/show-comments-widget';
-import type { DecisionScreenConfig, SectionName } from './decision-config';
+import { StatusPill } from '../../../../data/models/leave-vocabulary';
+import type { AltEmpTarget } from '../../../view_models/alternative-employees/alternative-employees';
+import { altEmpRequired } from '../../../view_models/decision/decision-setup';
+import {
+  AlternativeEmployeeSection,
+  type AltEmpControls,
+} from '../../widgets/alternative-employees/alternative-employee-section';
+import type { DecisionScreenConfig, RuleContext, SectionName } from './decision-config';
+import {
+  CancelButton,
+  CancelDates,
+  ChangedDateReason,
+  Compensation,
+  DateChangeBlock,
+  LeaveTypeChange,
+} from './decision-editing';
+import type { DateChange } from './use-date-change';
+import type { HrCancellation } from './use-hr-cancellation';
 
 /** What a section is drawn from. */
 export interface SectionProps {
   config: DecisionScreenConfig;
+  context: RuleContext;
   leaveData: LeaveData;
   itemData: LeaveListItemData;
+  /** The application's own leave type id, 0 when it has none. */
+  leaveTypeId: number;
   showDateOnly: boolean;
   /** The decision row, drawn by the screen. */
   decisionRow: ReactNode;
+  /** The screen's changes before deciding, where it makes any. */
+  edit?: DateChange;
+  altEmpTarget?: AltEmpTarget;
+  /** HR's cancellation, while it is open. */
+  hr?: HrCancellation;
 }
 
 export function Divider() {
@@ -107,10 +132,27 @@ function OutOfStation({ leaveData }: SectionProps) {
   );
 }
 
-function AltEmployees({ config, leaveData, showDateOnly }: SectionProps) {
+const NO_CONTROLS: AltEmpControls = { select: false, remove: false, confirm: false };
+
+function AltEmployees(props: SectionProps) {
+  const { config, leaveData, showDateOnly } = props;
   const rule = config.altEmployees;
   const entries = leaveData.altEmpList ?? [];
   if (!rule) return null;
+  if (rule.shownWhen === 'required') {
+    if (!props.altEmpTarget || !altEmpRequired(leaveData, props.itemData, showDateOnly))
+      return null;
+    const controls =
+      config.editing && !props.context.stages.closed
+        ? config.editing.altEmpControls(props.context)
+        : NO_CONTROLS;
+    return (
+      <>
+        <AlternativeEmployeeSection target={props.altEmpTarget} controls={controls} />
+        <Divider />
+      </>
+    );
+  }
   if (rule.shownWhen === 'datesOnly' ? !showDateOnly : entries.length === 0) return null;
   return (
     <div data-testid="alt-employees">
@@ -196,7 +238,22 @@ const SECTIONS: Record<SectionName, (props: SectionProps) => ReactNode> = {
     />
   ),
   decision: ({ decisionRow }) => decisionRow,
+  changedDateReason: ({ edit }) => edit && <ChangedDateReason edit={edit} />,
+  dateChange: ({ edit, config, context }) =>
+    edit &&
+    config.editing &&
+    !context.stages.closed &&
+    config.editing.datesShown(context) && <DateChangeBlock edit={edit} />,
+  compensation: ({ leaveData, leaveTypeId }) =>
+    leaveTypeId === COMPENSATION_TYPE && <Compensation leaveData={leaveData} />,
+  leaveTypeChange: ({ edit, config, context }) =>
+    edit && config.editing?.typeChangeShown?.(context) && <LeaveTypeChange edit={edit} />,
+  cancelDates: ({ hr }) => hr && <CancelDates hr={hr} />,
+  cancelButton: ({ hr }) => hr && <CancelButton hr={hr} />,
 };
+
+/** A compensation leave, taken against worked days off. */
+const COMPENSATION_TYPE = 10;
 
 /** The sections a divider follows. */
 const DIVIDED: ReadonlySet<SectionName> = new Set([
@@ -218,6 +275,11 @@ export function Section({
   ...props
 }: SectionProps & { name: SectionName; next?: SectionName }) {
   const Draw = SECTIONS[name];
+  if (
+    props.config.hiddenWhenApproved?.includes(name) &&
+    props.itemData.statusText === StatusPill.approved
+  )
+    return null;
   return (
     <>
       <Draw {...props} />

@@ -16,7 +16,14 @@ import { LeaveSummary } from '../../../../data/models/leave-summary';
 import { MenuModel } from '../../../../data/models/menu-model';
 import { NotificationListModel } from '../../../../data/models/notification-list-model';
 import { UserInfoModel } from '../../../../data/models/user-info-model';
-import type { LeaveRepo, LeaveStatusChangeValues } from '../../../../data/repositories/leave-repo';
+import { LeaveDaysData } from '../../../../data/models/leave-days-data';
+import { LeaveFormSuccessModel } from '../../../../data/models/leave-form-success-model';
+import type {
+  AltEmpActionValues,
+  CancelByHrValues,
+  LeaveRepo,
+  LeaveStatusChangeValues,
+} from '../../../../data/repositories/leave-repo';
 import { FakeLauncher } from '../../../../platform/launcher';
 import { toCss } from '../../../../values/my-colors';
 import { HomeController } from '../../../view_models/controller/home-controller';
@@ -101,6 +108,11 @@ export function fakeRepo() {
     ),
     getLeaveSummary: vi.fn(async (_id: string) => new LeaveSummary()),
     getLeaveFormData: vi.fn(async (_menu: number) => new LeaveFormData()),
+    getLeaveDaysData: vi.fn(
+      async (_dept: number, _from: string, _type: number, _to: string) => new LeaveDaysData(),
+    ),
+    addAlternativeEmployee: vi.fn(async (_values: AltEmpActionValues) => accepted('Added')),
+    cancelByHr: vi.fn(async (_values: CancelByHrValues) => new LeaveFormSuccessModel()),
   };
 }
 

@@ -10,7 +10,10 @@ import { Logger } from '../../../../core/utils/logger';
 import type { LeaveData } from '../../../../data/models/leave-data';
 import { MyColors } from '../../../../values/my-colors';
 import { LeaveController } from '../../../view_models/controller/leave-controller';
-import { decisionValues } from '../../../view_models/decision/decision-request';
+import {
+  decisionValues,
+  type ApprovalChanges,
+} from '../../../view_models/decision/decision-request';
 import {
   DECISION_FAILED,
   DECISION_TIMED_OUT,
@@ -46,6 +49,11 @@ export interface DecisionParamsSeen {
   leaveData: LeaveData;
   itemData: LeaveListItemData;
   month: string;
+  /**
+   * Where the screen changes the application: what its approval sends of the change (null for
+   * nothing), or undefined when something must come first and nothing is sent.
+   */
+  prepareApproval?: () => ApprovalChanges | null | undefined;
 }
 
 /** The first failing check's message before the approve dialog opens. */
@@ -97,7 +105,7 @@ export function useDecisionActions(
       : leave.getLeaveRequestedDataList(setup.departmentId, params.month);
   };
 
-  const send = (kind: 'approve' | 'decline') =>
+  const send = (kind: 'approve' | 'decline', changes?: ApprovalChanges) =>
     sendDecision(() =>
       registry.find(LeaveController).changeRequestedLeaveStatus(
         decisionValues({
@@ -106,6 +114,7 @@ export function useDecisionActions(
           declineAction: rules.declineAction,
           leaveData: params.leaveData,
           comment: commentRef.current,
+          changes,
         }),
       ),
     );
@@ -176,7 +185,9 @@ export function useDecisionActions(
       return;
     }
     open('approve', async (dialog, close) => {
-      const outcome = await send('approve');
+      const changes = params.prepareApproval?.();
+      if (changes === undefined && params.prepareApproval) return;
+      const outcome = await send('approve', changes ?? undefined);
       if (await settle(outcome, dialog, rules.awaitReloadAfterApproval ?? false)) return;
       if (outcome.kind !== 'refused') return;
       const refused = rules.refusedApproval;

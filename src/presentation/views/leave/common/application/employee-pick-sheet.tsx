@@ -5,20 +5,17 @@ import { showPickSheet as showSheet, type CandidateLook } from '../../../widgets
 export type { CandidateLook };
 
 /**
- * The search of a sheet: an empty query shows every candidate again; otherwise the candidates
- * now shown narrow to those that match, and a query that matches nobody changes nothing
- * (undefined).
+ * The search of a sheet: the candidates of the full list that match, so that deleting
+ * characters widens the list again; every candidate for an empty query.
  */
 export function filterCandidates<T>(
   query: string,
-  shown: readonly T[],
   all: readonly T[],
   matches: (candidate: T, upperQuery: string) => boolean,
-): readonly T[] | undefined {
+): readonly T[] {
   if (query === '') return all;
   const upper = query.toUpperCase();
-  const found = shown.filter((c) => matches(c, upper));
-  return found.length > 0 ? found : undefined;
+  return all.filter((c) => matches(c, upper));
 }
 
 interface LeavePickSheetProps<T> {

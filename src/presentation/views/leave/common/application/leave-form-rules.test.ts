@@ -159,11 +159,17 @@ describe('the search of a selection sheet', () => {
   const all = ['ANN', 'BOB', 'ANDY'];
   const matches = (c: string, q: string) => c.includes(q);
 
-  it('narrows what is shown, keeps it for a query that matches nobody, and resets when empty', () => {
-    const an = filterCandidates('an', all, all, matches);
-    expect(an).toEqual(['ANN', 'ANDY']);
-    expect(filterCandidates('b', an!, all, matches)).toBeUndefined();
-    expect(filterCandidates('a', ['ANDY'], all, matches)).toEqual(['ANDY']);
-    expect(filterCandidates('', ['ANDY'], all, matches)).toBe(all);
+  it.each([
+    ['an', ['ANN', 'ANDY']],
+    // Each query searches the full list: a shorter one widens the result again.
+    ['a', ['ANN', 'ANDY']],
+    ['andy', ['ANDY']],
+    ['z', []],
+  ])('finds %j among all', (query, found) => {
+    expect(filterCandidates(query, all, matches)).toEqual(found);
+  });
+
+  it('gives the full list for an empty query', () => {
+    expect(filterCandidates('', all, matches)).toBe(all);
   });
 });

@@ -361,7 +361,7 @@ describe('the selection sheets', () => {
     expect(selectedNames()).toEqual(['Ayesha Siddiqua', 'Kamal Uddin']);
   });
 
-  it('narrows by name or enrollment id, and shows everyone again when emptied or closed', async () => {
+  it('searches everyone by name or enrollment id, and shows everyone again when emptied or closed', async () => {
     await open();
     await userEvent.click(screen.getByRole('button', { name: 'Select Alternative Employee' }));
     const search = within(sheet()).getByRole('textbox', { name: 'Name or Employee ID' });
@@ -371,7 +371,12 @@ describe('the selection sheets', () => {
     await userEvent.type(search, 'k');
     expect(rows()).toEqual([expect.stringContaining('Farhana Akter')]);
     await userEvent.type(search, 'zzz');
-    expect(rows()).toHaveLength(1);
+    expect(rows()).toHaveLength(0);
+    // Each query searches everyone: deleting characters widens the list again.
+    await userEvent.type(search, '{Backspace}{Backspace}{Backspace}');
+    expect(rows()).toEqual([expect.stringContaining('Farhana Akter')]);
+    await userEvent.type(search, '{Backspace}');
+    expect(rows()).toHaveLength(4);
     await userEvent.clear(search);
     expect(rows()).toHaveLength(4);
     await userEvent.type(search, '10025');

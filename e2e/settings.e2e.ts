@@ -1,0 +1,185 @@
+import type { Page } from '@playwright/test';
+import { logOutItem, openSignIn, signIn, topScreen } from './support/app';
+import { expect, test } from './support/emulator';
+
+// The settings page and its screens against the emulator: emergency contacts, the team
+// leader, the password change, feedback with a photo, the manuals and a tutorial video.
+
+/** A 1×1 PNG. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openSettings(page: Page, user: string, password = `${user}123`) {
+  await openSignIn(page);
+  await signIn(page, user, password);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByText('Change Password', { exact: true })).toBeVisible();
+}
+
+const item = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title}`, 'i') });
+
+const snack = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+
+test('emergency contacts: add, edit and delete', async ({ page }) => {
+  await openSettings(page, 'mitu');
+  await item(page, 'Emergency Contact').click();
+  const screen = topScreen(page);
+  await expect(screen.getByText('Rina Chowdhury')).toBeVisible();
+
+  await screen.getByRole('button', { name: 'Save' }).click();
+  await expect(snack(page, 'Contact Name is required!')).toBeVisible();
+
+  await screen.getByRole('textbox', { name: 'Contact Name' }).fill('Karim Uddin');
+  await screen.getByRole('combobox', { name: 'Select Relation' }).click();
+  await page.getByRole('option', { name: 'Brother' }).click();
+  await screen.getByRole('textbox', { name: 'Mobile Number' }).fill('0121');
+  await expect(screen.getByText('Enter a valid mobile no')).toBeVisible();
+  await screen.getByRole('textbox', { name: 'Mobile Number' }).fill('01712345678');
+  await screen.getByRole('button', { name: 'Save' }).click();
+  await expect(snack(page, 'Emergency contact added successfully')).toBeVisible();
+  await expect(screen.getByText('+8801712345678')).toBeVisible();
+
+  // The edit shows the number in its national form, which passes the check, and ends in add mode.
+  await screen.getByRole('button', { name: 'Edit Karim Uddin' }).click();
+  await expect(screen.getByRole('textbox', { name: 'Mobile Number' })).toHaveValue('01712345678');
+  await screen.getByRole('textbox', { name: 'Contact Name' }).fill('Karim Hossain');
+  await screen.getByRole('button', { name: 'Update' }).click();
+  await expect(snack(page, 'Emergency contact updated successfully')).toBeVisible();
+  await expect(screen.getByText('Karim Hossain')).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Save' })).toBeVisible();
+  await expect(screen.getByRole('textbox', { name: 'Mobile Number' })).toBeEditable();
+
+  await screen.getByRole('button', { name: 'Delete Karim Hossain' }).click();
+  await expect(page.getByText('Are you sure to delete Karim Hossain ?')).toBeVisible();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(snack(page, 'Emergency contact deleted successfully')).toBeVisible();
+  await expect(screen.getByText('Karim Hossain')).toHaveCount(0);
+});
+
+test('team leader: pick, save and remove', async ({ page }) => {
+  await openSettings(page, 'mitu');
+  await item(page, 'Team Leader').click();
+  const screen = topScreen(page);
+  await screen.getByRole('button', { name: 'Save' }).click();
+  await expect(snack(page, 'Select Team Leader')).toBeVisible();
+
+  await screen.getByRole('button', { name: 'Select Team Leader' }).click();
+  const search = page.getByRole('textbox', { name: 'Name or Employee ID' });
+  await search.fill('zzz');
+  await expect(page.getByRole('button', { name: /Tanvir Hasan/ })).toHaveCount(0);
+  await search.fill('tan');
+  await page.getByRole('button', { name: /Tanvir Hasan/ }).click();
+  await screen.getByRole('button', { name: 'Save' }).click();
+  await expect(snack(page, 'Team leader added successfully')).toBeVisible();
+  const remove = screen.getByRole('button', { name: 'Remove Tanvir Hasan' });
+  await expect(remove).toBeVisible();
+
+  await remove.click();
+  await page.getByRole('button', { name: 'YES' }).click();
+  await expect(snack(page, 'Team leader removed successfully')).toBeVisible();
+  await expect(remove).toHaveCount(0);
+});
+
+test('a team leader sees the contacts but not the team-leader item', async ({ page }) => {
+  await openSettings(page, 'tanvir');
+  await expect(item(page, 'Emergency Contact')).toBeVisible();
+  await expect(item(page, 'Team Leader')).toHaveCount(0);
+});
+
+test('password change: a refusal keeps the session; a change signs out', async ({ page }) => {
+  await openSettings(page, 'ayesha');
+  await item(page, 'Change Password').click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox', { name: 'Current Password' }).fill('wrong');
+  await dialog.getByRole('textbox', { name: 'New Password' }).fill('fresh-pass-1');
+  await dialog.getByRole('button', { name: 'Change Password' }).click();
+  await expect(snack(page, 'Current password is incorrect')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+
+  await item(page, 'Change Password').click();
+  await expect(dialog.getByRole('textbox', { name: 'Current Password' })).toHaveValue('');
+  await dialog.getByRole('textbox', { name: 'Current Password' }).fill('ayesha123');
+  await dialog.getByRole('button', { name: 'Show New Password' }).click();
+  await dialog.getByRole('textbox', { name: 'New Password' }).fill('fresh-pass-1');
+  await dialog.getByRole('button', { name: 'Change Password' }).click();
+  await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
+  await expect(logOutItem(page)).toHaveCount(0);
+
+  await signIn(page, 'ayesha', 'fresh-pass-1');
+});
+
+test('feedback with a photo from the file chooser', async ({ page, emulator }) => {
+  await openSettings(page, 'mitu');
+  await item(page, 'Feedback').click();
+  const screen = topScreen(page);
+  await screen.getByRole('button', { name: 'Save' }).click();
+  await expect(screen.getByText('this field required!')).toBeVisible();
+
+  await screen.getByRole('textbox', { name: 'Leave your massage' }).fill(' Works well ');
+  const chooser = page.waitForEvent('filechooser');
+  await screen.getByRole('button', { name: 'Attach a photo' }).click();
+  await page.getByRole('button', { name: 'Photo Library' }).click();
+  await (await chooser).setFiles({ name: 'IMG_20.png', mimeType: 'image/png', buffer: PNG });
+  await expect(screen.getByText('IMG_20.png')).toBeVisible();
+  await screen.getByRole('button', { name: 'Save' }).click();
+  await expect(snack(page, 'Thank you for your feedback.')).toBeVisible();
+  await expect(page.getByText('Change Password', { exact: true })).toBeVisible();
+
+  const [sent] = await emulator.requests('feedback/apps/feedback');
+  expect(sent.body).toEqual({
+    base64Img: 'data:image/png;base64,' + PNG.toString('base64'),
+    feedback: ' Works well ',
+    imgName: 'IMG_20',
+  });
+});
+
+test('a manual is drawn by pdf.js and opens again without a download', async ({ page }) => {
+  const downloads: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/files/')) downloads.push(request.url());
+  });
+  await openSettings(page, 'mitu');
+  await item(page, 'Info').click();
+  const info = topScreen(page);
+  await expect(info.getByText('User Manual', { exact: true })).toBeVisible();
+
+  for (let opening = 0; opening < 2; opening++) {
+    await info.getByRole('button', { name: 'Leave Application Guide' }).click();
+    const viewer = topScreen(page);
+    await expect(viewer.getByText('Leave Application Guide')).toBeVisible();
+    await expect(viewer.getByLabel(/^Page \d/)).toHaveCount(2);
+    // The first page has been drawn: its canvas holds dark pixels.
+    await expect
+      .poll(() =>
+        viewer.getByLabel('Page 1').evaluate((canvas: HTMLCanvasElement) => {
+          const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+          return data.some((value, i) => i % 4 === 0 && value < 100 && data[i + 3] > 0);
+        }),
+      )
+      .toBe(true);
+    await viewer.getByRole('button', { name: 'back' }).click();
+  }
+  expect(downloads).toHaveLength(1);
+});
+
+test('a tutorial video plays', async ({ page }) => {
+  await openSettings(page, 'mitu');
+  await item(page, 'Info').click();
+  await topScreen(page).getByRole('button', { name: 'How to apply for leave' }).click();
+  const screen = topScreen(page);
+  await expect(screen.getByText('How to apply for leave')).toBeVisible();
+  const video = screen.getByLabel('Video');
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime))
+    .toBeGreaterThan(0.2);
+  await screen.getByRole('button', { name: 'Pause', exact: true }).click();
+  await expect(screen.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  const before = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
+  await screen.getByRole('button', { name: 'Forward 10 seconds' }).click();
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime))
+    .toBeGreaterThan(before + 5);
+});

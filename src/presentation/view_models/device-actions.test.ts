@@ -1,0 +1,19 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AlarmClocks, deviceAlarmClock, FakeAlarmClock } from '../../platform/alarm-clock';
+import { showAlarms } from './device-actions';
+
+afterEach(() => AlarmClocks.replaceWith(deviceAlarmClock));
+
+describe('showAlarms', () => {
+  it('asks the alarm clock once, and only logs its failure', async () => {
+    const clock = new FakeAlarmClock();
+    clock.failure = new Error('no alarm app');
+    AlarmClocks.replaceWith(clock);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    expect(() => showAlarms()).not.toThrow();
+    await vi.waitFor(() =>
+      expect(debug).toHaveBeenCalledWith(expect.stringContaining('no alarm app')),
+    );
+    expect(clock.calls).toBe(1);
+  });
+});

@@ -1,0 +1,191 @@
+import { Box, ButtonBase } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { format } from 'date-fns';
+import { useState } from 'react';
+import { MarketingBinding } from '../../../core/bindings/marketing-binding';
+import { navigation } from '../../../core/navigation';
+import { registry } from '../../../core/registry';
+import { shallowEqual } from '../../../core/store';
+import { appColor, px } from '../../../core/ui/theme';
+import { showToast } from '../../../core/ui/toast';
+import { useController } from '../../../core/use-controller';
+import { useOnce } from '../../../core/use-once';
+import { detached } from '../../../core/utils/detached';
+import { Logger } from '../../../core/utils/logger';
+import type { TenderData } from '../../../data/models/marketing-tender-response';
+import { MarketingController } from '../../view_models/controller/marketing-controller';
+import {
+  fromDateBounds,
+  isRangeOf,
+  openingRange,
+  pickedRange,
+  TENDER_DATE,
+  toDateBounds,
+} from '../../view_models/marketing/tender-dates';
+import { BackArrow } from '../widgets/back-button-top';
+import { FormPickers } from '../widgets/pickers';
+import { pageScreen } from '../widgets/styles';
+import { CalenderIconWidget } from './calender-icon-widget';
+import { TradeItem } from './trade-item';
+
+export const TENDERS_NOT_LOADED = 'The tenders could not be loaded!';
+export const DETAILS_NOT_LOADED = 'The tender details could not be loaded!';
+
+interface Dates {
+  from: Date;
+  to: Date;
+  /** False after a from date is picked, until a to date is. */
+  toPicked: boolean;
+}
+
+function loadTenders(from: string, to: string): void {
+  detached(registry.find(MarketingController).getDomesticTender(from, to), 'Domestic tender');
+}
+
+async function openDetails(tender: TenderData): Promise<void> {
+  try {
+    const details = await registry
+      .find(MarketingController)
+      .getDomesticTenderDetails(tender.tenderTrackDomId ?? '');
+    void navigation.push('DomesticTradeDetails', { details });
+  } catch (error) {
+    Logger.logs('Domestic tender details: ' + String(error), true);
+    showToast({ msg: DETAILS_NOT_LOADED, backgroundColor: 'warningColor' });
+  }
+}
+
+function Badge({ date, isFrom }: { date?: Date; isFrom: boolean }) {
+  const { screenWidth, spaceW40 } = useTheme().metrics;
+  const size = screenWidth / 9;
+  return (
+    <CalenderIconWidget
+      width={size}
+      height={size}
+      radius={spaceW40}
+      stripHeight={spaceW40 / 5}
+      layerColors={['calendarIconLayer1', 'calendarIconLayer2', 'calendarIconLayer3']}
+      headerColor={isFrom ? 'calendarLabelFromDate' : 'calendarLabelToDate'}
+      monthColor="calendarIconLayer3"
+      dayColor="calendarIconLayer1"
+      month={date ? format(date, 'MMM').toUpperCase() : '---'}
+      day={date ? String(date.getDate()) : '--'}
+    />
+  );
+}
+
+function NoTenders({ from, to }: { from: Date; to: Date }) {
+  const { screenWidth } = useTheme().metrics;
+  return (
+    <Box sx={{ textAlign: 'center', mt: '24px' }} data-testid="no-tenders">
+      <img
+        src="src/images/no_tender.png"
+        alt=""
+        style={{ width: screenWidth * 0.6, display: 'block', margin: '0 auto' }}
+      />
+      <Box sx={{ fontWeight: 'bold', my: '8px' }}>No Data Found!</Box>
+      <Box>
+        <Box component="span" sx={{ color: appColor('defaultHintText') }}>
+          No data found from{' '}
+        </Box>
+        <b>{format(from, TENDER_DATE)}</b>
+        <Box component="span" sx={{ color: appColor('defaultHintText') }}>
+          {' '}
+          to{' '}
+        </Box>
+        <b>{format(to, TENDER_DATE)}</b>
+      </Box>
+    </Box>
+  );
+}
+
+/** The tenders of the shown range: rows of another range never stand under these dates. */
+function TenderList({ dates }: { dates: Dates }) {
+  const { list, range, failed } = useController(
+    MarketingController,
+    (c) => ({ list: c.tenderList, range: c.tenderRange, failed: c.tenderLoadFailed }),
+    shallowEqual,
+  );
+  const loadedHere = dates.toPicked && isRangeOf(range, dates.from, dates.to);
+  if (loadedHere && failed) {
+    return (
+      <Box
+        data-testid="tenders-failed"
+        sx={{
+          textAlign: 'center',
+          mt: '24px',
+          fontWeight: 'bold',
+          color: appColor('warningColor'),
+        }}
+      >
+        {TENDERS_NOT_LOADED}
+      </Box>
+    );
+  }
+  if (!loadedHere || list === undefined || list.length === 0) {
+    return <NoTenders from={dates.from} to={dates.to} />;
+  }
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '12px' }}>
+      {list.map((tender, index) => (
+        <TradeItem
+          key={`${index}:${tender.tenderTrackDomId ?? ''}`}
+          tender={tender}
+          onTap={() => void openDetails(tender)}
+        />
+      ))}
+    </Box>
+  );
+}
+
+/** The domestic tenders of a date range, the current month at first. */
+export function DomesticTradeListScreen() {
+  const [opening] = useState(() => {
+    MarketingBinding.dependencies();
+    return openingRange(new Date());
+  });
+  const [dates, setDates] = useState<Dates>({
+    from: opening.from,
+    to: opening.to,
+    toPicked: true,
+  });
+  const { spaceW40 } = useTheme().metrics;
+
+  useOnce(() => loadTenders(opening.range.from, opening.range.to));
+
+  const pickFrom = async () => {
+    const picked = await FormPickers.get().pickDate({
+      ...fromDateBounds(new Date()),
+      initialDate: dates.from,
+    });
+    if (picked) setDates({ from: picked, to: picked, toPicked: false });
+  };
+
+  const pickTo = async () => {
+    const picked = await FormPickers.get().pickDate({
+      ...toDateBounds(dates.from),
+      initialDate: dates.to,
+    });
+    if (!picked) return;
+    setDates({ from: dates.from, to: picked, toPicked: true });
+    const range = pickedRange(dates.from, picked);
+    loadTenders(range.from, range.to);
+  };
+
+  return (
+    <Box sx={pageScreen('defaultNewWhiteColor')}>
+      <Box sx={{ display: 'flex', alignItems: 'center', py: '8px' }}>
+        <BackArrow />
+        <Box sx={{ flex: 1 }} />
+        <ButtonBase aria-label="from date" onClick={() => void pickFrom()}>
+          <Badge date={dates.from} isFrom />
+        </ButtonBase>
+        <Box sx={{ width: px(spaceW40) }} />
+        <ButtonBase aria-label="to date" onClick={() => void pickTo()}>
+          <Badge date={dates.toPicked ? dates.to : undefined} isFrom={false} />
+        </ButtonBase>
+        <Box sx={{ width: px(spaceW40) }} />
+      </Box>
+      <TenderList dates={dates} />
+    </Box>
+  );
+}

@@ -1,0 +1,61 @@
+import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { appColor, px } from '../../../core/ui/theme';
+import { Common } from '../../../core/utils/common';
+import type { TaskListItemData } from '../../view_models/models/task-list-item-data';
+
+/** The square box of a task status's icon, in the status's strong colour. */
+export function StatusIconBox({ itemData }: { itemData: TaskListItemData }) {
+  const { screenWidth } = useTheme().metrics;
+  const side = screenWidth / 15;
+  return (
+    <Box
+      data-testid="status-icon-box"
+      sx={{
+        flexShrink: 0,
+        width: px(side),
+        height: px(side),
+        boxSizing: 'border-box',
+        p: px(screenWidth / 50),
+        borderRadius: '15px',
+        backgroundColor: itemData.color && appColor(itemData.color),
+      }}
+    >
+      {itemData.iconName && (
+        <img
+          src={Common.getImagePath(itemData.iconName)}
+          alt=""
+          style={{ display: 'block', width: '100%', height: '100%' }}
+        />
+      )}
+    </Box>
+  );
+}
+
+/** A task's status badge: its icon box and its text on the pale colour of the status. */
+export function StatusWidget({ itemData }: { itemData: TaskListItemData }) {
+  return (
+    <Box
+      data-testid="status-widget"
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        borderRadius: '40px',
+        backgroundColor: itemData.statusColor && appColor(itemData.statusColor),
+      }}
+    >
+      <StatusIconBox itemData={itemData} />
+      <Box
+        component="span"
+        sx={{
+          mx: '10px',
+          fontSize: 10,
+          fontWeight: 600,
+          color: itemData.color && appColor(itemData.color),
+        }}
+      >
+        {itemData.status ?? ''}
+      </Box>
+    </Box>
+  );
+}

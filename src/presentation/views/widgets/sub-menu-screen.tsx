@@ -1,0 +1,85 @@
+import { Box, ButtonBase } from '@mui/material';
+import { appColor, px } from '../../../core/ui/theme';
+import { useController } from '../../../core/use-controller';
+import { useViewportSize } from '../../../core/utils/viewport';
+import type { AppsSubMenuList } from '../../../data/models/menu-model';
+import { MyColors } from '../../../values/my-colors';
+import { HomeController } from '../../view_models/controller/home-controller';
+import { BackButtonTop } from './back-button-top';
+import { BarButton } from './bar-button';
+import { menuColor, menuIconName } from './menu-picture';
+import { headerScreen } from './styles';
+import { TitleBarLarge } from './title-bar-large';
+
+const WHITE = 0xffffffff;
+const ABSENT_ICON = 'ic_report_daily_attendance.png';
+
+export interface SubMenuScreenProps {
+  title: string;
+  /** The main menu of the home menu whose sub-menus are shown. */
+  mainMenuId: number;
+  onTap: (subMenuId: number | undefined) => void;
+  testId?: string;
+}
+
+/** A main menu's page: one button per sub-menu the server grants, or the no-role text. */
+export function SubMenuScreen({ title, mainMenuId, onTap, testId }: SubMenuScreenProps) {
+  const menu = useController(HomeController, (c) => c.mainMenu(mainMenuId));
+  const { height } = useViewportSize();
+  const subMenus: AppsSubMenuList[] = menu?.appsSubMenuList ?? [];
+  return (
+    <Box sx={headerScreen}>
+      <Box sx={{ flexShrink: 0, pt: 'env(safe-area-inset-top)' }}>
+        <BackButtonTop title={title} color={WHITE} />
+      </Box>
+      <Box sx={{ flexShrink: 0 }}>
+        <TitleBarLarge />
+      </Box>
+      <Box
+        data-testid={testId}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: (t) => px(t.metrics.spaceW15 / 2),
+          p: (t) => px(t.metrics.spaceW15),
+          backgroundColor: appColor('defaultNewWhiteColor'),
+          borderTopLeftRadius: 40,
+          borderTopRightRadius: 40,
+        }}
+      >
+        {subMenus.length === 0 ? (
+          <Box
+            sx={{
+              mt: px(height / 5),
+              textAlign: 'center',
+              fontWeight: 'bold',
+              color: appColor('warningColor'),
+              fontSize: (t) => t.metrics.fontW25,
+            }}
+          >
+            {'You have no assigned role for ' + (menu?.mainMenuName ?? '')}
+          </Box>
+        ) : (
+          subMenus.map((subMenu, index) => (
+            <ButtonBase
+              key={subMenu.subMenuId ?? `i${index}`}
+              onClick={() => onTap(subMenu.subMenuId)}
+              sx={{ display: 'block', width: '100%', textAlign: 'inherit', borderRadius: '15px' }}
+            >
+              <BarButton
+                tileColor={menuColor(subMenu.subMenuColor, MyColors.homeMenuColorReport)}
+                title={subMenu.subMenuName ?? ''}
+                icon={menuIconName(subMenu.subMenuIcon, ABSENT_ICON)}
+                badge={false}
+                count={0}
+              />
+            </ButtonBase>
+          ))
+        )}
+      </Box>
+    </Box>
+  );
+}
