@@ -1,21 +1,17 @@
-import { Box, ButtonBase } from '@mui/material';
+import { Box } from '@mui/material';
 import { navigation } from '../../../core/navigation';
 import { shallowEqual } from '../../../core/store';
 import { showToast } from '../../../core/ui/toast';
 import { useController } from '../../../core/use-controller';
 import { debugPrint } from '../../../core/utils/logger';
 import { MainMenu, SubMenu } from '../../../data/models/leave-vocabulary';
-import { MyColors } from '../../../values/my-colors';
 import { days, STATISTICS } from '../../view_models/attendance/report-rows';
 import { AttendanceMonthlyController } from '../../view_models/controller/attendance-monthly-controller';
 import { HomeController } from '../../view_models/controller/home-controller';
-import { BarButton } from '../widgets/bar-button';
-import { menuColor, menuIconName } from '../widgets/menu-picture';
 import { RoundedCard } from '../widgets/rounded-card';
 import { StatisticData } from '../widgets/statistic-data';
+import { SubMenuButton } from '../widgets/sub-menu-screen';
 import { ReportPage } from './report-parts';
-
-const DAILY_ICON = 'ic_report_daily_attendance.png';
 
 /** What a tap on each report sub-menu opens. */
 const REPORTS: Partial<Record<number, 'ReportDaily' | 'MonthlyAttandencePage'>> = {
@@ -63,19 +59,11 @@ export function ReportScreen() {
     <ReportPage title="Reports">
       <Statistics />
       {(subMenus ?? []).map((subMenu, index) => (
-        <ButtonBase
+        <SubMenuButton
           key={subMenu.subMenuId ?? `i${index}`}
-          onClick={() => open(subMenu.subMenuId)}
-          sx={{ display: 'block', width: '100%', textAlign: 'inherit', borderRadius: '15px' }}
-        >
-          <BarButton
-            tileColor={menuColor(subMenu.subMenuColor, MyColors.homeMenuColorReport)}
-            title={subMenu.subMenuName ?? ''}
-            icon={menuIconName(subMenu.subMenuIcon, DAILY_ICON)}
-            badge={false}
-            count={0}
-          />
-        </ButtonBase>
+          subMenu={subMenu}
+          onTap={() => open(subMenu.subMenuId)}
+        />
       ))}
     </ReportPage>
   );
