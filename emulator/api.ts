@@ -10,8 +10,8 @@ import { leaveRoutes } from './routes/leave';
 import { marketingRoutes } from './routes/marketing';
 import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
-import { overtimeRoutes } from './routes/overtime';
 import { overtimeApplicationRoutes } from './routes/overtime-application';
+import { overtimeApprovalRoutes } from './routes/overtime-approval';
 import { reportRoutes } from './routes/reports';
 import { settingsRoutes } from './routes/settings';
 import { utilsRoutes } from './routes/utils';
@@ -25,8 +25,8 @@ const ROUTES: readonly Route[] = [
   ...marketingRoutes,
   ...menuRoutes,
   ...notificationRoutes,
-  ...overtimeRoutes,
   ...overtimeApplicationRoutes,
+  ...overtimeApprovalRoutes,
   ...reportRoutes,
   ...settingsRoutes,
   ...utilsRoutes,

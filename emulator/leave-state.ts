@@ -191,14 +191,10 @@ export function createLeaveState(org: readonly Employee[], now: Date): LeaveStat
     );
     for (const step of sample.steps ?? []) {
       const at = serverStamp(clock());
-      const outcome = decide(
-        ot,
-        state.ids,
-        nextActor(ot, false),
-        step === 'approve' ? 'A' : 'C',
-        null,
-        at,
-      );
+      const outcome =
+        step === 'withdraw'
+          ? withdraw(ot, state.ids, at)
+          : decide(ot, state.ids, nextActor(ot, false), step === 'approve' ? 'A' : 'C', null, at);
       if (!outcome.ok) throw new Error(`Overtime of ${sample.applicant}: ${outcome.message}`);
     }
     state.overtime.push(ot);

@@ -1,17 +1,8 @@
-// The approvers' overtime inbox and their decisions on overtime applications.
-import { serverStamp } from '../leave-state';
-import { fail, int, ok, text, type Route } from '../router';
+// Overtime applications as the server writes them.
 import type { State } from '../state';
-import {
-  decideOvertime,
-  inInbox,
-  overtimeMinutes,
-  slotMinutes,
-  type OvertimeApplication,
-  type SlotDecision,
-} from '../workflow';
+import { overtimeMinutes, slotMinutes, type OvertimeApplication } from '../workflow';
 import { employeeInfo } from './auth';
-import { employeeById, holderJson, monthPrefix, statusJson } from './leave';
+import { employeeById, holderJson, statusJson } from './leave';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -63,81 +54,3 @@ export function overtimeJson(state: State, ot: OvertimeApplication) {
     hodEmpList: ot.holders.hod.map((h) => holderJson(state, h)),
   };
 }
-
-const actionReply = (statusCode: number, message: string) => ({
-  status: statusCode === 200,
-  statusCode,
-  message,
-  data: { statusCode, statusMessage: message },
-});
-
-function slotDecisions(body: unknown): SlotDecision[] | undefined {
-  const list =
-    typeof body === 'object' && body !== null
-      ? (body as Record<string, unknown>).overtimeSlotList
-      : undefined;
-  if (!Array.isArray(list)) return undefined;
-  const decisions: SlotDecision[] = [];
-  for (const entry of list) {
-    const slotId = int(entry, 'slotId');
-    const slotYn = text(entry, 'slotYn');
-    if (slotId === undefined || (slotYn !== 'Y' && slotYn !== 'R')) return undefined;
-    decisions.push({
-      slotId,
-      slotYn,
-      slotStart: text(entry, 'slotStart') || undefined,
-      slotEnd: text(entry, 'slotEnd') || undefined,
-    });
-  }
-  return decisions;
-}
-
-export const overtimeRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: 'overtime/application/requested',
-    handle: ({ req, rt, user }) => {
-      const [month, department] = req.params;
-      const prefix = monthPrefix(month);
-      if (!prefix) return fail(422, 'The month must be given as MM-yyyy');
-      const departmentId = int({ department }, 'department');
-      if (departmentId === undefined || req.params.length !== 2)
-        return fail(422, 'The department must be a number');
-      const overtimeList = rt.state.leave.overtime
-        .filter((o) => o.otDate.startsWith(prefix) && inInbox(o, user, departmentId))
-        .sort((a, b) => b.otId - a.otId)
-        .map((o) => overtimeJson(rt.state, o));
-      return ok({ overtimeList }, `${overtimeList.length} overtime application(s)`);
-    },
-  },
-  {
-    method: 'POST',
-    path: 'overtime/application/approval',
-    handle: ({ req, rt, user }) => {
-      const ot = rt.state.leave.overtime.find((o) => o.otId === int(req.body, 'otId'));
-      if (!ot) return actionReply(404, 'Overtime application not found');
-      const applicantId = int(req.body, 'applicantId');
-      if (applicantId !== undefined && applicantId !== ot.applicantId)
-        return actionReply(422, 'The applicant does not match the application');
-      const approval = text(req.body, 'approvalYN');
-      if (approval !== 'Y' && approval !== 'R')
-        return actionReply(422, '"approvalYN" must be Y or R');
-      const slots = slotDecisions(req.body);
-      if (!slots) return actionReply(422, '"overtimeSlotList" must list the slots');
-      const comments = text(req.body, 'approvalComments') || null;
-      const now = serverStamp(rt.clock.now());
-      const outcome = decideOvertime(
-        ot,
-        rt.state.leave.ids,
-        user.employeeId,
-        approval,
-        comments,
-        slots,
-        now,
-      );
-      return outcome.ok
-        ? actionReply(200, outcome.message)
-        : actionReply(outcome.code, outcome.message);
-    },
-  },
-];

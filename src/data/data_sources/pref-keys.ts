@@ -18,6 +18,7 @@ export const PrefKeys = {
   numAuthPrevLeave: 'numAuthPrevLeave',
   numPrevOverTime: 'numPrevOverTime',
   numPrevOvertime: 'numPrevOvertime',
+  numPrevOvertimeReq: 'numPrevOvertimeReq',
 } as const;
 
 export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];

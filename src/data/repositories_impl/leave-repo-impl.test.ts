@@ -483,19 +483,30 @@ describe('submissions', () => {
     }
   });
 
-  it('a decision that times out comes back as a bare 408; one that is not JSON fails', async () => {
-    ApiClient.timeoutMs = 200;
-    const path = 'leave/application/status/change';
-    try {
-      await emu.control.fault({ path, kind: 'delay', delayMs: 1_000, times: 1 });
-      const reply = await repo.changeRequestedLeaveStatus({ buttonAction: 'A' });
-      expect([reply.statusCode, reply.message, reply.data]).toEqual([408, undefined, undefined]);
-      await emu.control.fault({ path, kind: 'not-json', times: 1 });
-      await expect(repo.changeRequestedLeaveStatus({ buttonAction: 'A' })).rejects.toThrow();
-    } finally {
-      ApiClient.timeoutMs = 30_000;
-    }
-  });
+  it.each([
+    [
+      'leave/application/status/change',
+      () => repo.changeRequestedLeaveStatus({ buttonAction: 'A' }),
+    ],
+    [
+      'overtime/application/approval',
+      () => repo.changeRequestedOvertimeStatus(new OverTimeCRUDData({ overtimeSlotList: [] })),
+    ],
+  ])(
+    'a decision to %s that times out comes back as a bare 408; one that is not JSON fails',
+    async (path, decide) => {
+      ApiClient.timeoutMs = 200;
+      try {
+        await emu.control.fault({ path, kind: 'delay', delayMs: 1_000, times: 1 });
+        const reply = await decide();
+        expect([reply.statusCode, reply.message, reply.data]).toEqual([408, undefined, undefined]);
+        await emu.control.fault({ path, kind: 'not-json', times: 1 });
+        await expect(decide()).rejects.toThrow();
+      } finally {
+        ApiClient.timeoutMs = 30_000;
+      }
+    },
+  );
 });
 
 describe('decoding', () => {

@@ -206,6 +206,8 @@ export class LeaveRepoImpl implements LeaveRepo {
 
   async changeRequestedOvertimeStatus(data: OverTimeCRUDData) {
     const reply = await ApiClient.post(data.toJson(), ApiUrl.apiOverTimeRequestedStatusChange);
+    // The decision may have reached the server: the caller tells the user so.
+    if (reply.failure === 'timeout') return new LeaveCRUDdata({ statusCode: 408 });
     return read(reply.body, LeaveCRUDdata.fromJson, [print, 'changeRequestedOvertimeStatus: ']);
   }
 }

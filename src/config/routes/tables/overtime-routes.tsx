@@ -1,5 +1,21 @@
 import type { OvertimeRouteParams } from '../params/overtime';
-import { placeholder, type RouteTable } from '../route-def';
+import type { ComponentType } from 'react';
+import type { RouteDef, RouteTable } from '../route-def';
+import type { ScreenProps } from '../route-names';
+
+type OvertimeScreen =
+  | 'RequestedOvertimeDetailsTl'
+  | 'RequestedOvertimeDetailsPl'
+  | 'RequestedOvertimeDetailsHod'
+  | 'RequestedOvertimeDetailsHrAcc';
+
+/** An approver's overtime screen, from the one module that holds them all. */
+const overtimeScreen = <N extends OvertimeScreen>(name: N): RouteDef<N> => ({
+  load: () =>
+    import('../../../presentation/views/overtime/decision/overtime-decision-screen').then(
+      (m) => m[name] as unknown as ComponentType<ScreenProps<N>>,
+    ),
+});
 
 export const overtimeRoutes: RouteTable<OvertimeRouteParams> = {
   OvertimeForm: {
@@ -22,5 +38,20 @@ export const overtimeRoutes: RouteTable<OvertimeRouteParams> = {
     // The details send nothing: back closes them at any time.
     backWhileBusy: true,
   },
-  RequestedOvertime: placeholder('Overtime Requests'),
+  RequestedOvertime: {
+    load: () =>
+      import('../../../presentation/views/overtime/requests/requested-overtime-screen').then(
+        (m) => m.RequestedOvertimeScreen,
+      ),
+    // The inbox closes at any time, a load running or not.
+    backWhileBusy: true,
+  },
+  RequestedOvertimeDetailsTl: overtimeScreen('RequestedOvertimeDetailsTl'),
+  RequestedOvertimeDetailsPl: overtimeScreen('RequestedOvertimeDetailsPl'),
+  RequestedOvertimeDetailsHod: overtimeScreen('RequestedOvertimeDetailsHod'),
+  // The view-only screen closes at any time.
+  RequestedOvertimeDetailsHrAcc: {
+    ...overtimeScreen('RequestedOvertimeDetailsHrAcc'),
+    backWhileBusy: true,
+  },
 };

@@ -6,6 +6,7 @@ import { LeaveFormData } from '../../../data/models/leave-form-data';
 import { MenuModel } from '../../../data/models/menu-model';
 import { NotificationListModel } from '../../../data/models/notification-list-model';
 import { UserInfoModel } from '../../../data/models/user-info-model';
+import { OverTimeData } from '../../../data/models/over-time-data';
 import type { LeaveRepo } from '../../../data/repositories/leave-repo';
 import {
   AttendanceMonthlyController,
@@ -119,6 +120,19 @@ describe('LeaveController reset', () => {
     expect(leave.listLeave).toEqual([]);
     expect(leave.leaveDataResponse).toBeUndefined();
     expect([leave.numCurLeave, leave.numPrevLeave]).toEqual([0, 0]);
+  });
+
+  it('lets no overtime inbox load that was running fill the list or its count', async () => {
+    let arrive!: (reply: OverTimeData[]) => void;
+    const repo = {
+      getOvertimeRequested: () => new Promise<OverTimeData[]>((resolve) => (arrive = resolve)),
+    };
+    const leave = new LeaveController(repo as Partial<LeaveRepo> as LeaveRepo, () => unused);
+    const load = leave.getOvertimeRequested(2, '05-2024');
+    leave.reset();
+    arrive([OverTimeData.fromJson({ otId: 1 })]);
+    await load;
+    expect([leave.listOvertime, leave.numCurOvertimeReq]).toEqual([[], 0]);
   });
 
   it('lets no form data or menu of the user who signed out reach the next one', async () => {

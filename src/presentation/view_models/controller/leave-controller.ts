@@ -120,6 +120,7 @@ interface LeaveState {
   numPrevLeaveAltEmp: number;
   numCurLeaveAltEmp: number;
   numCurAuthLeaveReq: number;
+  numCurOvertimeReq: number;
 }
 
 /** The leave state before any load, and after sign-out. */
@@ -153,6 +154,7 @@ export function initialLeaveState(): LeaveState {
     numPrevLeaveAltEmp: 0,
     numCurLeaveAltEmp: 0,
     numCurAuthLeaveReq: 0,
+    numCurOvertimeReq: 0,
   };
 }
 
@@ -241,9 +243,13 @@ export class LeaveController extends ControllerWithState(initialLeaveState) {
     this.notify();
   }
 
+  /** The overtime inbox; a failed load keeps the applications read before the failure. */
   async getOvertimeRequested(departmentId: number, month: string): Promise<void> {
     const isLatest = this.overtimeListLoads.begin();
+    const sameUser = this.sameUser();
     const list = await this.leaveRepo.getOvertimeRequested(departmentId, month);
+    if (!sameUser()) return;
+    this.numCurOvertimeReq = list.length;
     if (!isLatest()) return;
     this.listOvertime = list;
     this.duplicateListOvertime = list;

@@ -52,15 +52,17 @@ const onToday = (time: TimeOfDay) => {
 /** Hours, minutes and AM/PM in three scrolling columns, with Cancel and OK. */
 export function TimePickerDialog({
   initialTime,
+  helpText = 'Select time',
   onDone,
 }: {
   initialTime: TimeOfDay;
+  helpText?: string;
   onDone: (time?: TimeOfDay) => void;
 }) {
   const [value, setValue] = useState(() => onToday(initialTime));
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
-      <DialogTitle sx={{ pb: 0 }}>Select time</DialogTitle>
+      <DialogTitle sx={{ pb: 0 }}>{helpText}</DialogTitle>
       <DialogContent sx={{ display: 'flex', justifyContent: 'center' }}>
         <MultiSectionDigitalClock
           value={value}

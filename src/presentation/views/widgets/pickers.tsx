@@ -20,8 +20,8 @@ export interface TimeOfDay {
 export interface Pickers {
   /** A day (local midnight) within the bounds; undefined when dismissed. */
   pickDate(options: DatePickOptions): Promise<Date | undefined>;
-  /** A time of day, opening at `initialTime`; undefined when dismissed. */
-  pickTime(initialTime: TimeOfDay): Promise<TimeOfDay | undefined>;
+  /** A time of day, opening at `initialTime`, headed by the help text; undefined when dismissed. */
+  pickTime(initialTime: TimeOfDay, helpText?: string): Promise<TimeOfDay | undefined>;
   /** Starts loading what the pickers need, so that the first pick opens at once. */
   preload(): void;
 }
@@ -50,10 +50,10 @@ const materialPickers: Pickers = {
       </Suspense>
     )).done;
   },
-  pickTime(initialTime) {
+  pickTime(initialTime, helpText) {
     return showDialog<TimeOfDay>((close) => (
       <Suspense fallback={<Loading />}>
-        <TimePickerDialog initialTime={initialTime} onDone={close} />
+        <TimePickerDialog initialTime={initialTime} helpText={helpText} onDone={close} />
       </Suspense>
     )).done;
   },
@@ -63,6 +63,7 @@ const materialPickers: Pickers = {
 export class FakePickers implements Pickers {
   readonly dateRequests: DatePickOptions[] = [];
   readonly timeRequests: TimeOfDay[] = [];
+  readonly timeHelpTexts: (string | undefined)[] = [];
   dates: (Date | undefined)[] = [];
   times: (TimeOfDay | undefined)[] = [];
 
@@ -70,8 +71,9 @@ export class FakePickers implements Pickers {
     this.dateRequests.push(options);
     return this.dates.shift();
   }
-  async pickTime(initialTime: TimeOfDay) {
+  async pickTime(initialTime: TimeOfDay, helpText?: string) {
     this.timeRequests.push(initialTime);
+    this.timeHelpTexts.push(helpText);
     return this.times.shift();
   }
   preload() {}

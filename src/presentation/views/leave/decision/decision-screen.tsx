@@ -2,11 +2,10 @@ import { Box } from '@mui/material';
 import type { LeaveData } from '../../../../data/models/leave-data';
 import { useDecisionSetup } from '../../../view_models/decision/use-decision-setup';
 import type { LeaveListItemData } from '../../../view_models/models/leave-list-item-data';
-import { BackButtonTop } from '../../widgets/back-button-top';
-import { StatusPill } from '../../widgets/status-pill';
+import { DecisionHeader, DecisionRow } from '../../widgets/decision/decision-parts';
 import { leaveScreen } from '../../widgets/styles';
 import type { DecisionRules, DecisionScreenConfig, RuleContext } from './decision-config';
-import { DecisionRow, Section } from './decision-sections';
+import { Section } from './decision-sections';
 import { useDecisionActions } from './use-decision-actions';
 import { useDateChange, type DateChange } from './use-date-change';
 import { cancellationOpen, useHrCancellation } from './use-hr-cancellation';
@@ -121,20 +120,11 @@ export function DecisionScreen({
   );
   return (
     <Box sx={leaveScreen}>
-      <header
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: 8,
-          paddingRight: 15,
-        }}
-      >
-        <div style={{ minWidth: 0, flex: config.titleEllipsis ? 1 : undefined }}>
-          <BackButtonTop title={config.title} />
-        </div>
-        <StatusPill itemData={params.itemData} />
-      </header>
+      <DecisionHeader
+        title={config.title}
+        titleEllipsis={config.titleEllipsis}
+        itemData={params.itemData}
+      />
       <main style={{ padding: 15, display: 'flex', flexDirection: 'column' }}>
         {config.sections.map((name, i) => (
           <Section

@@ -1,10 +1,10 @@
-import { Box, Button } from '@mui/material';
+import { Box } from '@mui/material';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { format, isValid, parseISO } from 'date-fns';
 import type { ReactNode } from 'react';
 import { Common } from '../../../../core/utils/common';
 import type { LeaveData } from '../../../../data/models/leave-data';
-import { appColor, type AppColorName } from '../../../../core/ui/theme';
+import { appColor } from '../../../../core/ui/theme';
 import { callPhone, emergencyNumber } from '../../../view_models/phone-call';
 import type { LeaveListItemData } from '../../../view_models/models/leave-list-item-data';
 import { AuthLeaveTypeNDate } from '../../widgets/auth-leave-type-n-date';
@@ -15,6 +15,7 @@ import { LeaveEmployeeInfo } from '../../widgets/leave-employee-info';
 import { LeaveSummaryWidget } from '../../widgets/leave-summary-widget';
 import { LeaveTrackWidget } from '../../widgets/leave-track-widget';
 import { LeaveTypeNDate } from '../../widgets/leave-type-n-date';
+import { Divider, SubmissionDateRow } from '../../widgets/decision/decision-parts';
 import { ShowCommentsWidget } from '../../widgets/show-comments-widget';
 import { StatusPill } from '../../../../data/models/leave-vocabulary';
 import type { AltEmpTarget } from '../../../view_models/alternative-employees/alternative-employees';
@@ -53,16 +54,6 @@ export interface SectionProps {
   hr?: HrCancellation;
 }
 
-export function Divider() {
-  return (
-    <Box
-      component="hr"
-      style={{ border: 'none', height: 2, margin: '10px 0' }}
-      sx={{ bgcolor: appColor('tfBorderColor') }}
-    />
-  );
-}
-
 const TEXT: SxProps<Theme> = {
   fontSize: (t) => t.metrics.fontW30,
   color: appColor('defaultTextColor'),
@@ -91,25 +82,10 @@ function Applicant({ leaveData }: SectionProps) {
 
 function SubmissionDate({ leaveData }: SectionProps) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        marginTop: 10,
-        gap: 8,
-      }}
-    >
-      <LabelText text="Application submission date" />
-      <Box
-        component="span"
-        data-testid="submission-date"
-        style={{ fontWeight: 'bold', flexShrink: 0 }}
-        sx={TEXT}
-      >
-        {submissionDate(leaveData.applyDate)}
-      </Box>
-    </div>
+    <SubmissionDateRow
+      label="Application submission date"
+      text={submissionDate(leaveData.applyDate)}
+    />
   );
 }
 
@@ -285,40 +261,5 @@ export function Section({
       <Draw {...props} />
       {dividerAfter(name, next) && <Divider />}
     </>
-  );
-}
-
-/** "Decline" and the approve button, with even space around them. */
-export function DecisionRow(props: {
-  approveLabel: string;
-  declineShown: boolean;
-  onApprove: () => void;
-  onDecline: () => void;
-}) {
-  const button = (label: string, color: AppColorName, onClick: () => void) => (
-    <Button
-      variant="contained"
-      onClick={onClick}
-      sx={{
-        backgroundColor: appColor(color),
-        '&:hover': { backgroundColor: appColor(color) },
-        color: '#fff',
-        fontWeight: 'bold',
-        fontSize: 15,
-        textTransform: 'none',
-        minWidth: 120,
-      }}
-    >
-      {label}
-    </Button>
-  );
-  return (
-    <div
-      data-testid="decision-row"
-      style={{ display: 'flex', justifyContent: 'space-evenly', margin: '20px 0' }}
-    >
-      {props.declineShown && button('Decline', 'warningShadeColor', props.onDecline)}
-      {button(props.approveLabel, 'successColor', props.onApprove)}
-    </div>
   );
 }

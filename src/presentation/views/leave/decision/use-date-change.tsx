@@ -26,7 +26,7 @@ import type { ApprovalChanges } from '../../../view_models/decision/decision-req
 import { dateTimeForm, type DateTimeForm } from '../../../view_models/decision/decision-setup';
 import type { LeaveListItemData } from '../../../view_models/models/leave-list-item-data';
 import { FormPickers } from '../../widgets/pickers';
-import { commentFieldSx } from './decision-dialog';
+import { commentFieldSx } from '../../widgets/decision/decision-dialog';
 
 const warn = (message: string) =>
   getSnackBar(message, { backgroundColor: MyColors.warningColor, duration: 3 });

@@ -1,8 +1,7 @@
-import { useRef } from 'react';
 import { navigation } from '../../../../core/navigation';
 import { useRoute } from '../../../../core/navigation-host';
 import { registry } from '../../../../core/registry';
-import { showDialog, type DialogHandle } from '../../../../core/ui/dialogs';
+import type { DialogHandle } from '../../../../core/ui/dialogs';
 import { showToast } from '../../../../core/ui/toast';
 import { detached } from '../../../../core/utils/detached';
 import { getSnackBar } from '../../../../core/utils/get-snack-bar';
@@ -25,23 +24,7 @@ import { altEmpRequired } from '../../../view_models/decision/decision-setup';
 import type { DecisionSetup } from '../../../view_models/decision/use-decision-setup';
 import type { LeaveListItemData } from '../../../view_models/models/leave-list-item-data';
 import type { DecisionRules } from './decision-config';
-import { DecisionDialog } from './decision-dialog';
-
-/** The question, its colours and the fill of its comment field. */
-const DIALOGS = {
-  approve: {
-    title: 'Are you sure to approve this application?',
-    color: 'successColor',
-    fill: 'successColorFaint',
-    cancelColor: 'warningShadeColor',
-  },
-  decline: {
-    title: 'Are you sure to decline this application?',
-    color: 'warningColor',
-    fill: 'warningColorFaint',
-    cancelColor: 'successColor',
-  },
-} as const;
+import { useDecisionDialogs } from '../../widgets/decision/use-decision-dialogs';
 
 const warn = (message: string) => getSnackBar(message, { backgroundColor: MyColors.warningColor });
 
@@ -90,12 +73,12 @@ export function useDecisionActions(
   approveLabel: string,
 ) {
   const screen = useRoute();
-  const commentRef = useRef('');
-  // One dialog at a time: a second activation of a button while one is open opens nothing.
-  const openDialog = useRef<DialogHandle<unknown>>(undefined);
-  const onCommentChange = (text: string) => {
-    commentRef.current = text;
-  };
+  const dialogs = useDecisionDialogs({
+    approveTitle: 'Are you sure to approve this application?',
+    approveLabel,
+    approveCommentLimit: rules.approveCommentLimit,
+    declineCommentLimit: rules.declineCommentLimit,
+  });
 
   /** Reloads the inbox below; the screen closes whether the reload works or not. */
   const reload = (): Promise<void> => {
@@ -113,7 +96,7 @@ export function useDecisionActions(
           variant: rules.request,
           declineAction: rules.declineAction,
           leaveData: params.leaveData,
-          comment: commentRef.current,
+          comment: dialogs.comment(),
           changes,
         }),
       ),
@@ -151,32 +134,7 @@ export function useDecisionActions(
     }
   };
 
-  /** Opens the dialog of the kind; its action gets the dialog's handle and its close. */
-  const open = (
-    kind: 'approve' | 'decline',
-    onAction: (dialog: DialogHandle<unknown>, close: () => void) => Promise<void>,
-  ) => {
-    if (openDialog.current) return;
-    const look = DIALOGS[kind];
-    const dialog: DialogHandle<unknown> = showDialog(
-      (close) => (
-        <DecisionDialog
-          {...look}
-          actionLabel={kind === 'approve' ? approveLabel : 'Decline'}
-          limit={kind === 'approve' ? rules.approveCommentLimit : rules.declineCommentLimit}
-          comment={commentRef.current}
-          onCommentChange={onCommentChange}
-          onCancel={() => close()}
-          onAction={() => onAction(dialog, () => close())}
-        />
-      ),
-      { barrierDismissible: false },
-    );
-    openDialog.current = dialog;
-    void dialog.done.then(() => {
-      if (openDialog.current === dialog) openDialog.current = undefined;
-    });
-  };
+  const open = dialogs.open;
 
   const openApprove = () => {
     const refusal = approveRefusal(rules, params, setup);
@@ -203,7 +161,7 @@ export function useDecisionActions(
 
   const openDecline = () =>
     open('decline', async (dialog) => {
-      if (commentRef.current === '') {
+      if (dialogs.comment() === '') {
         warn('Comment is compulsory');
         return;
       }

@@ -24,7 +24,7 @@ import {
 import { SOMETHING_WENT_WRONG } from '../../../view_models/decision/decision-reply';
 import type { LeaveListItemData } from '../../../view_models/models/leave-list-item-data';
 import { FormPickers } from '../../widgets/pickers';
-import { DecisionDialog } from './decision-dialog';
+import { DecisionDialog } from '../../widgets/decision/decision-dialog';
 
 const warn = (message: string) => getSnackBar(message, { backgroundColor: MyColors.warningColor });
 

@@ -1,14 +1,14 @@
-import type { Theme } from '@mui/material/styles';
-import type { ComponentType } from 'react';
 import type { LeaveData } from '../../../../data/models/leave-data';
-import type { LeaveController } from '../../../view_models/controller/leave-controller';
 import {
+  inboxDepartment,
+  inboxTabs,
   MONTH_WINDOWS,
+  rowRoute,
+  searchApplications,
   type InboxKind,
-  type MonthWindow,
 } from '../../../view_models/inbox/inbox-rules';
-import type { LeaveListItemData } from '../../../view_models/models/leave-list-item-data';
-import type { StoredName } from '../../../view_models/stored-values';
+import { leaveListItemDataOf } from '../../../view_models/inbox/leave-list-row';
+import type { InboxConfig } from '../../widgets/inbox/inbox-screen';
 import {
   AuthLeaveListItem,
   authLeaveCardHeight,
@@ -16,36 +16,26 @@ import {
   leaveCardHeight,
 } from '../../widgets/leave-list-item';
 
-export interface InboxCardProps {
-  itemData: LeaveListItemData;
-  leaveData: LeaveData;
-  onTap: () => void;
-}
+/** What both leave inboxes share. */
+const leaveInbox = (kind: InboxKind) =>
+  ({
+    hasData: (leave) => leave.leaveDataResponse?.data !== undefined,
+    department: inboxDepartment,
+    tabs: (role) => inboxTabs(kind, role),
+    statusOf: (app) => app.leaveStatusId,
+    keyOf: (app) => app.leaveId,
+    search: searchApplications,
+    searchHint: 'Search By Name, Leave Type',
+    recordOf: (app) => leaveListItemDataOf(app, true, true),
+    route: (role, tap) => {
+      const call = rowRoute(kind, role, { ...tap, leaveData: tap.app });
+      return call && { call };
+    },
+  }) satisfies Partial<InboxConfig<LeaveData>>;
 
-/** What sets one inbox apart from the other. */
-export interface InboxKindConfig {
-  kind: InboxKind;
-  title: string;
-  /** The applications shown (a search's result while one is active). */
-  shown: (leave: LeaveController) => readonly LeaveData[];
-  /** The month's applications as last loaded. */
-  loaded: (leave: LeaveController) => readonly LeaveData[];
-  load: (leave: LeaveController, departmentId: number, month: string) => Promise<void>;
-  show: (leave: LeaveController, list: readonly LeaveData[]) => void;
-  markSeen: (leave: LeaveController, role: string) => void;
-  /** The counter stored as previously seen when the inbox opens, and where. */
-  count: (leave: LeaveController) => number;
-  countKey: StoredName;
-  /** Whether pull-to-refresh lasts until the reply (then marks seen), or ends at once. */
-  refreshAwaited: boolean;
-  window: MonthWindow;
-  Card: ComponentType<InboxCardProps>;
-  cardHeight: (t: Theme) => number;
-}
-
-export const INBOX_KINDS: Readonly<Record<InboxKind, InboxKindConfig>> = {
+export const INBOX_KINDS: Readonly<Record<InboxKind, InboxConfig<LeaveData>>> = {
   leave: {
-    kind: 'leave',
+    ...leaveInbox('leave'),
     title: 'Leave Requests',
     shown: (leave) => leave.listLeave,
     loaded: (leave) => leave.duplicateListLeave,
@@ -60,7 +50,7 @@ export const INBOX_KINDS: Readonly<Record<InboxKind, InboxKindConfig>> = {
     cardHeight: leaveCardHeight,
   },
   auth: {
-    kind: 'auth',
+    ...leaveInbox('auth'),
     title: 'Auth Leave Requests',
     shown: (leave) => leave.listAuthLeave,
     loaded: (leave) => leave.duplicateListAuthLeave,
@@ -71,7 +61,9 @@ export const INBOX_KINDS: Readonly<Record<InboxKind, InboxKindConfig>> = {
     countKey: 'numAuthPrevLeaveReq',
     refreshAwaited: true,
     window: MONTH_WINDOWS.auth,
-    Card: AuthLeaveListItem,
+    Card: ({ itemData, app, onTap }) => (
+      <AuthLeaveListItem itemData={itemData} leaveData={app} onTap={onTap} />
+    ),
     cardHeight: authLeaveCardHeight,
   },
 };

@@ -2,21 +2,34 @@ import { Box, CircularProgress } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
 import { appColor } from '../../../../core/ui/theme';
-import type { LeaveData } from '../../../../data/models/leave-data';
-import { leaveListItemDataOf } from '../../../view_models/inbox/leave-list-row';
 import type { LeaveListItemData } from '../../../view_models/models/leave-list-item-data';
-import { PullToRefresh } from '../../widgets/pull-to-refresh';
-import type { InboxCardProps } from './inbox-kinds';
+import { PullToRefresh } from '../pull-to-refresh';
+
+/** What an inbox's card is drawn from. */
+export interface InboxCardProps<T> {
+  itemData: LeaveListItemData;
+  app: T;
+  onTap: () => void;
+}
 
 const GAP = 8;
 
-// A row's record is made once per application object and reused while that object is shown.
-const records = new WeakMap<LeaveData, LeaveListItemData>();
-function recordOf(app: LeaveData): LeaveListItemData {
-  let record = records.get(app);
+// A row's record is made once per application object (and page) and reused while it is shown.
+const records = new WeakMap<object, Map<string, LeaveListItemData>>();
+function recordOf<T extends object>(
+  app: T,
+  page: string,
+  make: (app: T) => LeaveListItemData,
+): LeaveListItemData {
+  let ofApp = records.get(app);
+  if (!ofApp) {
+    ofApp = new Map();
+    records.set(app, ofApp);
+  }
+  let record = ofApp.get(page);
   if (!record) {
-    record = leaveListItemDataOf(app, true, true);
-    records.set(app, record);
+    record = make(app);
+    ofApp.set(page, record);
   }
   return record;
 }
@@ -24,15 +37,19 @@ function recordOf(app: LeaveData): LeaveListItemData {
 /** What a page shows in place of rows. */
 export type PageState = { kind: 'busy' } | { kind: 'message'; text: string } | { kind: 'rows' };
 
-export interface InboxPageProps {
+export interface InboxPageProps<T extends object> {
   state: PageState;
+  /** The page's name; a row's record may differ by page. */
+  page: string;
   /** The applications of this page's tab, in list order. */
-  rows: readonly LeaveData[];
-  Card: React.ComponentType<InboxCardProps>;
+  rows: readonly T[];
+  recordOf: (app: T) => LeaveListItemData;
+  keyOf: (app: T) => number | undefined;
+  Card: React.ComponentType<InboxCardProps<T>>;
   cardHeight: number;
   /** The viewport's size, before the page has measured itself. */
   initialSize: { width: number; height: number };
-  onTap: (app: LeaveData, record: LeaveListItemData) => void;
+  onTap: (app: T, record: LeaveListItemData) => void;
   onRefresh: () => void | Promise<unknown>;
 }
 
@@ -54,15 +71,18 @@ function Centred({ children }: { children: ReactNode }) {
 }
 
 /** One tab's page: its rows, windowed, in an area that a pull refreshes. */
-export function InboxPage({
+export function InboxPage<T extends object>({
   state,
+  page,
   rows,
+  recordOf: make,
+  keyOf,
   Card,
   cardHeight,
   initialSize,
   onTap,
   onRefresh,
-}: InboxPageProps) {
+}: InboxPageProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const rowHeight = cardHeight + GAP;
   // eslint-disable-next-line react-hooks/incompatible-library -- the view is not compiled
@@ -72,7 +92,7 @@ export function InboxPage({
     estimateSize: () => rowHeight,
     overscan: 4,
     // A row keeps its own state (an open tooltip) with its application, not its position.
-    getItemKey: (index) => rows[index]?.leaveId ?? `at-${index}`,
+    getItemKey: (index) => (rows[index] ? keyOf(rows[index]) : undefined) ?? `at-${index}`,
     paddingStart: GAP,
     initialRect: initialSize,
   });
@@ -99,7 +119,7 @@ export function InboxPage({
       >
         {virtualizer.getVirtualItems().map((item) => {
           const app = rows[item.index];
-          const record = recordOf(app);
+          const record = recordOf(app, page, make);
           return (
             <div
               key={item.key}
@@ -112,7 +132,7 @@ export function InboxPage({
                 transform: `translateY(${item.start}px)`,
               }}
             >
-              <Card itemData={record} leaveData={app} onTap={() => onTap(app, record)} />
+              <Card itemData={record} app={app} onTap={() => onTap(app, record)} />
             </div>
           );
         })}

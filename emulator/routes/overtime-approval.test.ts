@@ -80,6 +80,23 @@ describe('overtime/application/requested', () => {
     expect(list.every((o) => o.empDeptId === 2)).toBe(true);
   });
 
+  it.each([
+    ['TEAM LEADER', 1001],
+    ['PROJECT LEADER', 1005],
+    ['HEAD OF DEPARTMENT', 1007],
+  ] as const)('gives the %s an application waiting at %s', async (role, status) => {
+    const list = await requested(sampleEmployee(role));
+    expect(list.some((o) => o.otStatusId === status)).toBe(true);
+  });
+
+  it.each([
+    [2, [1000, 1001, 1002, 1005, 1007, 1008, 1011]],
+    [6, [1005]],
+  ])('gives HR department %s in every status of the samples', async (department, statuses) => {
+    const list = await requested(sampleEmployee('HR'), department);
+    expect(new Set(list.map((o) => o.otStatusId))).toEqual(new Set(statuses));
+  });
+
   it('gives an employee without an approver role nothing', async () => {
     expect(await requested(sampleEmployee('GENERAL'))).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { Button, DialogActions, DialogContent, DialogTitle, TextField } from '@m
 import { useState } from 'react';
 import { useBackHandler } from '../../../../core/navigation-host';
 import { appColor, type AppColorName } from '../../../../core/ui/theme';
-import { useSingleFlight } from '../../widgets/use-single-flight';
+import { useSingleFlight } from '../use-single-flight';
 
 export interface DecisionDialogProps {
   title: string;
