@@ -172,7 +172,7 @@ test('back on another page returns to Home; on Home it asks before leaving', asy
   // Each page by something it shows.
   const pages = [
     { item: 'Settings', shown: page.getByText('Change Password', { exact: true }) },
-    { item: 'Attendance', shown: page.getByRole('heading', { name: 'Attendance' }) },
+    { item: 'Attendance', shown: page.getByRole('button', { name: 'Register Device' }) },
   ];
   for (const { item, shown } of pages) {
     await page.getByRole('button', { name: item, exact: true }).click();

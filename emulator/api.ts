@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:
 import { DEFAULT_DELAY_MS, DEFAULT_REFUSAL, spoilField } from './faults';
 import { parseBody, readBody, send, sendJson, setCors, type Delays } from './http';
 import { fail, findRoute, type Method, type Reply, type Route } from './router';
+import { attendanceRoutes } from './routes/attendance';
 import { authRoutes } from './routes/auth';
 import { effortRoutes } from './routes/effort';
 import { leaveRoutes } from './routes/leave';
@@ -17,6 +18,7 @@ import { utilsRoutes } from './routes/utils';
 import type { Runtime } from './runtime';
 
 const ROUTES: readonly Route[] = [
+  ...attendanceRoutes,
   ...authRoutes,
   ...effortRoutes,
   ...leaveRoutes,

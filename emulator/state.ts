@@ -1,4 +1,5 @@
 // The emulator's mutable state, built fresh from the fixtures at start and on reset.
+import { REGISTERED_DEVICES } from './fixtures/attendance';
 import { EMPLOYEES, type Employee } from './fixtures/employees';
 import { NOTIFICATIONS, type NotificationFixture } from './fixtures/notifications';
 import { VERSION, type VersionData } from './fixtures/version';
@@ -16,6 +17,24 @@ export interface NotificationEntry extends NotificationFixture {
   employeeId: number;
 }
 
+/** One attendance punch as the server keeps it. */
+export interface Punch {
+  /** Server time. */
+  at: Date;
+  deviceId: string;
+  latitude: number;
+  longitude: number;
+  locationId: number;
+}
+
+export interface AttendanceState {
+  /** Registered phones by user id: each device record's id and the phone's id. */
+  devices: Map<number, { id: number; deviceId: string }[]>;
+  nextDeviceRecordId: number;
+  /** Punches by employee id, oldest first. */
+  punches: Map<number, Punch[]>;
+}
+
 export interface State {
   employees: Employee[];
   /** Live sessions by token. */
@@ -26,6 +45,7 @@ export interface State {
   version: VersionData;
   /** Leave and overtime applications and their approval state. */
   leave: LeaveState;
+  attendance: AttendanceState;
   /** Emergency contacts and team-leader links. */
   settings: SettingsState;
 }
@@ -46,8 +66,24 @@ export function createState(now: Date = new Date()): State {
     notifications,
     version: { ...VERSION },
     leave: createLeaveState(employees, now),
+    attendance: createAttendanceState(employees),
     settings: createSettingsState(employees),
   };
+}
+
+const FIRST_DEVICE_RECORD_ID = 701;
+
+function createAttendanceState(employees: readonly Employee[]): AttendanceState {
+  let nextDeviceRecordId = FIRST_DEVICE_RECORD_ID;
+  const devices = new Map<number, { id: number; deviceId: string }[]>();
+  for (const e of employees) {
+    const ids = REGISTERED_DEVICES[e.userName] ?? [];
+    devices.set(
+      e.userId,
+      ids.map((deviceId) => ({ id: nextDeviceRecordId++, deviceId })),
+    );
+  }
+  return { devices, nextDeviceRecordId, punches: new Map() };
 }
 
 export const normaliseMail = (mail: string) => mail.trim().toLowerCase();

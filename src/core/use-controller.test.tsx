@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerWithState } from './controller';
 import { navigation } from './navigation';
@@ -134,6 +134,28 @@ describe('useOwnedController under StrictMode', () => {
     expect(instance.closed).toBe(1);
     expect(registry.isCreated(Counts)).toBe(false);
     expect(registry.find(Counts)).not.toBe(instance);
+  });
+
+  it('releases the instance when the view rendered more than once before it mounted', async () => {
+    // A view that suspends on its first render is rendered again from scratch.
+    let wait: Promise<void> | undefined = new Promise<void>((done) => setTimeout(done, 0));
+    function Suspending() {
+      const owned = useOwnedController(Counts);
+      if (wait) throw wait.then(() => (wait = undefined));
+      return <p data-testid="owned">{owned.a}</p>;
+    }
+    const view = render(
+      <Suspense fallback={null}>
+        <Suspending />
+      </Suspense>,
+    );
+    await act(async () => new Promise((done) => setTimeout(done, 10)));
+    expect(screen.getByTestId('owned')).toBeTruthy();
+    const instance = registry.find(Counts);
+    view.unmount();
+    await act(async () => {});
+    expect(instance.closed).toBe(1);
+    expect(registry.isCreated(Counts)).toBe(false);
   });
 
   it('does not release an instance that an earlier lookup created', async () => {

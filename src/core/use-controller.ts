@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Controller } from './controller';
 import { registry, type RegistryKey } from './registry';
 import { useSelected } from './store';
@@ -17,29 +17,36 @@ export function useController<T extends Controller, V>(
   return useSelected(controller.changes, () => select(controller), isEqual);
 }
 
+// Instances that an owning view's lookup created, and how many owning views are mounted on
+// each. Kept by instance, not by view: React may render a new view more than once before it
+// mounts, and a later render must not take the instance for someone else's.
+const createdByOwners = new WeakSet<object>();
+const mountedOwners = new WeakMap<object, number>();
+
 /**
- * Finds a controller for a view that owns it: when this view's lookup created the instance,
- * the instance is released when the view unmounts, so the next lookup starts empty. The view
- * watches it with `useController`.
+ * Finds a controller for a view that owns it: when an owning view's lookup created the
+ * instance, it is released once no owning view is mounted on it, so the next lookup starts
+ * empty. The view watches it with `useController`.
  *
  * The release waits for the end of the commit, so the unmount and mount that StrictMode plays
  * on a new view keep the one instance registered.
  */
 export function useOwnedController<T extends Controller>(key: RegistryKey<T>): T {
-  const [owned] = useState(() => {
-    const createdHere = !registry.isCreated(key);
-    return { controller: registry.find(key), createdHere };
+  const [controller] = useState(() => {
+    const created = !registry.isCreated(key);
+    const instance = registry.find(key);
+    if (created) createdByOwners.add(instance);
+    return instance;
   });
-  const mounted = useRef(0);
   useEffect(() => {
-    mounted.current += 1;
+    mountedOwners.set(controller, (mountedOwners.get(controller) ?? 0) + 1);
     return () => {
-      mounted.current -= 1;
+      mountedOwners.set(controller, (mountedOwners.get(controller) ?? 1) - 1);
       queueMicrotask(() => {
-        if (mounted.current > 0 || !owned.createdHere || !registry.isCreated(key)) return;
-        if (registry.find(key) === owned.controller) registry.delete(key);
+        if ((mountedOwners.get(controller) ?? 0) > 0 || !createdByOwners.has(controller)) return;
+        if (registry.isCreated(key) && registry.find(key) === controller) registry.delete(key);
       });
     };
-  }, [key, owned]);
-  return owned.controller;
+  }, [key, controller]);
+  return controller;
 }

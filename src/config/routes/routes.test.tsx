@@ -5,6 +5,19 @@ import { NavigationHost } from '../../core/navigation-host';
 import { ApiClient } from '../../core/network/api-client';
 import { resolveRoute } from './routes';
 
+// Stand-ins for the attendance screens: a plain screen and a plain dashboard page.
+vi.mock('./tables/attendance-routes', async () => {
+  const { placeholder } = await import('./route-def');
+  return {
+    attendanceRoutes: {
+      Attendance: placeholder('Attendance', 'PlainPage'),
+      Reports: placeholder('Reports'),
+      ReportDaily: placeholder('Daily Attendance Report'),
+      MonthlyAttandencePage: placeholder('Monthly Attendance Report'),
+    },
+  };
+});
+
 // A screen's module loads on first use, which takes a while on a busy machine.
 const LOADED = { timeout: 4000 };
 

@@ -11,6 +11,15 @@ export const AttendanceMonthlyBinding = {
    * registered by an earlier dashboard of the run loads the month itself instead, so the
    * report screens, which find that one, never show an earlier user's month.
    */
+  /** Registers a repository and an empty controller when the dashboard has not. */
+  ensureRegistered(): void {
+    registry.lazyPut(AttendanceMonthlyRepo, () => new AttendanceMonthlyRepoImpl());
+    registry.lazyPut(
+      AttendanceMonthlyController,
+      () => new AttendanceMonthlyController(registry.find(AttendanceMonthlyRepo)),
+    );
+  },
+
   registerForMonth(month: string): AttendanceMonthlyController {
     if (registry.isRegistered(AttendanceMonthlyController)) {
       const shared = registry.find(AttendanceMonthlyController);

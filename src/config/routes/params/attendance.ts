@@ -2,4 +2,6 @@
 export interface AttendanceRouteParams {
   Attendance: undefined;
   Reports: undefined;
+  ReportDaily: undefined;
+  MonthlyAttandencePage: undefined;
 }

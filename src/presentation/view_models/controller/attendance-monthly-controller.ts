@@ -29,6 +29,8 @@ function count(row: AttendanceMonthly, key: Counter): number {
 /** The month before any load, and after sign-out. */
 export function initialAttendanceMonthlyState(): Record<Counter, number> & {
   model: AttendanceMonthlyModel;
+  /** The month ("MM-yyyy") whose reply `model` holds; none before the first load. */
+  month: string | undefined;
 } {
   return {
     calendarDays: 0,
@@ -40,6 +42,7 @@ export function initialAttendanceMonthlyState(): Record<Counter, number> & {
     totalLate: 0,
     leaveEnjoyed: 0,
     model: new AttendanceMonthlyModel(),
+    month: undefined,
   };
 }
 
@@ -66,6 +69,7 @@ export class AttendanceMonthlyController extends ControllerWithState(
     }
     Object.assign(this, sums);
     this.model = reply;
+    this.month = month;
     this.notify();
   }
 }

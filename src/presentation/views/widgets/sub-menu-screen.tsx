@@ -14,6 +14,24 @@ import { TitleBarLarge } from './title-bar-large';
 const WHITE = 0xffffffff;
 const ABSENT_ICON = 'ic_report_daily_attendance.png';
 
+/** A sub-menu's button, without a count: the report colour and icon where it has none. */
+export function SubMenuButton({ subMenu, onTap }: { subMenu: AppsSubMenuList; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{ display: 'block', width: '100%', textAlign: 'inherit', borderRadius: '15px' }}
+    >
+      <BarButton
+        tileColor={menuColor(subMenu.subMenuColor, MyColors.homeMenuColorReport)}
+        title={subMenu.subMenuName ?? ''}
+        icon={menuIconName(subMenu.subMenuIcon, ABSENT_ICON)}
+        badge={false}
+        count={0}
+      />
+    </ButtonBase>
+  );
+}
+
 export interface SubMenuScreenProps {
   title: string;
   /** The main menu of the home menu whose sub-menus are shown. */
@@ -64,19 +82,11 @@ export function SubMenuScreen({ title, mainMenuId, onTap, testId }: SubMenuScree
           </Box>
         ) : (
           subMenus.map((subMenu, index) => (
-            <ButtonBase
+            <SubMenuButton
               key={subMenu.subMenuId ?? `i${index}`}
-              onClick={() => onTap(subMenu.subMenuId)}
-              sx={{ display: 'block', width: '100%', textAlign: 'inherit', borderRadius: '15px' }}
-            >
-              <BarButton
-                tileColor={menuColor(subMenu.subMenuColor, MyColors.homeMenuColorReport)}
-                title={subMenu.subMenuName ?? ''}
-                icon={menuIconName(subMenu.subMenuIcon, ABSENT_ICON)}
-                badge={false}
-                count={0}
-              />
-            </ButtonBase>
+              subMenu={subMenu}
+              onTap={() => onTap(subMenu.subMenuId)}
+            />
           ))
         )}
       </Box>

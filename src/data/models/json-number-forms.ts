@@ -1,0 +1,133 @@
+// A JSON reading that remembers how each number was written. JSON.parse gives 23 for both
+// "23" and "23.0"; the attendance replies tell whole numbers from decimals by their text.
+import { JsonTypeError, type JsonObject, type JsonValue } from './json';
+
+/** Per parsed object: the keys whose number was written with a fraction or an exponent. */
+const decimalKeys = new WeakMap<JsonObject, Set<string>>();
+
+/** How the key's number was written; undefined for an object not read by `parseKeepingNumberForms`. */
+export function writtenAsDecimal(json: JsonObject, key: string): boolean | undefined {
+  const keys = decimalKeys.get(json);
+  return keys === undefined ? undefined : keys.has(key);
+}
+
+const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
+// A JSON string: no raw control characters, only JSON's escapes.
+// eslint-disable-next-line no-control-regex -- the characters a JSON string may not hold
+const STRING = /"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"/y;
+const WHITESPACE = /[ \t\n\r]*/y;
+
+/** Parses JSON text as JSON.parse does, noting the form of every number held by an object key. */
+export function parseKeepingNumberForms(text: string): JsonValue {
+  let at = 0;
+
+  const bad = (): never => {
+    throw new SyntaxError(`Unexpected JSON at position ${at}`);
+  };
+  const skip = () => {
+    WHITESPACE.lastIndex = at;
+    WHITESPACE.exec(text);
+    at = WHITESPACE.lastIndex;
+  };
+  const take = (pattern: RegExp): RegExpExecArray => {
+    pattern.lastIndex = at;
+    const match = pattern.exec(text) ?? bad();
+    at = pattern.lastIndex;
+    return match;
+  };
+  const literal = (word: string, value: JsonValue): JsonValue => {
+    if (!text.startsWith(word, at)) bad();
+    at += word.length;
+    return value;
+  };
+
+  /** A value; `decimal` tells the caller whether it was a number with a fraction or exponent. */
+  const value = (): { value: JsonValue; decimal: boolean } => {
+    skip();
+    const c = text[at];
+    if (c === '{') return { value: object(), decimal: false };
+    if (c === '[') return { value: array(), decimal: false };
+    if (c === '"') return { value: JSON.parse(take(STRING)[0]) as string, decimal: false };
+    if (c === 't') return { value: literal('true', true), decimal: false };
+    if (c === 'f') return { value: literal('false', false), decimal: false };
+    if (c === 'n') return { value: literal('null', null), decimal: false };
+    const match = take(NUMBER);
+    return { value: Number(match[0]), decimal: match[1] !== undefined || match[2] !== undefined };
+  };
+
+  const object = (): JsonObject => {
+    at += 1;
+    const out: JsonObject = {};
+    const decimals = new Set<string>();
+    decimalKeys.set(out, decimals);
+    skip();
+    if (text[at] === '}') {
+      at += 1;
+      return out;
+    }
+    for (;;) {
+      skip();
+      const key = JSON.parse(take(STRING)[0]) as string;
+      skip();
+      if (text[at] !== ':') bad();
+      at += 1;
+      const item = value();
+      // Defined as a property, so that a "__proto__" key stays a plain key.
+      Object.defineProperty(out, key, {
+        value: item.value,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+      if (item.decimal) decimals.add(key);
+      else decimals.delete(key);
+      skip();
+      if (text[at] === ',') {
+        at += 1;
+        continue;
+      }
+      if (text[at] === '}') {
+        at += 1;
+        return out;
+      }
+      bad();
+    }
+  };
+
+  const array = (): JsonValue[] => {
+    at += 1;
+    const out: JsonValue[] = [];
+    skip();
+    if (text[at] === ']') {
+      at += 1;
+      return out;
+    }
+    for (;;) {
+      out.push(value().value);
+      skip();
+      if (text[at] === ',') {
+        at += 1;
+        continue;
+      }
+      if (text[at] === ']') {
+        at += 1;
+        return out;
+      }
+      bad();
+    }
+  };
+
+  const result = value().value;
+  skip();
+  if (at !== text.length) bad();
+  return result;
+}
+
+/** Parses JSON text that must hold an object, keeping the number forms. */
+export function parseObjectKeepingNumberForms(text: string, what = 'reply'): JsonObject {
+  const value = parseKeepingNumberForms(text);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new JsonTypeError(`"${what}" must be an object`);
+  }
+  return value;
+}

@@ -1,0 +1,217 @@
+import { registry } from '../../../core/registry';
+import { Store } from '../../../core/store';
+import { showToast } from '../../../core/ui/toast';
+import { detached } from '../../../core/utils/detached';
+import { getSnackBar } from '../../../core/utils/get-snack-bar';
+import { debugPrint, Logger } from '../../../core/utils/logger';
+import type { AttendanceDevice } from '../../../data/models/attendance-models';
+import { PrefKeys } from '../../../data/data_sources/pref-keys';
+import { SharedPreferencesManager } from '../../../data/data_sources/shared-preferences-manager';
+import { DeviceIds } from '../../../platform/device-id';
+import { Location, type LocationPermission, type Position } from '../../../platform/location';
+import { Resume } from '../../../platform/app-resume';
+import { MyColors } from '../../../values/my-colors';
+import { TakeAttendanceController } from '../controller/take-attendance-controller';
+
+export type { Position };
+
+/** What the page knows of the phone. */
+export interface AttendancePageState {
+  serviceEnabled: boolean | undefined;
+  permissionStatus: LocationPermission | undefined;
+  /** The last position obtained; none until the first one arrives. */
+  currentPosition: Position | undefined;
+  /** The hashed device identifier; none until read, or when it cannot be read. */
+  deviceId: string | undefined;
+}
+
+/** Why a position read gave no position. */
+type PositionRead =
+  { position: Position } | { refused: 'service' | 'permission' | 'failed'; error?: unknown };
+
+export const ID_BLOCKED = 'Getting Unique device ID is blocked by OS';
+export const FAKE_LOCATION = 'You are using fake Location!';
+export const LOCATION_OFF = 'Location is off: switch it on to take attendance';
+export const LOCATION_REFUSED = 'Location permission is refused: allow it to take attendance';
+export const NO_POSITION = 'Your location could not be read: try again';
+const SOMETHING_WRONG = 'Something went wrong!';
+/** Material red. */
+const RED = 0xfff44336;
+
+const warn = (message: string) => getSnackBar(message, { backgroundColor: MyColors.warningColor });
+
+/**
+ * True when the phone is to be registered: no registered device, or none with the phone's
+ * identifier (compared exactly; an entry without one matches a page without one).
+ */
+export function checkRegisterVisibility(devices: readonly AttendanceDevice[], deviceId?: string) {
+  return !devices.some((device) => device.deviceId === deviceId);
+}
+
+/** Check In is the first record's time; Check Out the last one's, once a second record exists. */
+export function checkTimes(records: readonly { inOut?: string; attendanceTime?: string }[]) {
+  const first = records[0];
+  const last = records.length > 1 ? records[records.length - 1] : undefined;
+  return {
+    checkIn: first?.attendanceTime ?? '',
+    checkOut: last === undefined || last.inOut === '--:--' ? '--:--' : (last.attendanceTime ?? ''),
+  };
+}
+
+/**
+ * The attendance page's work with the phone: its position, its identifier and the return to
+ * the foreground, and what registering and punching do with them. One per visit of the page.
+ */
+export class AttendancePage {
+  readonly state = new Store<AttendancePageState>({
+    serviceEnabled: undefined,
+    permissionStatus: undefined,
+    currentPosition: undefined,
+    deviceId: undefined,
+  });
+
+  private alive = true;
+  private started = false;
+  private punching = false;
+  private idRead: Promise<string | undefined> = Promise.resolve(undefined);
+  private stopResume: () => void = () => {};
+
+  constructor(private readonly controller: () => TakeAttendanceController) {}
+
+  /**
+   * Starts the reads (once) and the foreground watch; gives what stops the watch. A view mounted
+   * again, as StrictMode does, watches again without reading again.
+   */
+  start(): () => void {
+    this.alive = true;
+    if (!this.started) {
+      this.started = true;
+      detached(this.readPosition(), 'Position');
+      this.readDeviceId();
+    }
+    this.stopResume = Resume.get().onResume(() => {
+      void this.readPosition().then(() => debugPrint('from background to foreground)'));
+    });
+    return () => {
+      this.alive = false;
+      this.stopResume();
+    };
+  }
+
+  private set(change: Partial<AttendancePageState>): void {
+    if (this.alive) this.state.update((state) => ({ ...state, ...change }));
+  }
+
+  /** Reads the position, asking for the service and the permission on the way. */
+  async readPosition(): Promise<PositionRead> {
+    const location = Location.get();
+    try {
+      let enabled = await location.isServiceEnabled();
+      this.set({ serviceEnabled: enabled });
+      if (!enabled) {
+        enabled = await location.requestService();
+        this.set({ serviceEnabled: enabled });
+        if (!enabled) return { refused: 'service' };
+      }
+      let permission = await location.checkPermission();
+      this.set({ permissionStatus: permission });
+      if (permission === 'denied') {
+        permission = await location.requestPermission();
+        this.set({ permissionStatus: permission });
+        if (permission !== 'granted') return { refused: 'permission' };
+      }
+      const position = await location.getCurrentPosition();
+      Logger.logs('users latitude ' + position.latitude);
+      this.set({ currentPosition: position });
+      return { position };
+    } catch (error) {
+      debugPrint('Position not read: ' + String(error));
+      const permission = this.state.get().permissionStatus;
+      return { refused: permission === 'deniedForever' ? 'permission' : 'failed', error };
+    }
+  }
+
+  /** Reads the hashed identifier; `idRead` gives it, or nothing when the platform refuses. */
+  readDeviceId(): void {
+    this.idRead = DeviceIds.hashed().then(
+      (id) => {
+        debugPrint('Running on ' + id);
+        this.set({ deviceId: id });
+        return id;
+      },
+      (error: unknown) => {
+        debugPrint('Device id not read: ' + String(error));
+        if (this.alive) showToast({ msg: ID_BLOCKED });
+        return this.state.get().deviceId;
+      },
+    );
+  }
+
+  /** The pull-down: the position, the identifier and both loads again, none awaited. */
+  refresh(): void {
+    detached(this.readPosition(), 'Position');
+    this.readDeviceId();
+    this.controller().onInit();
+  }
+
+  /** Registers the phone once its identifier is known; never without one. */
+  async register(): Promise<void> {
+    const deviceId = await this.idRead;
+    debugPrint('deviceId: ' + String(deviceId));
+    if (deviceId === undefined) {
+      showToast({ msg: ID_BLOCKED });
+      return;
+    }
+    const controller = this.controller();
+    await controller.registerDeviceMethode(deviceId);
+    const reply = controller.registerDeviceModel;
+    if (reply.statusCode === 200) getSnackBar(reply.message ?? '');
+    else warn(reply.message || SOMETHING_WRONG);
+    await controller.getAttendanceFormData();
+  }
+
+  /** The completed hold: a fresh position, checked, then one punch with it. */
+  async punch(): Promise<void> {
+    if (this.punching) return;
+    this.punching = true;
+    try {
+      await this.punchNow();
+    } finally {
+      this.punching = false;
+    }
+  }
+
+  private async punchNow(): Promise<void> {
+    const read = await this.readPosition();
+    if (!this.alive) return;
+    if ('refused' in read) {
+      const why = { service: LOCATION_OFF, permission: LOCATION_REFUSED, failed: NO_POSITION };
+      warn(why[read.refused]);
+      return;
+    }
+    const { position } = read;
+    if (position.isMock) {
+      getSnackBar(FAKE_LOCATION, { backgroundColor: RED });
+      return;
+    }
+    const deviceId = await this.idRead;
+    if (deviceId === undefined) {
+      showToast({ msg: ID_BLOCKED });
+      return;
+    }
+    const controller = this.controller();
+    await controller.takeAttendanceMethode(deviceId, position.latitude, position.longitude);
+    const reply = controller.takeAttendanceModel;
+    Logger.logs('status code --> ' + String(reply.statusCode));
+    if (reply.statusCode === 200) {
+      detached(SharedPreferencesManager.putBoolean(PrefKeys.checkInUser, true), 'checkInUser');
+      getSnackBar(reply.message ?? '');
+      await controller.getCheckedInAttendance();
+    } else {
+      warn(reply.message || SOMETHING_WRONG);
+    }
+  }
+}
+
+/** The page's controller, as the registry holds it now. */
+export const takeAttendanceController = () => registry.find(TakeAttendanceController);
