@@ -42,6 +42,10 @@ export interface Kind<T> {
   readonly key?: string;
   /** False for a key that is only checked on reading, or only written. */
   readonly kept: boolean;
+  /** The class of a nested record or of a list's items. */
+  readonly of?: NestedClass;
+  /** The kind of a scalar list's items. */
+  readonly item?: ScalarKind<JsonValue>;
   read(json: JsonObject, key: string): T | undefined;
   write(out: JsonWriter, key: string, value: T | undefined): void;
 }
@@ -191,6 +195,7 @@ export const customScalar = <T extends JsonValue>(read: ScalarReader<T>): Kind<T
 export const nested = <C extends NestedClass>(Class: C): Kind<RecordOfClass<C>> => ({
   tag: 'object',
   kept: true,
+  of: Class,
   read: (json, key) => readObject(json, key, (value) => Class.fromJson(value) as RecordOfClass<C>),
   write: (out, key, value) => out.object(key, value),
 });
@@ -199,6 +204,7 @@ export const nested = <C extends NestedClass>(Class: C): Kind<RecordOfClass<C>> 
 export const list = <C extends NestedClass>(Class: C): Kind<RecordOfClass<C>[]> => ({
   tag: 'list',
   kept: true,
+  of: Class,
   read: (json, key) => readList(json, key, (value) => Class.fromJson(value) as RecordOfClass<C>),
   write: (out, key, value) => out.list(key, value),
 });
@@ -207,6 +213,7 @@ export const list = <C extends NestedClass>(Class: C): Kind<RecordOfClass<C>[]> 
 export const scalarList = <T extends JsonValue>(item: ScalarKind<T>): Kind<T[]> => ({
   tag: 'scalarList',
   kept: true,
+  item: item as ScalarKind<JsonValue>,
   read: (json, key) => readScalarList(json, key, item.check),
   write: (out, key, value) => out.scalarList(key, value),
 });
