@@ -41,12 +41,9 @@ export function parseKeepingNumberForms(text: string): JsonValue {
     return value;
   };
 
-  /** A value; `decimal` tells the caller whether it was a number with a fraction or exponent. */
-  const value = (): { value: JsonValue; decimal: boolean } => {
-    skip();
+  /** A scalar; `decimal` tells whether it was a number with a fraction or an exponent. */
+  const scalar = (): { value: JsonValue; decimal: boolean } => {
     const c = text[at];
-    if (c === '{') return { value: object(), decimal: false };
-    if (c === '[') return { value: array(), decimal: false };
     if (c === '"') return { value: JSON.parse(take(STRING)[0]) as string, decimal: false };
     if (c === 't') return { value: literal('true', true), decimal: false };
     if (c === 'f') return { value: literal('false', false), decimal: false };
@@ -55,72 +52,84 @@ export function parseKeepingNumberForms(text: string): JsonValue {
     return { value: Number(match[0]), decimal: match[1] !== undefined || match[2] !== undefined };
   };
 
-  const object = (): JsonObject => {
-    at += 1;
-    const out: JsonObject = {};
-    const decimals = new Set<string>();
-    decimalKeys.set(out, decimals);
+  // Containers still open, innermost last: kept on a stack of our own, so that nesting as
+  // deep as JSON.parse takes does not run out of call stack.
+  type Open = { out: JsonValue[] } | { out: JsonObject; decimals: Set<string>; key: string };
+  const open: Open[] = [];
+
+  /** Reads the next key of an open object and its colon. */
+  const nextKey = (frame: Open & { key: string }) => {
     skip();
-    if (text[at] === '}') {
+    frame.key = JSON.parse(take(STRING)[0]) as string;
+    skip();
+    if (text[at] !== ':') bad();
+    at += 1;
+  };
+
+  for (;;) {
+    skip();
+    let item: { value: JsonValue; decimal: boolean };
+    const c = text[at];
+    if (c === '{') {
       at += 1;
-      return out;
+      const out: JsonObject = {};
+      const decimals = new Set<string>();
+      decimalKeys.set(out, decimals);
+      skip();
+      if (text[at] !== '}') {
+        const frame = { out, decimals, key: '' };
+        open.push(frame);
+        nextKey(frame);
+        continue;
+      }
+      at += 1;
+      item = { value: out, decimal: false };
+    } else if (c === '[') {
+      at += 1;
+      skip();
+      if (text[at] !== ']') {
+        open.push({ out: [] });
+        continue;
+      }
+      at += 1;
+      item = { value: [], decimal: false };
+    } else {
+      item = scalar();
     }
+
+    // Hand the value to the containers it closes, up to one that takes another value.
     for (;;) {
-      skip();
-      const key = JSON.parse(take(STRING)[0]) as string;
-      skip();
-      if (text[at] !== ':') bad();
-      at += 1;
-      const item = value();
-      // Defined as a property, so that a "__proto__" key stays a plain key.
-      Object.defineProperty(out, key, {
-        value: item.value,
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
-      if (item.decimal) decimals.add(key);
-      else decimals.delete(key);
+      const frame = open.at(-1);
+      if (frame === undefined) {
+        skip();
+        if (at !== text.length) bad();
+        return item.value;
+      }
+      if ('key' in frame) {
+        // Defined as a property, so that a "__proto__" key stays a plain key.
+        Object.defineProperty(frame.out, frame.key, {
+          value: item.value,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+        if (item.decimal) frame.decimals.add(frame.key);
+        else frame.decimals.delete(frame.key);
+      } else {
+        frame.out.push(item.value);
+      }
       skip();
       if (text[at] === ',') {
         at += 1;
-        continue;
+        if ('key' in frame) nextKey(frame);
+        break;
       }
-      if (text[at] === '}') {
-        at += 1;
-        return out;
-      }
-      bad();
-    }
-  };
-
-  const array = (): JsonValue[] => {
-    at += 1;
-    const out: JsonValue[] = [];
-    skip();
-    if (text[at] === ']') {
+      if (text[at] !== ('key' in frame ? '}' : ']')) bad();
       at += 1;
-      return out;
+      open.pop();
+      item = { value: frame.out, decimal: false };
     }
-    for (;;) {
-      out.push(value().value);
-      skip();
-      if (text[at] === ',') {
-        at += 1;
-        continue;
-      }
-      if (text[at] === ']') {
-        at += 1;
-        return out;
-      }
-      bad();
-    }
-  };
-
-  const result = value().value;
-  skip();
-  if (at !== text.length) bad();
-  return result;
+  }
 }
 
 /** Parses JSON text that must hold an object, keeping the number forms. */

@@ -112,4 +112,13 @@ describe('the JSON reading that keeps number forms', () => {
       { seed: FUZZ_SEED, numRuns: 500 },
     );
   });
+
+  it('reads nesting as deep as JSON.parse takes, where it once ran out of call stack', () => {
+    const depth = 20_000;
+    const text = '{"a":'.repeat(depth) + '[1.0]' + '}'.repeat(depth);
+    let inner = parseKeepingNumberForms(text);
+    for (let level = 0; level < depth; level++) inner = (inner as JsonObject).a;
+    expect(inner).toEqual([1]);
+    expect(() => parseKeepingNumberForms('['.repeat(depth))).toThrow(SyntaxError);
+  });
 });
