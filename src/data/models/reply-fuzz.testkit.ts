@@ -30,7 +30,7 @@ const numbers = fc.double({ noNaN: true, noDefaultInfinity: true });
 function validValue(kind: Kind<unknown>, depth: number): fc.Arbitrary<JsonValue> {
   switch (kind.tag) {
     case 'int':
-      return fc.oneof(fc.integer(), fc.maxSafeInteger(), fc.constant(0));
+      return fc.oneof(fc.integer(), fc.maxSafeInteger(), fc.constantFrom(0, 200, 205));
     case 'number':
       return numbers;
     case 'text':

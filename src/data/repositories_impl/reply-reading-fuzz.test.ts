@@ -4,10 +4,11 @@
 // gives its record or fails with the decoding error that its caller handles. Nothing else
 // escapes, and no failure comes back as a success.
 import fc from 'fast-check';
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../../core/network/api-client';
 import { SharedPreferencesManager } from '../../data/data_sources/shared-preferences-manager';
-import { HttpTransports, type HttpTransport } from '../../platform/http-transport';
+import { HttpTransports } from '../../platform/http-transport';
+import { fuzzedReplies, replyingTransport, type FuzzedReply } from '../../test/fuzzed-replies';
 import { MemoryKeyValueBackend } from '../../platform/key-value-store';
 import { JsonTypeError, asJsonObject, type JsonObject } from '../models/json';
 import { LeaveCRUDdata } from '../models/leave-crud-data';
@@ -39,7 +40,7 @@ import {
 import { AttendanceMonthlyModel } from '../models/attendance-monthly-model';
 import { dataReply } from '../models/data-reply';
 import { list, record, type Table } from '../models/record';
-import { FUZZ_SEED, replyBodies } from '../models/reply-fuzz.testkit';
+import { FUZZ_SEED } from '../models/reply-fuzz.testkit';
 import { AttendanceDailyRepoImpl } from './attendance-daily-repo-impl';
 import { AttendanceMonthlyRepoImpl } from './attendance-monthly-repo-impl';
 import { EffortTrackingInfoFormRepoImpl } from './effort-tracking-info-form-repo-impl';
@@ -128,30 +129,13 @@ const OPERATIONS: Operation[] = [
 const RUNS = 40;
 const options = { seed: FUZZ_SEED, numRuns: RUNS };
 
-/** Any reply: a status the server may give, with a body for the record, as UTF-8 bytes. */
-const replies = (table: Table) =>
-  fc.record({
-    status: fc.constantFrom(200, 200, 200, 204, 205, 302, 404, 500, 502),
-    body: replyBodies(table).map((body) =>
-      new TextDecoder().decode(new TextEncoder().encode(body)),
-    ),
-  });
-
-let reply = { status: 200, body: '' };
-const transport: HttpTransport = {
-  send: () =>
-    Promise.resolve({
-      status: reply.status,
-      headers: new Headers({ 'content-type': 'application/json; charset=utf-8' }),
-      bytes: new TextEncoder().encode(reply.body),
-    }),
-};
+let reply: FuzzedReply = { status: 200, body: '' };
 const previousTransport = HttpTransports.get();
+beforeAll(() => HttpTransports.use(replyingTransport(() => reply)));
 
 beforeEach(async () => {
   SharedPreferencesManager.switchBackend(new MemoryKeyValueBackend({ authToken: 't' }));
   await SharedPreferencesManager.getSharedPreferences();
-  HttpTransports.use(transport);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -179,7 +163,7 @@ describe.each(OPERATIONS)('$name under any reply', ({ Model, failure, call }) =>
       : 'gives its record, or fails with a decoding error',
     async () => {
       await fc.assert(
-        fc.asyncProperty(replies(Model.table), async (next) => {
+        fc.asyncProperty(fuzzedReplies(Model.table), async (next) => {
           reply = next;
           let result: { toJson(): JsonObject };
           try {
@@ -208,7 +192,7 @@ class OvertimeRequested extends dataReply(OvertimeRequestedData) {}
 describe('the overtime inbox under any reply', () => {
   it('gives the applications read before a failure, none when the body is no JSON', async () => {
     await fc.assert(
-      fc.asyncProperty(replies(OvertimeRequested.table), async (next) => {
+      fc.asyncProperty(fuzzedReplies(OvertimeRequested.table), async (next) => {
         reply = next;
         const list = await leave.getOvertimeRequested(2, '03-2026');
         expect(list.every((item) => item instanceof OverTimeData)).toBe(true);
@@ -230,7 +214,7 @@ describe('the feedback under any reply', () => {
   it('reports success only for an HTTP 200 whose body says 200 and no false status', async () => {
     const feedback = { base64Img: null, feedback: 'x', imgName: null };
     await fc.assert(
-      fc.asyncProperty(replies(SuccessModel.table), async (next) => {
+      fc.asyncProperty(fuzzedReplies(SuccessModel.table), async (next) => {
         reply = next;
         const sent = await settings.sendFeedback(feedback);
         let said: boolean;
