@@ -8,7 +8,13 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { ApiClient } from '../../core/network/api-client';
 import { SharedPreferencesManager } from '../../data/data_sources/shared-preferences-manager';
 import { HttpTransports } from '../../platform/http-transport';
-import { fuzzedReplies, replyingTransport, type FuzzedReply } from '../../test/fuzzed-replies';
+import {
+  fuzzedReplies,
+  replyingTransport,
+  type FuzzedReply,
+  NEVER,
+  NO_REPLY,
+} from '../../test/fuzzed-replies';
 import { MemoryKeyValueBackend } from '../../platform/key-value-store';
 import { JsonTypeError, asJsonObject, type JsonObject } from '../models/json';
 import { LeaveCRUDdata } from '../models/leave-crud-data';
@@ -61,7 +67,7 @@ interface Reader {
   fromJson(json: JsonObject): { toJson(): JsonObject };
 }
 interface ReplyClass extends Reader {
-  new (): { toJson(): JsonObject };
+  new (fields?: object): { toJson(): JsonObject };
 }
 
 /** Guarded: every failure gives the empty record. Passed on: it fails with the decoding error. */
@@ -72,6 +78,8 @@ interface Operation {
   Model: ReplyClass;
   failure: Failure;
   call: () => Promise<{ toJson(): JsonObject }>;
+  /** The record a request without an answer in time gives, where it is not the empty one. */
+  timedOut?: JsonObject;
 }
 
 const leave = new LeaveRepoImpl();
@@ -84,6 +92,7 @@ const attendance = new TakeAttendanceRepoImpl();
 const daily = new AttendanceDailyRepoImpl();
 const monthly = new AttendanceMonthlyRepoImpl();
 
+const timedOut = { statusCode: 408 };
 const decision = { buttonAction: 'A', leaveId: 9 };
 const altEmp = { actionId: 2, agreeYn: 'A', altEmpId: 4, tblId: 5 };
 const overtimeSubmission = { otDate: '01-03-2026', otDesc: 'x', slots: [], projectLeaders: [] };
@@ -99,17 +108,17 @@ const OPERATIONS: Operation[] = [
   { name: 'getLeaveFormData', Model: LeaveFormData, failure: 'passedOn', call: () => leave.getLeaveFormData(100009) },
   { name: 'getLeaveDaysData', Model: LeaveDaysData, failure: 'empty', call: () => leave.getLeaveDaysData(2, '01-03-2026', 1, '02-03-2026') },
   { name: 'getLeaveSummary', Model: LeaveSummary, failure: 'empty', call: () => leave.getLeaveSummary('7') },
-  { name: 'submitLeaveForm', Model: LeaveFormSuccessModel, failure: 'empty', call: () => leave.submitLeaveForm({ altEmpList: [], plList: [] }) },
-  { name: 'cancelByHr', Model: LeaveFormSuccessModel, failure: 'empty', call: () => leave.cancelByHr({ leaveId: 9 }) },
+  { name: 'submitLeaveForm', Model: LeaveFormSuccessModel, failure: 'empty', call: () => leave.submitLeaveForm({ altEmpList: [], plList: [] }), timedOut },
+  { name: 'cancelByHr', Model: LeaveFormSuccessModel, failure: 'empty', call: () => leave.cancelByHr({ leaveId: 9 }), timedOut },
   { name: 'addAlternativeEmployee', Model: LeaveCRUDdata, failure: 'passedOn', call: () => leave.addAlternativeEmployee({ actionId: 1 }) },
   { name: 'agreeAltEmp', Model: LeaveCRUDdata, failure: 'passedOn', call: () => leave.agreeAltEmp(altEmp) },
-  { name: 'changeRequestedLeaveStatus', Model: LeaveCRUDdata, failure: 'passedOn', call: () => leave.changeRequestedLeaveStatus(decision) },
+  { name: 'changeRequestedLeaveStatus', Model: LeaveCRUDdata, failure: 'passedOn', call: () => leave.changeRequestedLeaveStatus(decision), timedOut },
   { name: 'seen', Model: LeaveCRUDdata, failure: 'passedOn', call: () => leave.seen(new LeaveSeenModel([])) },
-  { name: 'changeRequestedOvertimeStatus', Model: LeaveCRUDdata, failure: 'passedOn', call: () => leave.changeRequestedOvertimeStatus(new OverTimeCRUDData({ overtimeSlotList: [] })) },
+  { name: 'changeRequestedOvertimeStatus', Model: LeaveCRUDdata, failure: 'passedOn', call: () => leave.changeRequestedOvertimeStatus(new OverTimeCRUDData({ overtimeSlotList: [] })), timedOut },
   { name: 'getDomesticTender', Model: MarketingTenderResponse, failure: 'passedOn', call: () => marketing.getDomesticTender('01-03-2026', '31-03-2026') },
   { name: 'getDomesticTenderDetails', Model: MarketingTenderDetailsResponse, failure: 'passedOn', call: () => marketing.getDomesticTenderDetails('T1') },
   { name: 'getOvertimeFormData', Model: OvertimeFormDataModel, failure: 'passedOn', call: () => overtime.getOvertimeFormData() },
-  { name: 'submitOvertimeFormData', Model: SuccessModel, failure: 'empty', call: () => overtime.submitOvertimeFormData(overtimeSubmission) },
+  { name: 'submitOvertimeFormData', Model: SuccessModel, failure: 'empty', call: () => overtime.submitOvertimeFormData(overtimeSubmission), timedOut },
   { name: 'getOvertimeHistoryList', Model: OvertimeHistoryModel, failure: 'empty', call: () => overtime.getOvertimeHistoryList('03-2026') },
   { name: 'getEffortFormData', Model: EffortTaskInfoFromDataModel, failure: 'empty', call: () => effort.getEffortFormData() },
   { name: 'getSubFilterFormData', Model: SubFilterFromDataModel, failure: 'empty', call: () => effort.getSubFilterFormData('1') },
@@ -134,6 +143,7 @@ const previousTransport = HttpTransports.get();
 beforeAll(() => HttpTransports.use(replyingTransport(() => reply)));
 
 beforeEach(async () => {
+  ApiClient.timeoutMs = 5;
   SharedPreferencesManager.switchBackend(new MemoryKeyValueBackend({ authToken: 't' }));
   await SharedPreferencesManager.getSharedPreferences();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -153,10 +163,14 @@ function reads(Model: Reader, body: string): boolean {
   }
 }
 
+/** Whether the reply came in and its body reads as the record. */
+const answered = (Model: Reader, reply: FuzzedReply) =>
+  reply.status !== NEVER && reply.status !== NO_REPLY && reads(Model, reply.body);
+
 const isDecodingError = (error: unknown) =>
   error instanceof SyntaxError || error instanceof JsonTypeError;
 
-describe.each(OPERATIONS)('$name under any reply', ({ Model, failure, call }) => {
+describe.each(OPERATIONS)('$name under any reply', ({ Model, failure, call, timedOut }) => {
   it(
     failure === 'empty'
       ? 'gives its record, the empty one when the body does not read'
@@ -174,7 +188,9 @@ describe.each(OPERATIONS)('$name under any reply', ({ Model, failure, call }) =>
             return;
           }
           expect(result).toBeInstanceOf(Model);
-          if (failure === 'empty' && !reads(Model, next.body)) {
+          if (next.status === NEVER && timedOut !== undefined) {
+            expect(result.toJson()).toEqual(new Model(timedOut).toJson());
+          } else if (failure === 'empty' && !answered(Model, next)) {
             expect(result.toJson()).toEqual(new Model().toJson());
           }
           expect(ApiClient.isBusy).toBe(false);
@@ -196,6 +212,7 @@ describe('the overtime inbox under any reply', () => {
         reply = next;
         const list = await leave.getOvertimeRequested(2, '03-2026');
         expect(list.every((item) => item instanceof OverTimeData)).toBe(true);
+        if (next.status === NEVER || next.status === NO_REPLY) expect(list).toEqual([]);
         if (reads(OvertimeRequested, next.body)) return;
         let json = true;
         try {

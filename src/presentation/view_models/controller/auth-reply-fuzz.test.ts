@@ -4,6 +4,7 @@
 // the decoding error its screen handles.
 import fc from 'fast-check';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiClient } from '../../../core/network/api-client';
 import { HttpTransports } from '../../../platform/http-transport';
 import { MemoryKeyValueBackend } from '../../../platform/key-value-store';
 import { PrefKeys } from '../../../data/data_sources/pref-keys';
@@ -13,7 +14,13 @@ import { JsonTypeError, asJsonObject } from '../../../data/models/json';
 import { LeaveCRUDdata } from '../../../data/models/leave-crud-data';
 import { FUZZ_SEED } from '../../../data/models/reply-fuzz.testkit';
 import { UserInfoModel } from '../../../data/models/user-info-model';
-import { fuzzedReplies, replyingTransport, type FuzzedReply } from '../../../test/fuzzed-replies';
+import {
+  fuzzedReplies,
+  replyingTransport,
+  NEVER,
+  NO_REPLY,
+  type FuzzedReply,
+} from '../../../test/fuzzed-replies';
 import { AuthController } from './auth-controller';
 
 vi.mock('../../../core/network/session-end', () => ({
@@ -30,6 +37,7 @@ beforeAll(() => HttpTransports.use(replyingTransport(() => reply)));
 afterAll(() => HttpTransports.use(previousTransport));
 
 beforeEach(async () => {
+  ApiClient.timeoutMs = 5;
   SharedPreferencesManager.switchBackend(new MemoryKeyValueBackend());
   await SharedPreferencesManager.getSharedPreferences();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -55,8 +63,9 @@ describe('the sign-in controller under any reply', () => {
         const model = await auth.login('ann', 'ann123', 'push');
         expect(model).toBeInstanceOf(UserInfoModel);
         const user = userOf(next.body);
+        const answered = next.status !== NEVER && next.status !== NO_REPLY;
         const accepted =
-          user?.statusCode === 200 && user.data?.loginInfo?.employeeInfo !== undefined;
+          answered && user?.statusCode === 200 && user.data?.loginInfo?.employeeInfo !== undefined;
         if (!accepted) {
           expect(model.statusCode === 200).toBe(false);
           expect(SharedPreferencesManager.getString(PrefKeys.authToken)).toBeUndefined();
