@@ -8,9 +8,13 @@ const HEX_DIGITS = /^[0-9a-fA-F]*$/;
 /** The palette, each colour an ARGB number (alpha in the top byte, 0xff is opaque). */
 export class MyColors {
   static readonly successColor = 0xff69af81;
+  /** The success colour darkened as far as white text on it needs (4.5:1). */
+  static readonly successColorDeep = 0xff4d805e;
   static readonly successColorFaint = 0x2269af81;
   static readonly warningColor = 0xffb34747;
   static readonly warningColorFaint = 0x33b34747;
+  /** The warning colour lightened as far as text on `defaultResultColor` needs (4.5:1). */
+  static readonly warningColorOnDark = 0xffe1b7b7;
   static readonly warningShadeColor = 0xffb95555;
   static readonly partiallySuccessColor = 0xffff8d94;
   static readonly subTitleColor = 0xffb34747;
