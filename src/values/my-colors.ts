@@ -25,7 +25,7 @@ export class MyColors {
   static readonly themeBackgroundDark = 0x73000000;
   static readonly defaultNewWhiteColor = 0xfffffcf6;
   static readonly defaultTextColor = 0xff5a5a5a;
-  static readonly defaultHintText = 0xff9e9e9e;
+  static readonly defaultHintText = 0xff737373;
   static readonly defaultResultColor = 0xff205375;
   static readonly defaultBarrierColor = 0x88000000;
   static readonly buttonColorDefault = 0xff133342;

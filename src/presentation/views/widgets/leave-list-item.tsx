@@ -153,7 +153,6 @@ function StageBadge({
   const badge = (
     <button
       type="button"
-      aria-label="stage"
       data-testid="stage-badge"
       onClick={() => setOpen((shown) => !shown)}
       style={{ ...styles.badge, backgroundColor: stageColor }}
