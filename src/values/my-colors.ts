@@ -91,3 +91,31 @@ export function toCss(argb: number): string {
   const rgba = ((argb << 8) | (argb >>> 24)) >>> 0;
   return '#' + rgba.toString(16).padStart(8, '0');
 }
+
+/** The relative luminance of an ARGB colour's RGB part (0 black to 1 white). */
+function luminance(argb: number): number {
+  const channel = (shift: number) => {
+    const c = ((argb >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** How far apart two opaque colours are for the eye, from 1 (the same) to 21 (black on white). */
+export function contrastRatio(a: number, b: number): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The colour of text on `background`: `color` itself when it reads well enough there, else
+ * `color` darkened, keeping its hue, just as far as the contrast needs.
+ */
+export function readableOn(color: number, background: number, minimum = 4.5): number {
+  let shade = color;
+  for (let step = 1; contrastRatio(shade, background) < minimum && step <= 100; step++) {
+    const scale = (shift: number) => Math.round(((color >>> shift) & 0xff) * (1 - step / 100));
+    shade = ((color & 0xff000000) | (scale(16) << 16) | (scale(8) << 8) | scale(0)) >>> 0;
+  }
+  return shade;
+}

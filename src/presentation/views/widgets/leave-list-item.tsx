@@ -4,7 +4,7 @@ import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
 import { Common } from '../../../core/utils/common';
 import type { LeaveData } from '../../../data/models/leave-data';
 import { LeaveStatus } from '../../../data/models/leave-vocabulary';
-import { toCss } from '../../../values/my-colors';
+import { readableOn, toCss } from '../../../values/my-colors';
 import type { LeaveListItemData } from '../../view_models/models/leave-list-item-data';
 import {
   BETWEEN_TIMES,
@@ -202,7 +202,7 @@ function StatusPill({ itemData, styles }: { itemData: LeaveListItemData; styles:
       <span
         style={{
           ...styles.pillText,
-          color,
+          color: toCss(readableOn(itemData.statusColor, itemData.statusBackgroundColor)),
           backgroundColor: toCss(itemData.statusBackgroundColor),
         }}
       >
