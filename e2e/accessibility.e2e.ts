@@ -15,7 +15,7 @@ import { expect, test } from './support/emulator';
 
 // Every screen as the sample users reach it, audited by axe-core's WCAG 2.0 and 2.1 A and AA
 // rules once what it loads is on screen. Walked past but not yet audited, for what they still
-// break: sign-in's error texts and the success toast (their colours), the leave form and the
+// break: sign-in's error texts (their colour on the page), the leave form and the
 // other screens that show pick cards or call items (names without the shown value), the leave
 // and overtime lists, inboxes and details (stage badges, day counts, track texts), the monthly
 // attendance table, the task list and task details (task state colours), feedback (the attach
@@ -52,6 +52,8 @@ test('splash, sign-in and password recovery', async ({ page, emulator }) => {
     .getByRole('textbox', { name: 'One-time code' })
     .pressSequentially(await emulator.otp(mail));
   await expect(page.getByLabel('New Password', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('toast')).toBeVisible();
+  await audit(page, 'new password, with its toast');
 });
 
 test('dashboard pages, notifications and the sign-out question', async ({ page }) => {
