@@ -10,8 +10,11 @@ export function debugPrint(...parts: unknown[]): void {
   console.debug(parts.map(String).join(''));
 }
 
-/** Development builds and tests log whole replies; a production build only their envelope. */
-const WHOLE_REPLIES = import.meta.env.DEV || ['test', 'e2e'].includes(import.meta.env.MODE);
+/**
+ * Development builds and unit tests log whole replies; a built app (the browser-test build
+ * too, whose logs are checked for personal records) only their envelope.
+ */
+const WHOLE_REPLIES = import.meta.env.DEV || import.meta.env.MODE === 'test';
 
 const LONG_TEXT = 256;
 const BASE64 = /^[A-Za-z0-9+/=\r\n]+$/;

@@ -1,0 +1,97 @@
+// The main flows with every console line of the page kept: no line holds a token, a password,
+// a one-time code, a push token or an employee's whole record.
+import type { Page } from '@playwright/test';
+import { EMPLOYEES } from '../emulator/fixtures/employees';
+import { expect, test, type EmulatorControl } from './support/emulator';
+import { bell, logOutItem, openSignIn, signIn, skipSplash, tile, topScreen } from './support/app';
+
+function keepLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** The secrets the run has used: typed passwords, codes, and those the requests carried. */
+async function secretsOf(emulator: EmulatorControl, typed: string[]): Promise<string[]> {
+  const found = new Set(typed);
+  for (const request of await emulator.requests()) {
+    const token = /^Bearer (.+)$/.exec(request.headers.remembertoken ?? '')?.[1];
+    if (token) found.add(token);
+    const body = request.body as Record<string, unknown> | null;
+    for (const [key, value] of Object.entries(body ?? {}))
+      if (/password|token|otp/i.test(key) && typeof value === 'string' && value.length > 0)
+        found.add(value);
+  }
+  // "null" stands for no token (signed out, or no push service in a browser).
+  found.delete('null');
+  return [...found];
+}
+
+const back = (page: Page) => topScreen(page).getByRole('button', { name: 'back' }).click();
+
+test('no secret or whole personal record reaches the console in the main flows', async ({
+  page,
+  emulator,
+}) => {
+  const lines = keepLines(page);
+  const mail = 'nusrat@vadu.example';
+
+  // Password recovery with its one-time code.
+  await page.goto('/');
+  await skipSplash(page);
+  await page.getByRole('button', { name: 'Forgot Password?' }).click();
+  await page.getByRole('textbox', { name: 'Registered Email' }).fill(mail);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  const code = await emulator.otp(mail);
+  await page
+    .getByRole('dialog')
+    .getByRole('textbox', { name: 'One-time code' })
+    .pressSequentially(code);
+  await page.getByLabel('New Password', { exact: true }).fill('nusrat-new-1');
+  await page.getByLabel('Confirm New Password', { exact: true }).fill('nusrat-new-1');
+  await page.getByRole('button', { name: 'Update Password' }).click();
+  await expect(page.getByTestId('toast')).toHaveText('Password changed successfully');
+
+  // Sign-in, the dashboard, the notifications, the leave screens and the decision screen.
+  await openSignIn(page);
+  await signIn(page, 'tanvir', 'tanvir123');
+  await bell(page).click();
+  await page.getByText('IT policy update').click();
+  await expect(page.getByTestId('notification-html')).toBeVisible();
+  await back(page);
+  await back(page);
+  await tile(page, 'Leave').click();
+  const menu = (name: string) =>
+    page.getByTestId('leave-menu').getByRole('button', { name: new RegExp(`^${name}`) });
+  await menu('Leave Requests').click();
+  await topScreen(page).getByTestId('leave-card').first().click();
+  await back(page);
+  await back(page);
+  await menu('Leave History').click();
+  await expect(topScreen(page).getByTestId('leave-card').first()).toBeVisible();
+  await back(page);
+  await back(page);
+
+  // Settings' password change, which signs out.
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: /^Change Password/ }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox', { name: 'Current Password' }).fill('tanvir123');
+  await dialog.getByRole('textbox', { name: 'New Password' }).fill('tanvir-new-1');
+  await dialog.getByRole('button', { name: 'Change Password' }).click();
+  await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
+  await expect(logOutItem(page)).toHaveCount(0);
+
+  const secrets = await secretsOf(emulator, [code, 'nusrat-new-1', 'tanvir123', 'tanvir-new-1']);
+  expect(secrets.length).toBeGreaterThan(4);
+  const leaks = lines.flatMap((line) =>
+    secrets.filter((s) => line.includes(s)).map((s) => `${s}: ${line}`),
+  );
+  expect(leaks).toEqual([]);
+  // A whole record: an employee's name and phone number in one line.
+  const records = lines.filter((line) =>
+    EMPLOYEES.some((e) => line.includes(e.employeeName) && line.includes(e.contactNo)),
+  );
+  expect(records).toEqual([]);
+  console.log(`log lines checked: ${lines.length}`);
+});
