@@ -3,7 +3,17 @@
 import type { Page } from '@playwright/test';
 import { EMPLOYEES } from '../emulator/fixtures/employees';
 import { expect, test, type EmulatorControl } from './support/emulator';
-import { bell, logOutItem, openSignIn, signIn, skipSplash, tile, topScreen } from './support/app';
+import {
+  bell,
+  logOutItem,
+  openSignIn,
+  signIn,
+  signOut,
+  skipSplash,
+  tile,
+  topScreen,
+} from './support/app';
+import { blankTiles, HEAD_OFFICE, hold, placePhone, usePhone } from './support/attendance';
 
 function keepLines(page: Page): string[] {
   const lines: string[] = [];
@@ -27,9 +37,25 @@ async function secretsOf(emulator: EmulatorControl, typed: string[]): Promise<st
   return [...found];
 }
 
+/** No line holds a secret the run used, nor an employee's name and phone number together. */
+async function expectClean(lines: string[], emulator: EmulatorControl, typed: string[]) {
+  const secrets = await secretsOf(emulator, typed);
+  // The typed ones and at least one session token.
+  expect(secrets.length).toBeGreaterThan(typed.length);
+  const leaks = lines.flatMap((line) =>
+    secrets.filter((s) => line.includes(s)).map((s) => `${s}: ${line}`),
+  );
+  expect(leaks).toEqual([]);
+  const records = lines.filter((line) =>
+    EMPLOYEES.some((e) => line.includes(e.employeeName) && line.includes(e.contactNo)),
+  );
+  expect(records).toEqual([]);
+  console.log(`log lines checked: ${lines.length}`);
+}
+
 const back = (page: Page) => topScreen(page).getByRole('button', { name: 'back' }).click();
 
-test('no secret or whole personal record reaches the console in the main flows', async ({
+test('no secret or whole personal record reaches the console: recovery, sign-in, leave screens, password change', async ({
   page,
   emulator,
 }) => {
@@ -82,16 +108,42 @@ test('no secret or whole personal record reaches the console in the main flows',
   await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
   await expect(logOutItem(page)).toHaveCount(0);
 
-  const secrets = await secretsOf(emulator, [code, 'nusrat-new-1', 'tanvir123', 'tanvir-new-1']);
-  expect(secrets.length).toBeGreaterThan(4);
-  const leaks = lines.flatMap((line) =>
-    secrets.filter((s) => line.includes(s)).map((s) => `${s}: ${line}`),
-  );
-  expect(leaks).toEqual([]);
-  // A whole record: an employee's name and phone number in one line.
-  const records = lines.filter((line) =>
-    EMPLOYEES.some((e) => line.includes(e.employeeName) && line.includes(e.contactNo)),
-  );
-  expect(records).toEqual([]);
-  console.log(`log lines checked: ${lines.length}`);
+  await expectClean(lines, emulator, [code, 'nusrat-new-1', 'tanvir123', 'tanvir-new-1']);
+});
+
+test('no secret or whole personal record reaches the console: a decision and a check-in', async ({
+  page,
+  context,
+  emulator,
+}) => {
+  const lines = keepLines(page);
+  await openSignIn(page);
+  await signIn(page, 'nusrat', 'nusrat123');
+  await tile(page, 'Leave').click();
+  await page
+    .getByTestId('leave-menu')
+    .getByRole('button', { name: /^Leave Requests/ })
+    .click();
+  await topScreen(page).getByRole('tab', { name: 'Active' }).click();
+  await topScreen(page).getByText('Mitu Chowdhury').first().click();
+  await topScreen(page).getByRole('button', { name: 'Approve', exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox', { name: 'Comment' }).fill('Covered by Ayesha');
+  await dialog.getByRole('button', { name: 'Approve' }).click();
+  await expect(page.getByTestId('snack-bar')).toHaveText(/Application forwarded/);
+  await back(page);
+  await back(page);
+  await signOut(page);
+
+  await blankTiles(context);
+  await usePhone(page, 'e2e-phone-ayesha');
+  await placePhone(context, HEAD_OFFICE);
+  await signIn(page, 'ayesha', 'ayesha123');
+  await page.getByRole('button', { name: 'Attendance', exact: true }).click();
+  await page.getByRole('button', { name: 'Register Device' }).click();
+  await expect(page.getByText('Press & Hold for Attendance')).toBeVisible();
+  await hold(page);
+  await expect(page.getByTestId('snack-bar').last()).toContainText(/^Check in successful/);
+
+  await expectClean(lines, emulator, ['nusrat123', 'ayesha123']);
 });
