@@ -6,6 +6,7 @@ import { expect, test, type EmulatorControl } from './support/emulator';
 import {
   bell,
   logOutItem,
+  openLeaveMenu,
   openSignIn,
   signIn,
   signOut,
@@ -146,4 +147,43 @@ test('no secret or whole personal record reaches the console: a decision and a c
   await expect(page.getByTestId('snack-bar').last()).toContainText(/^Check in successful/);
 
   await expectClean(lines, emulator, ['nusrat123', 'ayesha123']);
+});
+
+test('no secret or whole personal record reaches the console: a leave application', async ({
+  page,
+  emulator,
+}) => {
+  const now = '2025-06-10T04:00:00.000Z';
+  await emulator.setClock(now);
+  await page.clock.setFixedTime(new Date(now));
+  const lines = keepLines(page);
+  await openLeaveMenu(page, 'tanvir', 'Auth Leave Application', 'Auth Leave Form');
+  const form = topScreen(page);
+  await form.getByRole('combobox', { name: 'Leave Type' }).click();
+  await page.getByRole('option', { name: 'Official Visit' }).click();
+  await form.getByRole('button', { name: 'Date', exact: true }).click();
+  await page.getByRole('gridcell', { name: '9', exact: true }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  for (const [card, hour, minute, ampm] of [
+    ['Out Time', 10, 15, 'AM'],
+    ['In Time', 4, 30, 'PM'],
+  ] as const) {
+    await form.getByRole('button', { name: card, exact: true }).click();
+    await page.getByRole('option', { name: `${hour} hours` }).click();
+    await page.getByRole('option', { name: `${minute} minutes` }).click();
+    await page.getByRole('option', { name: ampm }).click();
+    await page.getByRole('button', { name: 'OK' }).click();
+  }
+  await form.getByRole('button', { name: 'Select Project leader' }).click();
+  await page
+    .getByRole('dialog', { name: /^Select/ })
+    .getByText('Nusrat Jahan')
+    .click();
+  await form
+    .getByRole('textbox', { name: 'Reason' })
+    .fill('A client visit in the afternoon, back before the day ends');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Your Application Submitted Successfully')).toBeVisible();
+
+  await expectClean(lines, emulator, ['tanvir123']);
 });
