@@ -102,4 +102,15 @@ test('hostile texts in names, menus, notifications and leave screens run nothing
     .click();
   await expect(topScreen(page).getByTestId('details-title')).toBeVisible();
   await seen.check('tender details');
+  // Attachments at script addresses: shown and opened as broken pictures or PDFs, nothing run.
+  const tiles = topScreen(page).getByTestId('attachment-tile');
+  await expect(tiles.first()).toBeVisible();
+  for (const index of [0, 1]) {
+    await tiles.nth(index).click();
+    const viewer = page.getByRole('dialog');
+    await expect(viewer).toBeVisible();
+    await seen.check(`tender attachment ${index}`, false);
+    await viewer.getByRole('button', { name: 'close' }).click();
+    await expect(viewer).toHaveCount(0);
+  }
 });

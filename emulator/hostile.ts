@@ -29,11 +29,13 @@ const SHOWN_TEXT_KEYS = new Set([
   'employeeName',
   'initialComments',
   'leaveComments',
+  'leaveDesc',
   'leaveTypeName',
   'mainMenuName',
   'mainMenuSubTitle',
   'ntfContent',
   'ntfTitle',
+  'otDesc',
   'projectName',
   'reasonWhy',
   'slotComments',
@@ -45,7 +47,8 @@ const SHOWN_TEXT_KEYS = new Set([
   'title',
 ]);
 
-const ADDRESS_KEYS = new Set(['photoUrl', 'ntfImageUrl']);
+/** Addresses of pictures and attached files. */
+const ADDRESS_KEYS = new Set(['ntfImageUrl', 'photoUrl', 'prescriptionUrl', 'tenderAttachmentUrl']);
 
 /** The text with the payloads appended; an empty or absent text stays as it is. */
 export const hostileText = <T>(text: T): T =>
