@@ -32,7 +32,7 @@ const back = (page: Page) => topScreen(page).getByRole('button', { name: 'back' 
 const leaveMenuEntry = (page: Page, name: string) =>
   page.getByTestId('leave-menu').getByRole('button', { name: new RegExp(`^${name}`) });
 
-test('hostile texts in names, menus, notifications and leave screens run nothing', async ({
+test('hostile texts on the screens that show server texts run nothing and read as text', async ({
   page,
   emulator,
 }) => {
@@ -83,6 +83,16 @@ test('hostile texts in names, menus, notifications and leave screens run nothing
   await tasks.first().getByRole('button', { name: 'task details' }).click();
   await expect(topScreen(page).getByText('Task Details')).toBeVisible();
   await seen.check('task details');
+  await back(page);
+  await back(page);
+  await back(page);
+  await tile(page, 'Leave').click();
+  await leaveMenuEntry(page, 'Overtime History').click();
+  const overtime = topScreen(page).getByTestId('leave-card');
+  await expect(overtime.first()).toBeVisible();
+  await overtime.first().click();
+  await expect(topScreen(page).getByTestId('overtime-reason')).toContainText(HOSTILE_SUFFIX.trim());
+  await seen.check('overtime details');
   await back(page);
   await back(page);
   await back(page);
