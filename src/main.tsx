@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { LocalNotificationService } from './core/utils/local-notification-service';
 import { debugPrint, Logger } from './core/utils/logger';
 import { SharedPreferencesManager } from './data/data_sources/shared-preferences-manager';
+import { laterBindings } from './config/routes/routes';
 import { MyApp, startApp } from './my-app';
 import {
   notificationPermission,
@@ -22,7 +23,9 @@ export function backgroundHandler(message: PushMessage): void {
 
 /** Taps route through the dashboard's handlers, loaded with the dashboard. */
 function routeTapLater(tag: string): void {
-  void import('./presentation/view_models/push-handlers').then((m) => m.routeTap(tag));
+  void Promise.all([import('./presentation/view_models/push-handlers'), laterBindings()]).then(
+    ([m]) => m.routeTap(tag),
+  );
 }
 
 async function main(): Promise<void> {

@@ -21,6 +21,10 @@ const ROUTES: { [N in RouteName]: RouteDef<N> } = {
   ...marketingRoutes,
 };
 
+/** The registrations of the screens after sign-in, loaded with the first of them. */
+export const laterBindings = (): Promise<void> =>
+  import('../../core/bindings/initial-binding').then((m) => m.InitialBinding.dependencies());
+
 const screens = new Map<RouteName, ComponentType<object>>();
 
 /** The route's screen, loaded when first drawn; one component per route, so it loads once. */
@@ -28,7 +32,10 @@ function screenOf(name: RouteName): ComponentType<object> {
   let screen = screens.get(name);
   if (!screen) {
     const def = ROUTES[name] as unknown as RouteDef<RouteName>;
-    const Lazy = lazy(async () => ({ default: (await def.load()) as ComponentType<object> }));
+    const Lazy = lazy(async () => {
+      const [screen] = await Promise.all([def.load(), def.beforeSignIn || laterBindings()]);
+      return { default: screen as ComponentType<object> };
+    });
     screen = function RouteScreen(props: object) {
       return (
         <Suspense fallback={def.fallback ?? null}>

@@ -7,6 +7,7 @@ export const coreRoutes: RouteTable<CoreRouteParams> = {
   Splash: {
     load: () =>
       import('../../../presentation/views/splash/splash-screen').then((m) => m.SplashScreen),
+    beforeSignIn: true,
   },
   Login: {
     load: () =>
@@ -16,12 +17,14 @@ export const coreRoutes: RouteTable<CoreRouteParams> = {
             return <m.LoginScreen versionChecked={false} />;
           },
       ),
+    beforeSignIn: true,
   },
   PasswordRecovery: {
     load: () =>
       import('../../../presentation/views/login/password-recovery-screen').then(
         (m) => m.PasswordRecoveryScreen,
       ),
+    beforeSignIn: true,
   },
   Dashboard: {
     load: () =>
