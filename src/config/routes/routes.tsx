@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import type { ResolvedRoute } from '../../core/navigation';
+import { laterBindings } from './route-bindings';
 import type { RouteDef } from './route-def';
 import type { RouteName, RouteParams } from './route-names';
 import { attendanceRoutes } from './tables/attendance-routes';
@@ -21,10 +22,6 @@ const ROUTES: { [N in RouteName]: RouteDef<N> } = {
   ...marketingRoutes,
 };
 
-/** The registrations of the screens after sign-in, loaded with the first of them. */
-export const laterBindings = (): Promise<void> =>
-  import('../../core/bindings/initial-binding').then((m) => m.InitialBinding.dependencies());
-
 const screens = new Map<RouteName, ComponentType<object>>();
 
 /** The route's screen, loaded when first drawn; one component per route, so it loads once. */
@@ -33,7 +30,7 @@ function screenOf(name: RouteName): ComponentType<object> {
   if (!screen) {
     const def = ROUTES[name] as unknown as RouteDef<RouteName>;
     const Lazy = lazy(async () => {
-      const [screen] = await Promise.all([def.load(), def.beforeSignIn || laterBindings()]);
+      const [screen] = await Promise.all([def.load(), (def.bindings ?? laterBindings)()]);
       return { default: screen as ComponentType<object> };
     });
     screen = function RouteScreen(props: object) {
