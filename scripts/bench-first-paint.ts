@@ -4,7 +4,7 @@
 // CHROMIUM_PATH names the browser (Debian's /usr/bin/chromium by default); BENCH_RUNS the
 // runs (5) and BENCH_CPU the slow-down (4).
 import type { Browser } from '@playwright/test';
-import { median, withBenchApp } from './bench-support';
+import { median, PHONE, withBenchApp } from './bench-support';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
@@ -12,12 +12,7 @@ const BUDGET_MS = 600;
 
 /** One cold opening: the first contentful paint, in ms from the navigation's start. */
 async function firstPaint(browser: Browser, origin: string): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 839 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -8,7 +8,7 @@
 // per size (5) and BENCH_CPU the slow-down (4).
 import type { Browser, Page } from '@playwright/test';
 import { EmulatorControl } from '../emulator/control-client';
-import { median, withBenchApp } from './bench-support';
+import { median, PHONE, withBenchApp } from './bench-support';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
@@ -19,12 +19,7 @@ const INBOX_PATH = /leave\/application\/requested\/\d\d-\d{4}\/100008\//;
 
 /** Signs in, opens the leave menu, and returns the page ready to tap the inbox. */
 async function leaveMenu(browser: Browser, origin: string): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 839 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE);
   // tsx keeps function names with a helper that the functions sent to the page call.
   await context.addInitScript('globalThis.__name = (target) => target;');
   await context.addInitScript('performance.setResourceTimingBufferSize(100000);');

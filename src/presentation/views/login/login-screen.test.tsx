@@ -153,10 +153,12 @@ describe('sign-in screen', () => {
     open();
     await userEvent.type(userName(), 'a');
     await userEvent.click(screen.getByRole('button', { name: 'Show password' }));
-    expect(checkVersion).toHaveBeenCalledTimes(1);
+    // The version check loads with its first call.
+    await vi.waitFor(() => expect(checkVersion).toHaveBeenCalledTimes(1));
     act(() => void navigation.pushContent(<LoginScreen versionChecked={false} />));
-    expect(checkVersion).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(checkVersion).toHaveBeenCalledTimes(2));
     act(() => void navigation.pushContent(<LoginScreen versionChecked />));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(checkVersion).toHaveBeenCalledTimes(2);
   });
 
@@ -167,11 +169,12 @@ describe('sign-in screen', () => {
     expect(screen.queryByText('EXIT !')).toBeNull();
     busy.mockReturnValue(false);
     await act(() => navigation.handleSystemBack());
-    expect(screen.getByText('Are you sure, you want to exit app ?')).toBeTruthy();
+    // The dialogs load with the first one shown.
+    expect(await screen.findByText('Are you sure, you want to exit app ?')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'NO' }));
     expect(screen.queryByText('EXIT !')).toBeNull();
     await act(() => navigation.handleSystemBack());
-    await userEvent.click(screen.getByRole('button', { name: 'YES' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'YES' }));
     expect(launcher.calls).toEqual(['closeApp']);
     expect(navigation.getStack().map((r) => r.name)).toEqual(['Login']);
   });
@@ -181,13 +184,13 @@ describe('sign-in screen', () => {
     open();
     expect(await screen.findByText('No Internet Connection!')).toBeTruthy();
     act(() => connectivity.set(['wifi']));
-    expect(screen.queryByText('No Internet Connection!')).toBeNull();
+    await vi.waitFor(() => expect(screen.queryByText('No Internet Connection!')).toBeNull());
 
     await userEvent.click(screen.getByRole('button', { name: 'Forgot Password?' }));
     LoadingOverlay.show('loading...');
     act(() => connectivity.set(['none']));
     act(() => connectivity.set(['none']));
-    expect(screen.getAllByText('No Internet Connection!')).toHaveLength(1);
+    await vi.waitFor(() => expect(screen.getAllByText('No Internet Connection!')).toHaveLength(1));
     expect(LoadingOverlay.isShown()).toBe(false);
     await act(() => navigation.handleSystemBack());
     expect(screen.getByText('No Internet Connection!')).toBeTruthy();
@@ -197,7 +200,7 @@ describe('sign-in screen', () => {
 
     act(() => connectivity.set(['mobile']));
     act(() => connectivity.set(['mobile']));
-    expect(screen.queryByText('No Internet Connection!')).toBeNull();
+    await vi.waitFor(() => expect(screen.queryByText('No Internet Connection!')).toBeNull());
     expect(await screen.findByText('Password Recovery', {}, { timeout: 4000 })).toBeTruthy();
   });
 });

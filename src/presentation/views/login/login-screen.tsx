@@ -8,15 +8,17 @@ import { Common } from '../../../core/utils/common';
 import { getSnackBar } from '../../../core/utils/get-snack-bar';
 import { LocalNotificationService } from '../../../core/utils/local-notification-service';
 import { debugPrint } from '../../../core/utils/logger';
-import { VersionControl } from '../../../core/utils/version-control';
 import { useViewportSize } from '../../../core/utils/viewport';
 import { MyColors } from '../../../values/my-colors';
 import { AuthController } from '../../view_models/controller/auth-controller';
 import { Button } from '../widgets/button';
 import { SvgView } from '../widgets/svg-view';
-import { useExitConfirmation } from '../widgets/use-exit-confirmation';
-import { useOfflineDialog } from '../widgets/use-offline-dialog';
 import { useSingleFlight } from '../widgets/use-single-flight';
+import {
+  checkVersionLater,
+  useExitConfirmationLater,
+  useOfflineDialogLater,
+} from './sign-in-dialogs';
 import { SignInField } from './sign-in-field';
 import { VisibilityToggle } from './visibility-toggle';
 
@@ -63,8 +65,8 @@ export function LoginScreen(props: { versionChecked: boolean }) {
   const fcmToken = useRef('');
   const versionChecked = useRef(props.versionChecked);
 
-  useOfflineDialog();
-  useExitConfirmation();
+  useOfflineDialogLater();
+  useExitConfirmationLater();
 
   useEffect(() => {
     let mounted = true;
@@ -81,9 +83,9 @@ export function LoginScreen(props: { versionChecked: boolean }) {
   useEffect(() => {
     if (versionChecked.current) return;
     versionChecked.current = true;
-    new VersionControl()
-      .checkVersion()
-      .catch((error: unknown) => debugPrint('Version check failed: ' + String(error)));
+    checkVersionLater().catch((error: unknown) =>
+      debugPrint('Version check failed: ' + String(error)),
+    );
   }, []);
 
   const submit = useSingleFlight(async () => {
