@@ -1,11 +1,7 @@
 // @vitest-environment node
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sampleEmployee } from '../../../emulator/fixtures/employees';
-import { startTestEmulator } from '../../../emulator/test-support';
-import { MemoryKeyValueBackend } from '../../platform/key-value-store';
-import { testApi } from '../../test/mock-api-url';
-import { PrefKeys } from '../data_sources/pref-keys';
-import { SharedPreferencesManager } from '../data_sources/shared-preferences-manager';
+import { signedInEmulator } from '../../test/signed-in-emulator';
 import { EffortTrackingInfoFormRepoImpl } from './effort-tracking-info-form-repo-impl';
 import { MarketingRepoImpl } from './marketing-repo-impl';
 
@@ -13,26 +9,9 @@ vi.mock('../../core/network/api-url', async (original) =>
   (await import('../../test/mock-api-url')).onTestOrigin(await original()),
 );
 
-const emu = startTestEmulator();
+const { emu, logged } = signedInEmulator(sampleEmployee('GENERAL'));
 const effort = new EffortTrackingInfoFormRepoImpl();
 const marketing = new MarketingRepoImpl();
-
-beforeAll(() => {
-  testApi.origin = emu.url.replace(/\/$/, '');
-});
-
-let logged: string[];
-beforeEach(async () => {
-  logged = [];
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
-  const token = await emu.signIn(sampleEmployee('GENERAL'));
-  SharedPreferencesManager.switchBackend(
-    new MemoryKeyValueBackend({ [PrefKeys.authToken]: token }),
-  );
-  await SharedPreferencesManager.getSharedPreferences();
-  await emu.control.clearRequests();
-});
 
 const sent = async () => (await emu.control.requests()).map((r) => [r.method, r.path]);
 

@@ -1,14 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { sampleEmployee } from '../../../emulator/fixtures/employees';
 import { sampleDay } from '../../../emulator/leave-state';
-import { startTestEmulator } from '../../../emulator/test-support';
+import { signedInEmulator } from '../../test/signed-in-emulator';
 import { ApiClient } from '../../core/network/api-client';
-import { MemoryKeyValueBackend } from '../../platform/key-value-store';
 import { json, startTestServer } from '../../test/http-server';
 import { testApi } from '../../test/mock-api-url';
-import { PrefKeys } from '../data_sources/pref-keys';
-import { SharedPreferencesManager } from '../data_sources/shared-preferences-manager';
 import { EmpWithTblID } from '../models/leave-form-data';
 import { LeaveSeenModel, SeenReqData } from '../models/leave-seen-model';
 import { OverTimeCRUDData, OverTimeSLotCRUD } from '../models/over-time-crud-data';
@@ -19,25 +16,8 @@ vi.mock('../../core/network/api-url', async (original) =>
   (await import('../../test/mock-api-url')).onTestOrigin(await original()),
 );
 
-const emu = startTestEmulator();
+const { emu, logged } = signedInEmulator(sampleEmployee('GENERAL'));
 const repo: LeaveRepo = new LeaveRepoImpl();
-
-beforeAll(() => {
-  testApi.origin = emu.url.replace(/\/$/, '');
-});
-
-let logged: string[];
-beforeEach(async () => {
-  logged = [];
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
-  const token = await emu.signIn(sampleEmployee('GENERAL'));
-  SharedPreferencesManager.switchBackend(
-    new MemoryKeyValueBackend({ [PrefKeys.authToken]: token }),
-  );
-  await SharedPreferencesManager.getSharedPreferences();
-  await emu.control.clearRequests();
-});
 
 /** The one request the call sent: method, path after the base, and the body as JSON text. */
 async function sentRequest() {

@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sampleEmployee } from '../../../emulator/fixtures/employees';
-import { startTestEmulator } from '../../../emulator/test-support';
+import { signedInEmulator } from '../../test/signed-in-emulator';
 import { ApiClient } from '../../core/network/api-client';
-import { MemoryKeyValueBackend } from '../../platform/key-value-store';
-import { testApi } from '../../test/mock-api-url';
-import { PrefKeys } from '../data_sources/pref-keys';
-import { SharedPreferencesManager } from '../data_sources/shared-preferences-manager';
 import { OvertimeSlot, PlList } from '../models/overtime-form-data';
 import { OvertimeRepoImpl } from './overtime-repo-impl';
 
@@ -14,24 +10,9 @@ vi.mock('../../core/network/api-url', async (original) =>
   (await import('../../test/mock-api-url')).onTestOrigin(await original()),
 );
 
-const emu = startTestEmulator();
+const { emu } = signedInEmulator(sampleEmployee('GENERAL'));
 const repo = new OvertimeRepoImpl();
 const nusrat = sampleEmployee('PROJECT LEADER');
-
-beforeAll(() => {
-  testApi.origin = emu.url.replace(/\/$/, '');
-});
-
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  const token = await emu.signIn(sampleEmployee('GENERAL'));
-  SharedPreferencesManager.switchBackend(
-    new MemoryKeyValueBackend({ [PrefKeys.authToken]: token }),
-  );
-  await SharedPreferencesManager.getSharedPreferences();
-  await emu.control.clearRequests();
-});
 
 const slots = [
   new OvertimeSlot({ slotStart: '06:00 PM', slotEnd: '07:30 PM', slotYn: 'Y' }),

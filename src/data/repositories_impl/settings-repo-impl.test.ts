@@ -1,37 +1,17 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestEmulator } from '../../../emulator/test-support';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { signedInEmulator } from '../../test/signed-in-emulator';
 import { ApiClient } from '../../core/network/api-client';
-import { MemoryKeyValueBackend } from '../../platform/key-value-store';
 import { SettingsController } from '../../presentation/view_models/controller/settings-controller';
-import { testApi } from '../../test/mock-api-url';
-import { PrefKeys } from '../data_sources/pref-keys';
-import { SharedPreferencesManager } from '../data_sources/shared-preferences-manager';
 import { SettingsRepoImpl } from './settings-repo-impl';
 
 vi.mock('../../core/network/api-url', async (original) =>
   (await import('../../test/mock-api-url')).onTestOrigin(await original()),
 );
 
-const emu = startTestEmulator();
+const { emu, logged } = signedInEmulator({ userName: 'mitu', password: 'mitu123' });
 const settings = new SettingsController(new SettingsRepoImpl());
 
-beforeAll(() => {
-  testApi.origin = emu.url.replace(/\/$/, '');
-});
-
-let logged: string[];
-beforeEach(async () => {
-  logged = [];
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
-  const token = await emu.signIn({ userName: 'mitu', password: 'mitu123' });
-  SharedPreferencesManager.switchBackend(
-    new MemoryKeyValueBackend({ [PrefKeys.authToken]: token }),
-  );
-  await SharedPreferencesManager.getSharedPreferences();
-  await emu.control.clearRequests();
-});
 afterEach(() => {
   ApiClient.timeoutMs = 30_000;
 });

@@ -11,7 +11,6 @@ import { useController } from '../../../core/use-controller';
 import { useOnce } from '../../../core/use-once';
 import { detached } from '../../../core/utils/detached';
 import { debugPrint } from '../../../core/utils/logger';
-import { useViewportSize } from '../../../core/utils/viewport';
 import { Department, LeaveRole, MainMenu, SubMenu } from '../../../data/models/leave-vocabulary';
 import type { AppsSubMenuList } from '../../../data/models/menu-model';
 import { MyColors } from '../../../values/my-colors';
@@ -22,6 +21,7 @@ import { BackButtonTop } from '../widgets/back-button-top';
 import { BarButton } from '../widgets/bar-button';
 import { menuColor, menuIconName } from '../widgets/menu-picture';
 import { headerScreen } from '../widgets/styles';
+import { NoAssignedRole } from '../widgets/sub-menu-screen';
 import { TitleBarLarge } from '../widgets/title-bar-large';
 import {
   NO_DEPARTMENT,
@@ -196,7 +196,6 @@ export function LeaveScreen() {
   const counts = useController(LeaveController, leaveCounts, shallowEqual);
   const [ownDepartment] = useStoredTexts('departmentId');
   const chosenDepartment = useRef<DepartmentChoice>(NO_DEPARTMENT);
-  const { height } = useViewportSize();
   const { metrics } = useTheme();
 
   useOnce(() => {
@@ -239,17 +238,7 @@ export function LeaveScreen() {
     debugPrint('appsSubMenuList: ', subMenus.length);
     panel =
       subMenus.length === 0 ? (
-        <Box
-          sx={{
-            mt: `${height / 5}px`,
-            textAlign: 'center',
-            fontWeight: 'bold',
-            color: appColor('warningColor'),
-            fontSize: (t) => t.metrics.fontW25,
-          }}
-        >
-          {'You have no assigned role for ' + (menu?.mainMenuName ?? 'Leaves')}
-        </Box>
+        <NoAssignedRole menuName={menu?.mainMenuName ?? 'Leaves'} />
       ) : (
         subMenus.map((subMenu, index) => (
           <SubMenuButton

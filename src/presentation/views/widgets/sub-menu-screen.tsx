@@ -40,10 +40,27 @@ export interface SubMenuScreenProps {
   testId?: string;
 }
 
+/** What a main menu's page says when the server grants none of its sub-menus. */
+export function NoAssignedRole({ menuName }: { menuName: string }) {
+  const { height } = useViewportSize();
+  return (
+    <Box
+      sx={{
+        mt: px(height / 5),
+        textAlign: 'center',
+        fontWeight: 'bold',
+        color: appColor('warningColor'),
+        fontSize: (t) => t.metrics.fontW25,
+      }}
+    >
+      {'You have no assigned role for ' + menuName}
+    </Box>
+  );
+}
+
 /** A main menu's page: one button per sub-menu the server grants, or the no-role text. */
 export function SubMenuScreen({ title, mainMenuId, onTap, testId }: SubMenuScreenProps) {
   const menu = useController(HomeController, (c) => c.mainMenu(mainMenuId));
-  const { height } = useViewportSize();
   const subMenus: AppsSubMenuList[] = menu?.appsSubMenuList ?? [];
   return (
     <Box sx={headerScreen}>
@@ -69,17 +86,7 @@ export function SubMenuScreen({ title, mainMenuId, onTap, testId }: SubMenuScree
         }}
       >
         {subMenus.length === 0 ? (
-          <Box
-            sx={{
-              mt: px(height / 5),
-              textAlign: 'center',
-              fontWeight: 'bold',
-              color: appColor('warningColor'),
-              fontSize: (t) => t.metrics.fontW25,
-            }}
-          >
-            {'You have no assigned role for ' + (menu?.mainMenuName ?? '')}
-          </Box>
+          <NoAssignedRole menuName={menu?.mainMenuName ?? ''} />
         ) : (
           subMenus.map((subMenu, index) => (
             <SubMenuButton
