@@ -153,12 +153,10 @@ describe('sign-in screen', () => {
     open();
     await userEvent.type(userName(), 'a');
     await userEvent.click(screen.getByRole('button', { name: 'Show password' }));
-    // The version check loads with its first call.
-    await vi.waitFor(() => expect(checkVersion).toHaveBeenCalledTimes(1));
+    expect(checkVersion).toHaveBeenCalledTimes(1);
     act(() => void navigation.pushContent(<LoginScreen versionChecked={false} />));
-    await vi.waitFor(() => expect(checkVersion).toHaveBeenCalledTimes(2));
+    expect(checkVersion).toHaveBeenCalledTimes(2);
     act(() => void navigation.pushContent(<LoginScreen versionChecked />));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(checkVersion).toHaveBeenCalledTimes(2);
   });
 

@@ -8,17 +8,14 @@ import { Common } from '../../../core/utils/common';
 import { getSnackBar } from '../../../core/utils/get-snack-bar';
 import { LocalNotificationService } from '../../../core/utils/local-notification-service';
 import { debugPrint } from '../../../core/utils/logger';
+import { VersionControl } from '../../../core/utils/version-control';
 import { useViewportSize } from '../../../core/utils/viewport';
 import { MyColors } from '../../../values/my-colors';
 import { AuthController } from '../../view_models/controller/auth-controller';
 import { Button } from '../widgets/button';
 import { SvgView } from '../widgets/svg-view';
 import { useSingleFlight } from '../widgets/use-single-flight';
-import {
-  checkVersionLater,
-  useExitConfirmationLater,
-  useOfflineDialogLater,
-} from './sign-in-dialogs';
+import { useExitConfirmationLater, useOfflineDialogLater } from './sign-in-dialogs';
 import { SignInField } from './sign-in-field';
 import { VisibilityToggle } from './visibility-toggle';
 
@@ -83,9 +80,9 @@ export function LoginScreen(props: { versionChecked: boolean }) {
   useEffect(() => {
     if (versionChecked.current) return;
     versionChecked.current = true;
-    checkVersionLater().catch((error: unknown) =>
-      debugPrint('Version check failed: ' + String(error)),
-    );
+    new VersionControl()
+      .checkVersion()
+      .catch((error: unknown) => debugPrint('Version check failed: ' + String(error)));
   }, []);
 
   const submit = useSingleFlight(async () => {

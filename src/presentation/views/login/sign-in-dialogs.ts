@@ -26,7 +26,3 @@ export function useOfflineDialogLater(): void {
     [],
   );
 }
-
-/** Offers the store's newer version, if there is one. */
-export const checkVersionLater = (): Promise<void> =>
-  import('../../../core/utils/version-control').then((m) => new m.VersionControl().checkVersion());
