@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ColorFormatError, MyColors, toCss } from './my-colors';
+import { ColorFormatError, contrastRatio, MyColors, readableOn, toCss } from './my-colors';
 
 const channels = (argb: number) => ({
   a: argb >>> 24,
@@ -44,5 +44,42 @@ describe('toCss', () => {
     [MyColors.strToColor(''), '#0000ff00'],
   ])('writes %d as %s', (argb, css) => {
     expect(toCss(argb)).toBe(css);
+  });
+});
+
+describe('readableOn', () => {
+  it.each([
+    ['pending on its pill', MyColors.effortTrackingNotAssigned, MyColors.homeMenuColorUndefined],
+    [
+      'rejected on its pill',
+      MyColors.effortTrackingCancelled,
+      MyColors.effortTrackingCancelledStatus,
+    ],
+    [
+      'approved on its pill',
+      MyColors.effortTrackingAssigned,
+      MyColors.effortTrackingAssignedStatus,
+    ],
+  ])('darkens %s just enough, keeping the hue', (_case, color, background) => {
+    const shade = readableOn(color, background);
+    expect(contrastRatio(shade, background)).toBeGreaterThanOrEqual(4.5);
+    // One step lighter would not do.
+    const lighter = (c: number) => Math.min(255, Math.round(c / 0.99));
+    const back = [16, 8, 0].map((s) => lighter((shade >>> s) & 0xff));
+    expect(
+      contrastRatio(0xff000000 | (back[0] << 16) | (back[1] << 8) | back[2], background),
+    ).toBeLessThan(4.6);
+    const hue = (c: number) => {
+      const rgb = [16, 8, 0].map((s) => (c >>> s) & 0xff);
+      return rgb.map((v) => v / Math.max(...rgb));
+    };
+    hue(shade).forEach((ratio, i) => expect(ratio).toBeCloseTo(hue(color)[i], 1));
+  });
+
+  it('keeps a colour that already reads well, and gives the full contrast range', () => {
+    expect(readableOn(MyColors.titleColor, MyColors.themeBackgroundLight)).toBe(
+      MyColors.titleColor,
+    );
+    expect(contrastRatio(0xff000000, 0xffffffff)).toBeCloseTo(21);
   });
 });

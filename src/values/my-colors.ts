@@ -8,9 +8,13 @@ const HEX_DIGITS = /^[0-9a-fA-F]*$/;
 /** The palette, each colour an ARGB number (alpha in the top byte, 0xff is opaque). */
 export class MyColors {
   static readonly successColor = 0xff69af81;
+  /** The success colour darkened as far as white text on it needs (4.5:1). */
+  static readonly successColorDeep = 0xff4d805e;
   static readonly successColorFaint = 0x2269af81;
   static readonly warningColor = 0xffb34747;
   static readonly warningColorFaint = 0x33b34747;
+  /** The warning colour lightened as far as text on `defaultResultColor` needs (4.5:1). */
+  static readonly warningColorOnDark = 0xffe1b7b7;
   static readonly warningShadeColor = 0xffb95555;
   static readonly partiallySuccessColor = 0xffff8d94;
   static readonly subTitleColor = 0xffb34747;
@@ -21,7 +25,7 @@ export class MyColors {
   static readonly themeBackgroundDark = 0x73000000;
   static readonly defaultNewWhiteColor = 0xfffffcf6;
   static readonly defaultTextColor = 0xff5a5a5a;
-  static readonly defaultHintText = 0xff9e9e9e;
+  static readonly defaultHintText = 0xff737373;
   static readonly defaultResultColor = 0xff205375;
   static readonly defaultBarrierColor = 0x88000000;
   static readonly buttonColorDefault = 0xff133342;
@@ -86,4 +90,32 @@ export class MyColors {
 export function toCss(argb: number): string {
   const rgba = ((argb << 8) | (argb >>> 24)) >>> 0;
   return '#' + rgba.toString(16).padStart(8, '0');
+}
+
+/** The relative luminance of an ARGB colour's RGB part (0 black to 1 white). */
+function luminance(argb: number): number {
+  const channel = (shift: number) => {
+    const c = ((argb >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** How far apart two opaque colours are for the eye, from 1 (the same) to 21 (black on white). */
+export function contrastRatio(a: number, b: number): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The colour of text on `background`: `color` itself when it reads well enough there, else
+ * `color` darkened, keeping its hue, just as far as the contrast needs.
+ */
+export function readableOn(color: number, background: number, minimum = 4.5): number {
+  let shade = color;
+  for (let step = 1; contrastRatio(shade, background) < minimum && step <= 100; step++) {
+    const scale = (shift: number) => Math.round(((color >>> shift) & 0xff) * (1 - step / 100));
+    shade = ((color & 0xff000000) | (scale(16) << 16) | (scale(8) << 8) | scale(0)) >>> 0;
+  }
+  return shade;
 }

@@ -13,6 +13,8 @@ describe('sanitizeHtml', () => {
     expect(box.querySelector('b')?.textContent).toBe('policy');
     expect(box.querySelector('script')).toBeNull();
     expect(box.querySelector('img')?.getAttribute('src')).toBe('/a.png');
+    // Undescribed, so left out of what a screen reader reads.
+    expect(box.querySelector('img')?.getAttribute('alt')).toBe('');
     expect(box.querySelectorAll('[onerror], [onclick]')).toHaveLength(0);
     expect(box.querySelector('p[style]')).not.toBeNull();
   });

@@ -67,7 +67,7 @@ function UpdateDialog({ data, close }: { data: VersionDataRecord; close: () => v
         )}
         <DialogButton
           text={shown(data.btnUpdateText) ?? 'Update'}
-          backgroundColor="successColor"
+          backgroundColor="successColorDeep"
           onClick={() => void update()}
         />
       </DialogActions>

@@ -32,7 +32,7 @@ export function ConfirmDialog({
         </Box>
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'space-between' }}>
-        <DialogButton text="NO" backgroundColor="successColor" onClick={onNo} />
+        <DialogButton text="NO" backgroundColor="successColorDeep" onClick={onNo} />
         <DialogButton text="YES" backgroundColor="warningColor" onClick={onYes} />
       </DialogActions>
     </>

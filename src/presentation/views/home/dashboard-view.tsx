@@ -36,7 +36,7 @@ function Bell() {
   const inset = width / 20;
   return (
     <IconButton
-      aria-label="Notifications"
+      aria-label={count === 0 ? 'Notifications' : `Notifications, ${count} unseen`}
       onClick={() => void navigation.push('NotificationsList')}
       sx={{ position: 'absolute', top: inset, right: inset, p: 0.5, color: '#fff' }}
     >
@@ -138,7 +138,7 @@ export function DashboardView() {
             icon={item.icon}
             sx={{
               color: '#fff',
-              '&.Mui-selected': { color: appColor('warningColor') },
+              '&.Mui-selected': { color: appColor('warningColorOnDark') },
             }}
           />
         ))}

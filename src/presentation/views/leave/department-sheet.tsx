@@ -103,7 +103,7 @@ function DepartmentSheet({ kind, chosen, onChoose, close }: DepartmentSheetProps
           fontSize={fontSize}
           onPressed={cancel}
         />
-        <Button backgroundColor="successColor" text="Go" fontSize={fontSize} onPressed={go} />
+        <Button backgroundColor="successColorDeep" text="Go" fontSize={fontSize} onPressed={go} />
       </Box>
     </Box>
   );

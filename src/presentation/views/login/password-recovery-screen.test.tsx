@@ -85,7 +85,7 @@ describe('mail step', () => {
     expect(Toasts.current()).toMatchObject({
       msg: 'An OTP has been sent',
       long: true,
-      backgroundColor: 'successColor',
+      backgroundColor: 'successColorDeep',
     });
     expect(screen.getByText('Enter the OTP sent to ann@example.com')).toBeTruthy();
   });

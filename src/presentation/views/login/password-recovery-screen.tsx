@@ -188,7 +188,7 @@ export function PasswordRecoveryScreen() {
       warn(replyText(reply));
       return;
     }
-    showToast({ msg: replyText(reply), long: true, backgroundColor: 'successColor' });
+    showToast({ msg: replyText(reply), long: true, backgroundColor: 'successColorDeep' });
     next();
   };
 

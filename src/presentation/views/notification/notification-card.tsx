@@ -55,7 +55,7 @@ export function NotificationCard({ title, time, seen, onTap }: NotificationCardP
           >
             {title}
           </Box>
-          <Box sx={{ color: 'grey.600', fontSize: (t) => t.metrics.fontW30 }}>{time}</Box>
+          <Box sx={{ color: 'grey.700', fontSize: (t) => t.metrics.fontW30 }}>{time}</Box>
         </Box>
       </CardActionArea>
     </Card>

@@ -249,7 +249,7 @@ export function VideoCard({ url }: { url: string }) {
                   {muted ? <MutedIcon /> : <VolumeIcon />}
                 </ControlButton>
                 <Button
-                  aria-label="Playback speed"
+                  aria-label={`Playback speed ${rate}x`}
                   size="small"
                   onClick={(event) => setSpeedMenu(event.currentTarget)}
                   sx={{ color: '#fff', minWidth: 0 }}

@@ -4,7 +4,7 @@ import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
 import { Common } from '../../../core/utils/common';
 import type { LeaveData } from '../../../data/models/leave-data';
 import { LeaveStatus } from '../../../data/models/leave-vocabulary';
-import { toCss } from '../../../values/my-colors';
+import { readableOn, toCss } from '../../../values/my-colors';
 import type { LeaveListItemData } from '../../view_models/models/leave-list-item-data';
 import {
   BETWEEN_TIMES,
@@ -153,7 +153,6 @@ function StageBadge({
   const badge = (
     <button
       type="button"
-      aria-label="stage"
       data-testid="stage-badge"
       onClick={() => setOpen((shown) => !shown)}
       style={{ ...styles.badge, backgroundColor: stageColor }}
@@ -203,7 +202,7 @@ function StatusPill({ itemData, styles }: { itemData: LeaveListItemData; styles:
       <span
         style={{
           ...styles.pillText,
-          color,
+          color: toCss(readableOn(itemData.statusColor, itemData.statusBackgroundColor)),
           backgroundColor: toCss(itemData.statusBackgroundColor),
         }}
       >

@@ -7,7 +7,7 @@ import { cssColor } from '../../../core/utils/css-color.testkit';
 import { ChangedDateBy, LeaveData, LeaveType } from '../../../data/models/leave-data';
 import { Designation } from '../../../data/models/user-info-model';
 import { MyColors } from '../../../values/my-colors';
-import { LeaveTypeNDate } from './leave-type-n-date';
+import { DAY_COUNT_COLOR, LeaveTypeNDate } from './leave-type-n-date';
 import { BLACK, casual, dateLines, GREY, item, sick, typeLines } from './leave-type-n-date.testkit';
 
 const MAY_1 = new Date(2024, 4, 1);
@@ -29,7 +29,7 @@ describe('LeaveTypeNDate', () => {
     render(<LeaveTypeNDate leaveData={new LeaveData({ leaveDeduction })} itemData={item()} />);
     const count = screen.getByTestId('day-count');
     expect(count.textContent).toBe(shown);
-    expect(getComputedStyle(count).color).toBe(cssColor(MyColors.effortTrackingNotAssigned));
+    expect(getComputedStyle(count).color).toBe(cssColor(DAY_COUNT_COLOR));
   });
 
   it.each<{ name: string; leaveType?: LeaveType; changedLeaveType?: LeaveType; lines: unknown[] }>([

@@ -6,6 +6,7 @@ import { showDialog } from '../../../core/ui/dialogs';
 import { appColor, paint, px, type Paint } from '../../../core/ui/theme';
 import type { ChangedDateBy, LeaveData } from '../../../data/models/leave-data';
 import type { LeaveListItemData } from '../../view_models/models/leave-list-item-data';
+import { MyColors, readableOn } from '../../../values/my-colors';
 
 export interface LeaveTypeNDateProps {
   /** The application: its leave types, day count, and who changed its dates and why. */
@@ -15,6 +16,12 @@ export interface LeaveTypeNDateProps {
 }
 
 export const DATE_PATTERN = 'dd-MM-yyyy';
+
+/** The day count's orange, as dark as it must be to read on the leave screens' background. */
+export const DAY_COUNT_COLOR = readableOn(
+  MyColors.effortTrackingNotAssigned,
+  MyColors.backgroundLeave,
+);
 
 const strikeThrough = (struck: boolean): CSSProperties =>
   struck ? { textDecoration: 'line-through', textDecorationThickness: 2 } : {};
@@ -60,7 +67,7 @@ export function LeaveTypeBlock({
           style={{ fontWeight: 'bold' }}
           sx={{
             fontSize: (t) => t.metrics.fontW25,
-            color: appColor('effortTrackingNotAssigned'),
+            color: paint(DAY_COUNT_COLOR),
           }}
         >
           {dayCount}

@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { Box } from '@mui/material';
 import { paint } from '../../../core/ui/theme';
+import { readableOn } from '../../../values/my-colors';
 import { Common } from '../../../core/utils/common';
 import type { LeaveListItemData } from '../../view_models/models/leave-list-item-data';
 
@@ -25,7 +26,10 @@ export function StatusPill({ itemData }: { itemData: LeaveListItemData }) {
           paddingLeft: height,
           boxSizing: 'border-box',
         }}
-        sx={{ bgcolor: paint(itemData.statusBackgroundColor), color: paint(itemData.statusColor) }}
+        sx={{
+          bgcolor: paint(itemData.statusBackgroundColor),
+          color: paint(readableOn(itemData.statusColor, itemData.statusBackgroundColor)),
+        }}
       >
         {itemData.statusText}
       </Box>

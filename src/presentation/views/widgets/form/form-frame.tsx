@@ -65,7 +65,7 @@ export function FormButtons({ onSubmit }: { onSubmit: () => void }) {
         fontSize={16}
         onPressed={() => navigation.pop()}
       />
-      <Button backgroundColor="successColor" text="Submit" fontSize={16} onPressed={onSubmit} />
+      <Button backgroundColor="successColorDeep" text="Submit" fontSize={16} onPressed={onSubmit} />
     </div>
   );
 }

@@ -367,7 +367,12 @@ export function InboxScreen<T extends object>({
         sx={{ color: appColor('defaultTextColor') }}
       >
         {tabs.map((tab) => (
-          <Tab key={tab.name} label={tab.name} sx={{ fontWeight: 'bold' }} />
+          <Tab
+            key={tab.name}
+            label={tab.name}
+            // Faded as far as the text stays readable on the page.
+            sx={{ fontWeight: 'bold', '&:not(.Mui-selected)': { opacity: 0.85 } }}
+          />
         ))}
       </Tabs>
       <Box sx={{ padding: (t) => `0 ${t.metrics.spaceW40}px` }}>

@@ -1,10 +1,10 @@
 import { Box, IconButton, SvgIcon } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
-import { appColor, px } from '../../../../core/ui/theme';
+import { appColor, paint, px } from '../../../../core/ui/theme';
 import type { OverTimeData } from '../../../../data/models/over-time-data';
 import type { LeaveListItemData } from '../../../view_models/models/leave-list-item-data';
 import { formatMinutes, shownOvertimeDate } from '../../../view_models/overtime/overtime-format';
-import { DottedConnector } from '../leave-type-n-date';
+import { DAY_COUNT_COLOR, DottedConnector } from '../leave-type-n-date';
 import { MarkedText } from './marked-text';
 
 export { formatMinutes };
@@ -82,7 +82,7 @@ const PENCIL =
 const figure = {
   fontWeight: 'bold',
   fontSize: (t: Theme) => t.metrics.fontW25,
-  color: appColor('effortTrackingNotAssigned'),
+  color: paint(DAY_COUNT_COLOR),
 };
 
 /**

@@ -120,7 +120,8 @@ function PdfPages({
   }, []);
 
   return (
-    <Box ref={frame} sx={sx} data-testid="pdf-pages">
+    // Focusable, so that the pages scroll from the keyboard too.
+    <Box ref={frame} sx={sx} data-testid="pdf-pages" tabIndex={0} role="region" aria-label="Pages">
       {width > 0 &&
         Array.from({ length: count }, (_, i) => (
           <PdfPage key={i} doc={doc} number={i + 1} width={width} onFailure={onFailure} />
