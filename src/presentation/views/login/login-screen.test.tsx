@@ -167,12 +167,11 @@ describe('sign-in screen', () => {
     expect(screen.queryByText('EXIT !')).toBeNull();
     busy.mockReturnValue(false);
     await act(() => navigation.handleSystemBack());
-    // The dialogs load with the first one shown.
-    expect(await screen.findByText('Are you sure, you want to exit app ?')).toBeTruthy();
+    expect(screen.getByText('Are you sure, you want to exit app ?')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'NO' }));
     expect(screen.queryByText('EXIT !')).toBeNull();
     await act(() => navigation.handleSystemBack());
-    await userEvent.click(await screen.findByRole('button', { name: 'YES' }));
+    await userEvent.click(screen.getByRole('button', { name: 'YES' }));
     expect(launcher.calls).toEqual(['closeApp']);
     expect(navigation.getStack().map((r) => r.name)).toEqual(['Login']);
   });
@@ -182,13 +181,13 @@ describe('sign-in screen', () => {
     open();
     expect(await screen.findByText('No Internet Connection!')).toBeTruthy();
     act(() => connectivity.set(['wifi']));
-    await vi.waitFor(() => expect(screen.queryByText('No Internet Connection!')).toBeNull());
+    expect(screen.queryByText('No Internet Connection!')).toBeNull();
 
     await userEvent.click(screen.getByRole('button', { name: 'Forgot Password?' }));
     LoadingOverlay.show('loading...');
     act(() => connectivity.set(['none']));
     act(() => connectivity.set(['none']));
-    await vi.waitFor(() => expect(screen.getAllByText('No Internet Connection!')).toHaveLength(1));
+    expect(screen.getAllByText('No Internet Connection!')).toHaveLength(1);
     expect(LoadingOverlay.isShown()).toBe(false);
     await act(() => navigation.handleSystemBack());
     expect(screen.getByText('No Internet Connection!')).toBeTruthy();
@@ -198,7 +197,7 @@ describe('sign-in screen', () => {
 
     act(() => connectivity.set(['mobile']));
     act(() => connectivity.set(['mobile']));
-    await vi.waitFor(() => expect(screen.queryByText('No Internet Connection!')).toBeNull());
+    expect(screen.queryByText('No Internet Connection!')).toBeNull();
     expect(await screen.findByText('Password Recovery', {}, { timeout: 4000 })).toBeTruthy();
   });
 });
