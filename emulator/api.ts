@@ -1,6 +1,7 @@
 // The API under "/vadu_api/v1/": request log, faults, session check and the reply envelope.
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import { DEFAULT_DELAY_MS, DEFAULT_REFUSAL, spoilField } from './faults';
+import { hostileCopy, hostileText } from './hostile';
 import { parseBody, readBody, send, sendJson, setCors, type Delays } from './http';
 import { fail, findRoute, type Method, type Reply, type Route } from './router';
 import { attendanceRoutes } from './routes/attendance';
@@ -129,13 +130,14 @@ export async function handleApi(
         : fault?.kind === 'refusal'
           ? [200, refusalOf(fault.code, fault.message)]
           : answer(rt, req, found, { method, path, url, body });
+  const message = rt.hostile ? hostileText(reply.message) : reply.message;
   const envelope: Record<string, unknown> = {
     status: reply.status,
     statusCode: reply.statusCode,
-    message: reply.message,
-    errorMessage: reply.status ? null : reply.message,
+    message,
+    errorMessage: reply.status ? null : message,
     dateTime: rt.clock.dateTime(),
-    data: reply.data,
+    data: rt.hostile ? hostileCopy(reply.data) : reply.data,
   };
   if (fault?.kind === 'wrong-type') spoilField(envelope, fault.field ?? 'statusCode');
   log?.(`${method} ${path} -> ${reply.statusCode}`);

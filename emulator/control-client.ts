@@ -60,4 +60,9 @@ export class EmulatorControl {
   async setClock(now: string | null): Promise<void> {
     await this.call('POST', 'clock', { now });
   }
+
+  /** Puts script payloads into every text the replies carry for the app to show, or takes them out. */
+  async setHostile(on: boolean): Promise<void> {
+    await this.call('POST', 'hostile', { on });
+  }
 }

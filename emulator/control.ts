@@ -1,5 +1,6 @@
 // The control surface for tests, under "/__control/": reset, request log, faults,
-// one-time codes, the published version, the server's clock and long inboxes for load tests.
+// one-time codes, the published version, the server's clock, long inboxes for load tests and
+// hostile server texts.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { parseFault } from './faults';
 import { VERSION_KEYS } from './fixtures/version';
@@ -51,6 +52,12 @@ const HANDLERS: Record<string, Handler> = {
       return bad('"kind" must be "leave" or "auth" and "count" a whole number from 1');
     const total = fillMonth(rt.state.leave, kind, count as number, rt.clock.now());
     return [200, { ok: true, count: total }];
+  },
+  'POST hostile': (rt, body) => {
+    const on = isObject(body) ? body.on : undefined;
+    if (typeof on !== 'boolean') return bad('"on" must be true or false');
+    rt.hostile = on;
+    return done;
   },
   'POST clock': (rt, body) => {
     const now = isObject(body) ? body.now : undefined;

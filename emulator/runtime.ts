@@ -21,6 +21,8 @@ export interface Runtime {
   clock: Clock;
   faults: Faults;
   requests: LoggedRequest[];
+  /** Replies carry script payloads in the texts the app shows (see hostile.ts). */
+  hostile: boolean;
 }
 
 export const createRuntime = (): Runtime => ({
@@ -28,12 +30,14 @@ export const createRuntime = (): Runtime => ({
   clock: new Clock(),
   faults: new Faults(),
   requests: [],
+  hostile: false,
 });
 
-/** Fresh state, real time, no faults and an empty request log. */
+/** Fresh state, real time, no faults, plain texts and an empty request log. */
 export function resetRuntime(rt: Runtime): void {
   rt.clock.set(null);
   rt.state = createState(rt.clock.now());
   rt.faults.clear();
   rt.requests.length = 0;
+  rt.hostile = false;
 }

@@ -1,9 +1,6 @@
 // Debug lines of requests: maps written as "{key: value, …}" with secrets masked and
 // pictures left out.
-import { elided } from '../utils/logger';
-
-const MASK = '***';
-const SECRET_KEY = /password|token|onetime|otp/i;
+import { elided, MASK, SECRET_KEY } from '../utils/logger';
 
 export function maskedMap(map: Readonly<Record<string, unknown>>): string {
   const entries = Object.entries(map).map(([key, value]) => {

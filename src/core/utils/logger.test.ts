@@ -58,6 +58,11 @@ describe('replies in log lines', () => {
     expect(line).toContain('"photo":"<505 characters not logged>"');
   });
 
+  it('masks secrets even in a whole reply', () => {
+    const line = shownJson({ data: { rememberToken: 'abc', oneTimePassword: '123456', otp: '' } });
+    expect(line).toBe('{"data":{"rememberToken":"***","oneTimePassword":"***","otp":""}}');
+  });
+
   it('keeps short and plain texts', () => {
     expect(elided('data:x')).toBe('data:x');
     expect(elided('word '.repeat(100))).toBe('word '.repeat(100));

@@ -10,8 +10,15 @@ export function debugPrint(...parts: unknown[]): void {
   console.debug(parts.map(String).join(''));
 }
 
-/** Development builds and tests log whole replies; a production build only their envelope. */
-const WHOLE_REPLIES = import.meta.env.DEV || ['test', 'e2e'].includes(import.meta.env.MODE);
+/**
+ * Development builds and unit tests log whole replies; a built app (the browser-test build
+ * too, whose logs are checked for personal records) only their envelope.
+ */
+const WHOLE_REPLIES = import.meta.env.DEV || import.meta.env.MODE === 'test';
+
+/** Keys whose values are never written to a log. */
+export const SECRET_KEY = /password|token|onetime|otp/i;
+export const MASK = '***';
 
 const LONG_TEXT = 256;
 const BASE64 = /^[A-Za-z0-9+/=\r\n]+$/;
@@ -28,7 +35,8 @@ const ENVELOPE_KEYS = ['status', 'statusCode', 'message'];
 
 /**
  * A decoded reply for a log line: the whole JSON without pictures where whole replies may be
- * logged, else only the envelope's status fields (replies hold colleagues' names and phones).
+ * logged (secrets masked), else only the envelope's status fields (replies hold colleagues'
+ * names and phones).
  */
 export function shownJson(value: unknown, whole = WHOLE_REPLIES): string {
   if (!whole) {
@@ -38,7 +46,8 @@ export function shownJson(value: unknown, whole = WHOLE_REPLIES): string {
     const record = value as Record<string, unknown>;
     return JSON.stringify(Object.fromEntries(ENVELOPE_KEYS.map((key) => [key, record[key]])));
   }
-  return JSON.stringify(value, (_key, item: unknown) =>
-    typeof item === 'string' ? elided(item) : item,
-  );
+  return JSON.stringify(value, (key, item: unknown) => {
+    if (typeof item !== 'string') return item;
+    return SECRET_KEY.test(key) && item !== '' ? MASK : elided(item);
+  });
 }
