@@ -6,14 +6,9 @@
 //   - the time to scroll the first tab's rows from top to end in a fixed number of jumps.
 // CHROMIUM_PATH names the browser (Debian's /usr/bin/chromium by default); BENCH_RUNS the runs
 // per size (5) and BENCH_CPU the slow-down (4).
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { build } from 'vite';
+import type { Browser, Page } from '@playwright/test';
 import { EmulatorControl } from '../emulator/control-client';
-import { startEmulator } from '../emulator/server';
+import { median, PHONE, withBenchApp } from './bench-support';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
@@ -22,31 +17,9 @@ const SCROLL_JUMPS = 40;
 const USER = 'tanvir';
 const INBOX_PATH = /leave\/application\/requested\/\d\d-\d{4}\/100008\//;
 
-function freePort(): Promise<number> {
-  return new Promise((done, failed) => {
-    const server = createServer();
-    server.once('error', failed);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => done(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 /** Signs in, opens the leave menu, and returns the page ready to tap the inbox. */
 async function leaveMenu(browser: Browser, origin: string): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 839 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE);
   // tsx keeps function names with a helper that the functions sent to the page call.
   await context.addInitScript('globalThis.__name = (target) => target;');
   await context.addInitScript('performance.setResourceTimingBufferSize(100000);');
@@ -172,30 +145,17 @@ async function run(browser: Browser, origin: string): Promise<Figures> {
 }
 
 async function main() {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const outDir = mkdtempSync(join(tmpdir(), 'inbox-bench-'));
-  process.env.VITE_API_ORIGIN = origin;
-  console.log(`Building the app for ${origin} …`);
-  await build({ mode: 'emulator', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const server = await startEmulator({ port, host: '127.0.0.1', distDir: outDir, control: true });
-  const control = new EmulatorControl(server.url);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  });
-  const results: { size: number; listed: number; figures: Figures[] }[] = [];
-  try {
+  const results = await withBenchApp('inbox', async ({ origin, server, browser }) => {
+    const control = new EmulatorControl(server.url);
+    const measured: { size: number; listed: number; figures: Figures[] }[] = [];
     for (const size of SIZES) {
       const listed = await fillInbox(control, origin, size);
       const figures: Figures[] = [];
       for (let i = 0; i < RUNS; i++) figures.push(await run(browser, origin));
-      results.push({ size, listed, figures });
+      measured.push({ size, listed, figures });
     }
-  } finally {
-    await browser.close();
-    await server.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+    return measured;
+  });
 
   console.log(`\nLeave inbox of ${USER}, CPU slowed ${CPU_SLOWDOWN}×, median of ${RUNS} runs:`);
   console.log(

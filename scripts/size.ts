@@ -6,11 +6,11 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_KB = 200;
-/** The modules the first screens are drawn from, besides the entry. */
+const BUDGET_KB = 170;
+/** The modules the first screens are drawn from, besides the entry (the splash comes with it). */
 const FIRST_SCREENS = [
-  'src/presentation/views/splash/splash-screen.tsx',
   'src/presentation/views/login/login-screen.tsx',
+  'src/core/bindings/sign-in-binding.ts',
 ];
 
 interface Chunk {

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { LocalNotificationService } from './core/utils/local-notification-service';
 import { debugPrint, Logger } from './core/utils/logger';
 import { SharedPreferencesManager } from './data/data_sources/shared-preferences-manager';
+import { laterBindings } from './config/routes/route-bindings';
 import { MyApp, startApp } from './my-app';
 import {
   notificationPermission,
@@ -22,7 +23,9 @@ export function backgroundHandler(message: PushMessage): void {
 
 /** Taps route through the dashboard's handlers, loaded with the dashboard. */
 function routeTapLater(tag: string): void {
-  void import('./presentation/view_models/push-handlers').then((m) => m.routeTap(tag));
+  void Promise.all([import('./presentation/view_models/push-handlers'), laterBindings()]).then(
+    ([m]) => m.routeTap(tag),
+  );
 }
 
 async function main(): Promise<void> {
@@ -31,18 +34,20 @@ async function main(): Promise<void> {
     installPushTestHook();
   }
   new SharedPreferencesManager();
-  await initPushService();
-  setBackgroundMessageHandler(backgroundHandler);
-  if ((await notificationPermission()) !== 'granted') requestNotificationPermission();
-  LocalNotificationService.initialize(routeTapLater).catch((error: unknown) =>
-    Logger.logs('Local notifications: ' + String(error), true),
-  );
+  // The splash draws while the push layer starts: it holds for seconds, and no screen that
+  // uses the push layer comes before it ends.
   startApp();
   createRoot(document.getElementById('root')!).render(
     // Development renders and mounts every view twice, so effects that do not clean up show.
     <StrictMode>
       <MyApp />
     </StrictMode>,
+  );
+  await initPushService();
+  setBackgroundMessageHandler(backgroundHandler);
+  if ((await notificationPermission()) !== 'granted') requestNotificationPermission();
+  LocalNotificationService.initialize(routeTapLater).catch((error: unknown) =>
+    Logger.logs('Local notifications: ' + String(error), true),
   );
 }
 

@@ -1,7 +1,6 @@
 import { CssBaseline } from '@mui/material';
 import { useEffect } from 'react';
 import { resolveRoute } from './config/routes/routes';
-import { InitialBinding } from './core/bindings/initial-binding';
 import { navigation } from './core/navigation';
 import { NavigationHost } from './core/navigation-host';
 import { AppThemeProvider } from './core/ui/app-theme-provider';
@@ -18,7 +17,6 @@ let started = false;
 export function startApp(): void {
   if (started) return;
   started = true;
-  InitialBinding.dependencies();
   navigation.setRouteResolver(resolveRoute);
   navigation.setExitHandler(() => Launchers.get().closeApp());
   void navigation.push('Splash');

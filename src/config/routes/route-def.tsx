@@ -10,6 +10,8 @@ export interface RouteDef<N extends RouteName> {
   opaque?: false;
   /** The system back action may close the screen while a request runs. */
   backWhileBusy?: true;
+  /** Loads the registrations the screen uses; all of them unless given. */
+  bindings?: () => Promise<void>;
 }
 
 /** A feature's part of the route table: one definition for each of its screens. */

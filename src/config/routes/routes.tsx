@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import type { ResolvedRoute } from '../../core/navigation';
+import { laterBindings } from './route-bindings';
 import type { RouteDef } from './route-def';
 import type { RouteName, RouteParams } from './route-names';
 import { attendanceRoutes } from './tables/attendance-routes';
@@ -28,7 +29,10 @@ function screenOf(name: RouteName): ComponentType<object> {
   let screen = screens.get(name);
   if (!screen) {
     const def = ROUTES[name] as unknown as RouteDef<RouteName>;
-    const Lazy = lazy(async () => ({ default: (await def.load()) as ComponentType<object> }));
+    const Lazy = lazy(async () => {
+      const [screen] = await Promise.all([def.load(), (def.bindings ?? laterBindings)()]);
+      return { default: screen as ComponentType<object> };
+    });
     screen = function RouteScreen(props: object) {
       return (
         <Suspense fallback={def.fallback ?? null}>

@@ -13,18 +13,21 @@ import { OvertimeRepoImpl } from '../../data/repositories_impl/overtime-repo-imp
 import { SettingsRepoImpl } from '../../data/repositories_impl/settings-repo-impl';
 import { TakeAttendanceRepoImpl } from '../../data/repositories_impl/take-attendance-repo-impl';
 import { AttendanceDailyController } from '../../presentation/view_models/controller/attendance-daily-controller';
-import { AuthController } from '../../presentation/view_models/controller/auth-controller';
 import { HomeController } from '../../presentation/view_models/controller/home-controller';
 import { LeaveController } from '../../presentation/view_models/controller/leave-controller';
 import { OvertimeController } from '../../presentation/view_models/controller/overtime-controller';
 import { SettingsController } from '../../presentation/view_models/controller/settings-controller';
 import { TakeAttendanceController } from '../../presentation/view_models/controller/take-attendance-controller';
 import { registry } from '../registry';
+import { SignInBinding } from './sign-in-binding';
 
-/** The registrations made at start-up; each instance is created on its first lookup. */
+/**
+ * Every screen's registrations, made before a screen after sign-in first draws; each instance
+ * is created on its first lookup.
+ */
 export const InitialBinding = {
   dependencies(): void {
-    registry.lazyPut(AuthController, () => new AuthController());
+    SignInBinding.dependencies();
     registry.lazyPut(HomeRepo, () => new HomeRepoImpl());
     registry.lazyPut(HomeController, () => new HomeController(registry.find(HomeRepo)));
     registry.lazyPut(LeaveRepo, () => new LeaveRepoImpl());

@@ -1,12 +1,15 @@
 import { Box } from '@mui/material';
 import { appColor } from '../../../core/ui/theme';
+import { SplashScreen } from '../../../presentation/views/splash/splash-screen';
 import type { CoreRouteParams } from '../params/core';
+import { noBindings, signInBindings } from '../route-bindings';
 import type { RouteTable } from '../route-def';
 
 export const coreRoutes: RouteTable<CoreRouteParams> = {
+  // The first screen comes with the entry: its drawing waits for no further request.
   Splash: {
-    load: () =>
-      import('../../../presentation/views/splash/splash-screen').then((m) => m.SplashScreen),
+    load: () => Promise.resolve(SplashScreen),
+    bindings: noBindings,
   },
   Login: {
     load: () =>
@@ -16,12 +19,14 @@ export const coreRoutes: RouteTable<CoreRouteParams> = {
             return <m.LoginScreen versionChecked={false} />;
           },
       ),
+    bindings: signInBindings,
   },
   PasswordRecovery: {
     load: () =>
       import('../../../presentation/views/login/password-recovery-screen').then(
         (m) => m.PasswordRecoveryScreen,
       ),
+    bindings: signInBindings,
   },
   Dashboard: {
     load: () =>

@@ -1,4 +1,4 @@
-import { Box, Link, TextField, Typography } from '@mui/material';
+import { Box, Link, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { navigation } from '../../../core/navigation';
 import { registry } from '../../../core/registry';
@@ -17,6 +17,7 @@ import { SvgView } from '../widgets/svg-view';
 import { useExitConfirmation } from '../widgets/use-exit-confirmation';
 import { useOfflineDialog } from '../widgets/use-offline-dialog';
 import { useSingleFlight } from '../widgets/use-single-flight';
+import { SignInField } from './sign-in-field';
 import { VisibilityToggle } from './visibility-toggle';
 
 const WHITE = appColor('defaultNewWhiteColor');
@@ -149,19 +150,17 @@ export function LoginScreen(props: { versionChecked: boolean }) {
         <Typography sx={{ fontWeight: 'bold', fontSize: (t) => t.metrics.fontW10, mb: '30px' }}>
           Log In
         </Typography>
-        <TextField
-          fullWidth
+        <SignInField
           placeholder="User Name"
           value={userName}
           onChange={(event) => setUserName(event.target.value)}
           inputRef={userNameInput}
           error={!userNameValid}
           helperText={fieldError(userNameValid, userName, 'Enter User Name', 'Invalid User Name!')}
-          slotProps={{ htmlInput: { 'aria-label': 'User Name', autoCapitalize: 'none' } }}
+          inputProps={{ 'aria-label': 'User Name', autoCapitalize: 'none' }}
           sx={{ ...fieldSx(!userNameValid), mb: '15px' }}
         />
-        <TextField
-          fullWidth
+        <SignInField
           placeholder="Password"
           type={passwordVisible ? 'text' : 'password'}
           value={password}
@@ -169,18 +168,14 @@ export function LoginScreen(props: { versionChecked: boolean }) {
           inputRef={passwordInput}
           error={!passwordValid}
           helperText={fieldError(passwordValid, password, 'Enter password', 'Invalid Password!')}
-          slotProps={{
-            htmlInput: { 'aria-label': 'Password' },
-            input: {
-              endAdornment: (
-                <VisibilityToggle
-                  visible={passwordVisible}
-                  onToggle={() => setPasswordVisible((shown) => !shown)}
-                  color={WHITE}
-                />
-              ),
-            },
-          }}
+          inputProps={{ 'aria-label': 'Password' }}
+          endAdornment={
+            <VisibilityToggle
+              visible={passwordVisible}
+              onToggle={() => setPasswordVisible((shown) => !shown)}
+              color={WHITE}
+            />
+          }
           sx={{ ...fieldSx(!passwordValid), mb: '30px' }}
         />
         <Button
