@@ -1,7 +1,7 @@
 import { Box, Button, DialogActions, DialogTitle } from '@mui/material';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { navigation } from '../../../../core/navigation';
-import { useBackHandler, useRoute } from '../../../../core/navigation-host';
+import { useRoute } from '../../../../core/navigation-host';
 import { registry } from '../../../../core/registry';
 import { showDialog, type DialogHandle } from '../../../../core/ui/dialogs';
 import { appColor, type AppColorName } from '../../../../core/ui/theme';
@@ -18,11 +18,11 @@ import {
 } from '../../../view_models/decision/decision-reply';
 import type { LeaveListItemData } from '../../../view_models/models/leave-list-item-data';
 import { forwardRefusal, forwardValues } from '../../../view_models/own-leave/own-leave-rules';
+import { ActionButton, useSendingAction } from '../../widgets/decision/decision-dialog';
 import { DecisionHeader } from '../../widgets/decision/decision-parts';
 import { leaveScreen } from '../../widgets/styles';
 import type { SectionName } from '../decision/decision-config';
 import { Section, type SectionProps } from '../decision/decision-sections';
-import { useSingleFlight } from '../../widgets/use-single-flight';
 
 // What the employee's own detail screens and the alternative employee's share: the header
 // with the row's status, the application's sections and the forward.
@@ -77,61 +77,22 @@ export function FootButton(props: { label: string; color: AppColorName; onClick:
   );
 }
 
-function DialogAction(props: {
-  text: string;
-  color: AppColorName;
-  disabled: boolean;
-  onClick: () => void;
-}) {
-  return (
-    <Button
-      variant="contained"
-      disableElevation
-      disabled={props.disabled}
-      onClick={props.onClick}
-      sx={{
-        backgroundColor: appColor(props.color),
-        '&:hover': { backgroundColor: appColor(props.color) },
-        color: '#fff',
-        fontWeight: 'bold',
-        textTransform: 'none',
-      }}
-    >
-      {props.text}
-    </Button>
-  );
-}
-
 /** The forward question; while the forward runs its buttons wait and back is refused. */
 function ForwardDialog(props: { onCancel: () => void; onForward: () => Promise<void> }) {
-  const [sending, setSending] = useState(false);
-  useBackHandler(() => !sending);
-  const forward = useSingleFlight(async () => {
-    setSending(true);
-    try {
-      await props.onForward();
-    } finally {
-      setSending(false);
-    }
-  });
+  const [sending, forward] = useSendingAction(props.onForward);
   return (
     <>
       <DialogTitle sx={{ color: appColor('successColor'), fontWeight: 'bold' }}>
         Are you sure to forward this application?
       </DialogTitle>
       <DialogActions>
-        <DialogAction
+        <ActionButton
           text="Cancel"
           color="warningShadeColor"
           disabled={sending}
           onClick={props.onCancel}
         />
-        <DialogAction
-          text="Forward"
-          color="successColor"
-          disabled={sending}
-          onClick={() => void forward()}
-        />
+        <ActionButton text="Forward" color="successColor" disabled={sending} onClick={forward} />
       </DialogActions>
     </>
   );

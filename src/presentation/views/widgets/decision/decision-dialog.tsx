@@ -29,7 +29,8 @@ export const commentFieldSx = (fill: AppColorName) => ({
   '& input::placeholder': { color: appColor('defaultHintText'), opacity: 1 },
 });
 
-function ActionButton(props: {
+/** A filled button of the decision dialogs. */
+export function ActionButton(props: {
   text: string;
   color: AppColorName;
   disabled: boolean;
@@ -56,22 +57,31 @@ function ActionButton(props: {
 }
 
 /**
+ * A dialog's action that runs once at a time: while it runs, `sending` is true (its buttons
+ * wait) and the system back action is refused.
+ */
+export function useSendingAction(run: () => Promise<void>): [sending: boolean, act: () => void] {
+  const [sending, setSending] = useState(false);
+  useBackHandler(() => !sending);
+  const act = useSingleFlight(async () => {
+    setSending(true);
+    try {
+      await run();
+    } finally {
+      setSending(false);
+    }
+  });
+  return [sending, () => void act()];
+}
+
+/**
  * The approve or decline question with its comment field. While the decision is in flight its
  * buttons are disabled and the system back action is refused, so it goes out once.
  */
 export function DecisionDialog(props: DecisionDialogProps) {
   const { comment, limit } = props;
   const [text, setText] = useState(comment);
-  const [sending, setSending] = useState(false);
-  useBackHandler(() => !sending);
-  const act = useSingleFlight(async () => {
-    setSending(true);
-    try {
-      await props.onAction();
-    } finally {
-      setSending(false);
-    }
-  });
+  const [sending, act] = useSendingAction(props.onAction);
   return (
     <>
       <DialogTitle sx={{ color: appColor(props.color), fontWeight: 'bold' }}>
@@ -107,7 +117,7 @@ export function DecisionDialog(props: DecisionDialogProps) {
           text={props.actionLabel}
           color={props.color}
           disabled={sending}
-          onClick={() => void act()}
+          onClick={act}
         />
       </DialogActions>
     </>
