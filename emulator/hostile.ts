@@ -13,42 +13,72 @@ export const HOSTILE_SUFFIX =
 /** Put where the reply carries an address the app may open or show. */
 export const HOSTILE_ADDRESS = `javascript:window.${PWNED_FLAG}='address'`;
 
-/** Reply keys whose texts the app shows: names, designations, menus, notifications, reasons, comments, tasks, tenders. */
+/**
+ * Reply keys whose texts the app shows: names, designations, phone numbers, menus,
+ * notifications, reasons, comments, report times, attendance messages, tasks and tenders.
+ */
 const SHOWN_TEXT_KEYS = new Set([
   'additionalComment',
   'approvalComments',
   'assignToName',
+  'attendanceTime',
   'changedDateComments',
+  'clientContactInf',
   'comment',
   'comments',
+  'contactNo',
   'departmentName',
   'description',
+  'designation',
   'designationName',
   'displayName',
-  'empName',
+  'documentRefNo',
   'employeeName',
+  'empName',
+  'identifiedBy',
+  'industryTypeName',
   'initialComments',
+  'inTime',
   'leaveComments',
   'leaveDesc',
   'leaveTypeName',
   'mainMenuName',
   'mainMenuSubTitle',
+  'message',
+  'name',
   'ntfContent',
   'ntfTitle',
   'otDesc',
+  'outTime',
   'projectName',
+  'projectTypeName',
   'reasonWhy',
   'slotComments',
   'statusMessage',
+  'subIndustryTypeName',
   'subMenuName',
   'subMenuSubTitle',
+  'taskPhase',
   'tenderClient',
+  'tenderCountryName',
+  'tenderDecisionCriteriaName',
+  'tenderDecisionName',
+  'tenderStatusName',
   'tenderTitle',
   'title',
+  'tndrDecisionCriteriaRemarks',
+  'tndrDecisionMakerValue',
+  'workingHour',
 ]);
 
-/** Addresses of pictures and attached files. */
-const ADDRESS_KEYS = new Set(['ntfImageUrl', 'photoUrl', 'prescriptionUrl', 'tenderAttachmentUrl']);
+/** Addresses of pictures, attached files, manuals and videos. */
+const ADDRESS_KEYS = new Set([
+  'fileUrl',
+  'ntfImageUrl',
+  'photoUrl',
+  'prescriptionUrl',
+  'tenderAttachmentUrl',
+]);
 
 /** The text with the payloads appended; an empty or absent text stays as it is. */
 export const hostileText = <T>(text: T): T =>
