@@ -13,6 +13,7 @@ import {
   signOut,
   tap,
   tile,
+  toDashboard,
   topScreen,
 } from './support/app';
 import { blankTiles, HEAD_OFFICE, hold, placePhone, usePhone } from './support/attendance';
@@ -148,9 +149,6 @@ async function signedInHostile(page: Page, emulator: EmulatorControl, user: stri
 async function openLeaveEntry(page: Page, name: string) {
   await tile(page, 'Leave').click();
   await leaveMenuEntry(page, name).click();
-}
-async function toDashboard(page: Page) {
-  while ((await page.locator('[data-route]').count()) > 1) await back(page);
 }
 
 test('hostile texts on the overtime screens: the form and its leaders, history, inbox, decision', async ({

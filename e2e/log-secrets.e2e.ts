@@ -8,10 +8,12 @@ import {
   logOutItem,
   openLeaveMenu,
   openSignIn,
+  pickTime,
   signIn,
   signOut,
   skipSplash,
   tile,
+  toDashboard,
   topScreen,
 } from './support/app';
 import { blankTiles, HEAD_OFFICE, hold, placePhone, usePhone } from './support/attendance';
@@ -112,7 +114,7 @@ test('no secret or whole personal record reaches the console: recovery, sign-in,
   await expectClean(lines, emulator, [code, 'nusrat-new-1', 'tanvir123', 'tanvir-new-1']);
 });
 
-test('no secret or whole personal record reaches the console: a decision and a check-in', async ({
+test('no secret or whole personal record reaches the console: a decision, a registration and a check-in', async ({
   page,
   context,
   emulator,
@@ -146,7 +148,9 @@ test('no secret or whole personal record reaches the console: a decision and a c
   await hold(page);
   await expect(page.getByTestId('snack-bar').last()).toContainText(/^Check in successful/);
 
-  await expectClean(lines, emulator, ['nusrat123', 'ayesha123']);
+  // A position is personal: a built app logs neither of its coordinates.
+  const position = [String(HEAD_OFFICE.latitude), String(HEAD_OFFICE.longitude)];
+  await expectClean(lines, emulator, ['nusrat123', 'ayesha123', ...position]);
 });
 
 test('no secret or whole personal record reaches the console: a leave application', async ({
@@ -186,4 +190,118 @@ test('no secret or whole personal record reaches the console: a leave applicatio
   await expect(page.getByText('Your Application Submitted Successfully')).toBeVisible();
 
   await expectClean(lines, emulator, ['tanvir123']);
+});
+
+test('no secret or whole personal record reaches the console: overtime applied and decided', async ({
+  page,
+  emulator,
+}) => {
+  test.setTimeout(60_000);
+  const now = '2025-06-10T04:00:00.000Z';
+  await emulator.setClock(now);
+  await page.clock.setFixedTime(new Date(now));
+  const lines = keepLines(page);
+  await openLeaveMenu(page, 'ayesha', 'Overtime Application', 'Overtime Form');
+  const form = topScreen(page);
+  await form.getByRole('button', { name: 'Date', exact: true }).click();
+  await page.getByRole('gridcell', { name: '9', exact: true }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await form.getByRole('button', { name: 'From Time', exact: true }).click();
+  await pickTime(page, 5, 10, 'PM');
+  await form.getByRole('button', { name: 'To Time', exact: true }).click();
+  await pickTime(page, 6, 45, 'PM');
+  await form.getByRole('button', { name: 'Submit time' }).click();
+  await form.getByRole('button', { name: 'Select Project leader' }).click();
+  await page
+    .getByRole('dialog', { name: 'Select Project Leader' })
+    .getByText('Nusrat Jahan')
+    .click();
+  await form.getByRole('textbox', { name: 'Description' }).fill('Release night of the payroll');
+  await form.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByText('Your Application Submitted Successfully')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await toDashboard(page);
+  await signOut(page);
+
+  await signIn(page, 'tanvir', 'tanvir123');
+  await tile(page, 'Leave').click();
+  await page
+    .getByTestId('leave-menu')
+    .getByRole('button', { name: /^Overtime Requests/ })
+    .click();
+  await topScreen(page).getByRole('tab', { name: 'Active' }).click();
+  await topScreen(page)
+    .getByRole('tabpanel', { name: 'Active' })
+    .getByTestId('leave-card')
+    .filter({ hasText: '1 hr 35 min' })
+    .click();
+  await topScreen(page).getByRole('button', { name: 'Approve', exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox', { name: 'Comment' }).fill('Go ahead');
+  await dialog.getByRole('button', { name: 'Approve', exact: true }).click();
+  await expect(topScreen(page).getByText('Overtime Requests', { exact: true })).toBeVisible();
+
+  await expectClean(lines, emulator, ['ayesha123', 'tanvir123']);
+});
+
+test('no secret or whole personal record reaches the console: a push token, reports, tasks, feedback', async ({
+  page,
+  emulator,
+}) => {
+  test.setTimeout(60_000);
+  const pushToken = 'e2e-push-token-4f1c9a0b7d2e';
+  await page.addInitScript((token) => (window.__pushToken = token), pushToken);
+  const lines = keepLines(page);
+  await openSignIn(page);
+  await signIn(page, 'ayesha', 'ayesha123');
+  const [login] = await emulator.requests('auth/login');
+  expect(login.body).toMatchObject({ fcmToken: pushToken });
+
+  await tile(page, 'Reports').click();
+  await page.getByRole('button', { name: /Monthly Attendance/ }).click();
+  await page.getByRole('button', { name: 'View' }).click();
+  await expect(page.getByRole('row').nth(1)).toBeVisible();
+  await back(page);
+  await page.getByRole('button', { name: /Daily Attendance/ }).click();
+  await page.getByRole('button', { name: 'View' }).click();
+  await expect(page.getByTestId('daily-summary')).toBeVisible();
+  await toDashboard(page);
+
+  await tile(page, 'Effort Tracking').click();
+  await topScreen(page)
+    .getByRole('button', { name: /View Task/ })
+    .click();
+  const task = topScreen(page).getByTestId('task-card').first();
+  await task.getByRole('button', { name: 'task details' }).click();
+  await expect(topScreen(page).getByText('Task Details')).toBeVisible();
+  await toDashboard(page);
+
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: /^Feedback/ }).click();
+  await topScreen(page)
+    .getByRole('textbox', { name: 'Leave your massage' })
+    .fill('The reports open quickly');
+  await topScreen(page).getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Thank you' })).toBeVisible();
+
+  await expectClean(lines, emulator, ['ayesha123', pushToken]);
+});
+
+test('no secret or whole personal record reaches the console: tenders', async ({
+  page,
+  emulator,
+}) => {
+  const lines = keepLines(page);
+  await openSignIn(page);
+  await signIn(page, 'imran', 'imran123');
+  await tile(page, 'Marketing').click();
+  await topScreen(page)
+    .getByRole('button', { name: /Domestic Tender/ })
+    .click();
+  await topScreen(page).getByText('Supply of survey tablets for the field offices').click();
+  await expect(topScreen(page).getByTestId('details-title')).toBeVisible();
+  await topScreen(page).getByTestId('attachment-tile').first().click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+
+  await expectClean(lines, emulator, ['imran123']);
 });

@@ -64,6 +64,20 @@ export async function openLeaveMenu(page: Page, user: string, subMenu: string, t
   await expect(topScreen(page).getByText(title, { exact: true })).toBeVisible();
 }
 
+/** Back through every screen on the stack to the dashboard. */
+export async function toDashboard(page: Page): Promise<void> {
+  while ((await page.locator('[data-route]').count()) > 1)
+    await topScreen(page).getByRole('button', { name: 'back' }).first().click();
+}
+
+/** A time in the open picker: hour, minute and half of the day, then OK. */
+export async function pickTime(page: Page, hour: number, minute: number, ampm: 'AM' | 'PM') {
+  await page.getByRole('option', { name: `${hour} hours`, exact: true }).click();
+  await page.getByRole('option', { name: `${minute} minutes`, exact: true }).click();
+  await page.getByRole('option', { name: ampm }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+}
+
 export async function signOut(page: Page): Promise<void> {
   await logOutItem(page).click();
   await page.getByRole('dialog').getByRole('button', { name: 'YES' }).click();
@@ -133,6 +147,7 @@ declare global {
       tap(payload: string): void;
       shown(): { id: number; title?: string; body?: string; payload: string }[];
     };
+    __pushToken?: string;
     __ntfScriptRan?: boolean;
     __ntfImgErrorRan?: boolean;
   }

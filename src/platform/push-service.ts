@@ -98,9 +98,20 @@ const capacitorActivity: AppActivity = {
   onChange: (listener) => App.addListener('appStateChange', (state) => listener(state.isActive)),
 };
 
+type TokenSource = Pick<PushPlugin, 'getToken'>;
+
+let tokenSource: TokenSource | undefined = Capacitor.isNativePlatform()
+  ? firebaseMessaging
+  : undefined;
+
+/** The e2e build's stand-in for the native service's device token. */
+export function setPushTokenSource(source: TokenSource): void {
+  tokenSource = source;
+}
+
 /** The device token, or nothing when the service gives none; fails when it cannot answer. */
 export async function readPushToken(
-  plugin: PushPlugin | undefined = Capacitor.isNativePlatform() ? firebaseMessaging : undefined,
+  plugin: TokenSource | undefined = tokenSource,
 ): Promise<string | undefined> {
   if (!plugin) return undefined;
   const { token } = await plugin.getToken();

@@ -1,5 +1,5 @@
 import { LocalNotifications, RecordedLocalNotifications } from './local-notifications';
-import { Push, type PushMessage } from './push-service';
+import { Push, setPushTokenSource, type PushMessage } from './push-service';
 
 // The e2e build's stand-in for the push service: browser tests deliver messages and tap
 // notifications through `window.__push`. Other builds never load this file.
@@ -18,6 +18,8 @@ export interface PushTestHook {
 declare global {
   interface Window {
     __push?: PushTestHook;
+    /** The device token the push service gives, set by a test before the page loads. */
+    __pushToken?: string;
   }
 }
 
@@ -28,6 +30,7 @@ function tray(): RecordedLocalNotifications {
 }
 
 export function installPushTestHook(): void {
+  setPushTokenSource({ getToken: async () => ({ token: window.__pushToken ?? '' }) });
   window.__push = {
     foreground: (message) => Push.get().deliverForeground(message),
     openedApp: (message) => Push.get().deliverOpenedApp(message),

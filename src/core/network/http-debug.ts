@@ -1,21 +1,22 @@
-// Debug lines of requests: maps written as "{key: value, …}" with secrets masked and
-// pictures left out.
-import { elided, MASK, SECRET_KEY } from '../utils/logger';
+// Debug lines of requests: maps written as "{key: value, …}" with secrets masked, pictures
+// left out and, in built apps, positions elided.
+import { elided, MASK, personal, PERSONAL_KEY, SECRET_KEY } from '../utils/logger';
 
-export function maskedMap(map: Readonly<Record<string, unknown>>): string {
+export function maskedMap(map: Readonly<Record<string, unknown>>, whole?: boolean): string {
   const entries = Object.entries(map).map(([key, value]) => {
-    if (SECRET_KEY.test(key) && value !== null && value !== undefined && value !== '') {
-      return `${key}: ${MASK}`;
-    }
-    return `${key}: ${formatValue(value)}`;
+    const given = value !== null && value !== undefined && value !== '';
+    if (SECRET_KEY.test(key) && given) return `${key}: ${MASK}`;
+    if (PERSONAL_KEY.test(key) && given) return `${key}: ${personal(value, whole)}`;
+    return `${key}: ${formatValue(value, whole)}`;
   });
   return '{' + entries.join(', ') + '}';
 }
 
-function formatValue(value: unknown): string {
-  if (Array.isArray(value)) return '[' + value.map(formatValue).join(', ') + ']';
+function formatValue(value: unknown, whole?: boolean): string {
+  if (Array.isArray(value))
+    return '[' + value.map((item) => formatValue(item, whole)).join(', ') + ']';
   if (typeof value === 'object' && value !== null) {
-    return maskedMap(value as Record<string, unknown>);
+    return maskedMap(value as Record<string, unknown>, whole);
   }
   return typeof value === 'string' ? elided(value) : String(value);
 }

@@ -20,6 +20,14 @@ const WHOLE_REPLIES = import.meta.env.DEV || import.meta.env.MODE === 'test';
 export const SECRET_KEY = /password|token|onetime|otp/i;
 export const MASK = '***';
 
+/** Keys of personal values that a built app never writes: a position. */
+export const PERSONAL_KEY = /^(latitude|longitude)$/i;
+
+/** A personal value (a position) for a log line: elided where whole replies are not logged. */
+export function personal(value: unknown, whole = WHOLE_REPLIES): string {
+  return whole ? String(value) : '<personal, not logged>';
+}
+
 const LONG_TEXT = 256;
 const BASE64 = /^[A-Za-z0-9+/=\r\n]+$/;
 

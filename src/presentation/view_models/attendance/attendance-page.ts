@@ -3,7 +3,7 @@ import { Store } from '../../../core/store';
 import { showToast } from '../../../core/ui/toast';
 import { detached } from '../../../core/utils/detached';
 import { getSnackBar } from '../../../core/utils/get-snack-bar';
-import { debugPrint, Logger } from '../../../core/utils/logger';
+import { debugPrint, Logger, personal } from '../../../core/utils/logger';
 import type { AttendanceDevice } from '../../../data/models/attendance-models';
 import { PrefKeys } from '../../../data/data_sources/pref-keys';
 import { SharedPreferencesManager } from '../../../data/data_sources/shared-preferences-manager';
@@ -121,7 +121,7 @@ export class AttendancePage {
         if (permission !== 'granted') return { refused: 'permission' };
       }
       const position = await location.getCurrentPosition();
-      Logger.logs('users latitude ' + position.latitude);
+      Logger.logs('users latitude ' + personal(position.latitude));
       this.set({ currentPosition: position });
       return { position };
     } catch (error) {
