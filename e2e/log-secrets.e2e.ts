@@ -2,6 +2,7 @@
 // a one-time code, a push token or an employee's whole record.
 import type { Page } from '@playwright/test';
 import { EMPLOYEES } from '../emulator/fixtures/employees';
+import { EMERGENCY_CONTACTS } from '../emulator/fixtures/leave-applications';
 import { expect, test, type EmulatorControl } from './support/emulator';
 import {
   bell,
@@ -17,6 +18,9 @@ import {
   topScreen,
 } from './support/app';
 import { blankTiles, HEAD_OFFICE, hold, placePhone, usePhone } from './support/attendance';
+
+/** The emergency contact a flow adds: name and mobile number. */
+const NEW_CONTACT = ['Karim Uddin', '1712345678'];
 
 function keepLines(page: Page): string[] {
   const lines: string[] = [];
@@ -49,8 +53,13 @@ async function expectClean(lines: string[], emulator: EmulatorControl, typed: st
     secrets.filter((s) => line.includes(s)).map((s) => `${s}: ${line}`),
   );
   expect(leaks).toEqual([]);
+  const people = [
+    ...EMPLOYEES.map((e) => [e.employeeName, e.contactNo]),
+    ...EMERGENCY_CONTACTS.map((c) => [c.displayName, c.contactNo]),
+    NEW_CONTACT,
+  ];
   const records = lines.filter((line) =>
-    EMPLOYEES.some((e) => line.includes(e.employeeName) && line.includes(e.contactNo)),
+    people.some(([name, phone]) => line.includes(name) && line.includes(phone)),
   );
   expect(records).toEqual([]);
   console.log(`log lines checked: ${lines.length}`);
@@ -244,7 +253,7 @@ test('no secret or whole personal record reaches the console: overtime applied a
   await expectClean(lines, emulator, ['ayesha123', 'tanvir123']);
 });
 
-test('no secret or whole personal record reaches the console: a push token, reports, tasks, feedback', async ({
+test('no secret or whole personal record reaches the console: a push token, reports, tasks, a contact, feedback', async ({
   page,
   emulator,
 }) => {
@@ -277,6 +286,15 @@ test('no secret or whole personal record reaches the console: a push token, repo
   await toDashboard(page);
 
   await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: /^Emergency Contact/ }).click();
+  const contacts = topScreen(page);
+  await contacts.getByRole('textbox', { name: 'Contact Name' }).fill(NEW_CONTACT[0]);
+  await contacts.getByRole('combobox', { name: 'Select Relation' }).click();
+  await page.getByRole('option', { name: 'Brother' }).click();
+  await contacts.getByRole('textbox', { name: 'Mobile Number' }).fill('0' + NEW_CONTACT[1]);
+  await contacts.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'added successfully' })).toBeVisible();
+  await back(page);
   await page.getByRole('button', { name: /^Feedback/ }).click();
   await topScreen(page)
     .getByRole('textbox', { name: 'Leave your massage' })

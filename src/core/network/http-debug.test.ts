@@ -27,6 +27,13 @@ describe('request lines', () => {
     expect(maskedMap(punch, whole)).toBe(line);
   });
 
+  it('a built app elides the phone number of a contact, keeping the rest', () => {
+    const contact = { displayName: 'Karim Uddin', contactNumber: '1712345678', dialCode: '+880' };
+    expect(maskedMap(contact, false)).toBe(
+      '{displayName: Karim Uddin, contactNumber: <personal, not logged>, dialCode: +880}',
+    );
+  });
+
   it('masks secrets and elides positions inside lists and nested maps', () => {
     const line = maskedMap({ list: [{ fcmToken: 'abc', at: { latitude: 23.5 } }] }, false);
     expect(line).toBe('{list: [{fcmToken: ***, at: {latitude: <personal, not logged>}}]}');

@@ -1,5 +1,5 @@
 // Debug lines of requests: maps written as "{key: value, …}" with secrets masked, pictures
-// left out and, in built apps, positions elided.
+// left out and, in built apps, positions and phone numbers elided.
 import { elided, MASK, personal, PERSONAL_KEY, SECRET_KEY } from '../utils/logger';
 
 export function maskedMap(map: Readonly<Record<string, unknown>>, whole?: boolean): string {

@@ -20,10 +20,10 @@ const WHOLE_REPLIES = import.meta.env.DEV || import.meta.env.MODE === 'test';
 export const SECRET_KEY = /password|token|onetime|otp/i;
 export const MASK = '***';
 
-/** Keys of personal values that a built app never writes: a position. */
-export const PERSONAL_KEY = /^(latitude|longitude)$/i;
+/** Keys of personal values that a built app never writes: a position, a phone number. */
+export const PERSONAL_KEY = /^(latitude|longitude|contactNo|contactNumber)$/i;
 
-/** A personal value (a position) for a log line: elided where whole replies are not logged. */
+/** A personal value for a log line: elided where whole replies are not logged. */
 export function personal(value: unknown, whole = WHOLE_REPLIES): string {
   return whole ? String(value) : '<personal, not logged>';
 }
