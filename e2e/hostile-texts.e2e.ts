@@ -186,13 +186,9 @@ test('hostile texts on the overtime screens: the form and its leaders, history, 
   await cards.first().click();
   await expect(topScreen(page).getByText('Requested Overtime')).toBeVisible();
   await seen.check('overtime decision');
-  const decline = topScreen(page).getByRole('button', { name: 'Decline', exact: true });
-  if (await decline.count()) {
-    await decline.click();
-    await expect(dialog(page)).toBeVisible();
-    await seen.check('overtime decision dialog', false, dialog(page));
-    await page.keyboard.press('Escape');
-  }
+  await topScreen(page).getByRole('button', { name: 'Decline', exact: true }).click();
+  await expect(dialog(page)).toBeVisible();
+  await seen.check('overtime decision dialog', false, dialog(page));
 });
 
 test('hostile texts on the leave screens not walked above: pickers, alternates, HR, floor manager', async ({
@@ -248,11 +244,6 @@ test('hostile texts on the leave screens not walked above: pickers, alternates, 
 
   await signIn(page, 'jamal', 'jamal123');
   await openLeaveEntry(page, 'Auth Leave Requests');
-  const sheet = page.getByRole('presentation').filter({ hasText: 'Select Department' });
-  if (await sheet.count()) {
-    await sheet.getByText(/^Marketing/).click();
-    await sheet.getByRole('button', { name: 'Go' }).click();
-  }
   const fmCards = topScreen(page).getByTestId('leave-card');
   await expect(fmCards.first()).toBeVisible();
   await seen.check('floor manager inbox');
