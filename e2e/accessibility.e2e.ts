@@ -575,6 +575,14 @@ test('settings: contact removal, the team-leader picker, feedback, a refused pas
   await audit(page, 'team-leader picker');
   await page.getByRole('button', { name: /Tanvir Hasan/ }).click();
   await audit(page, 'team leader picked');
+  await topScreen(page).getByRole('button', { name: 'Save' }).click();
+  const remove = topScreen(page).getByRole('button', { name: 'Remove Tanvir Hasan' });
+  await expect(remove).toBeVisible();
+  await audit(page, 'team leader saved, with its snack bar');
+  await remove.click();
+  await expect(dialog(page)).toBeVisible();
+  await audit(page, 'team-leader removal question');
+  await dialog(page).getByRole('button', { name: 'NO' }).click();
   await back(page);
 
   await item('Feedback');
@@ -597,6 +605,7 @@ test('settings: contact removal, the team-leader picker, feedback, a refused pas
 
 test('tenders: the list, a card opened, the date picker, scores and attachments', async ({
   page,
+  emulator,
 }) => {
   await openSignIn(page);
   await signIn(page, 'imran', 'imran123');
@@ -627,4 +636,34 @@ test('tenders: the list, a card opened, the date picker, scores and attachments'
   await tiles.nth(1).click();
   await expect(dialog(page).getByLabel('Page 1')).toBeVisible();
   await audit(page, 'document viewer');
+  await dialog(page).getByRole('button', { name: 'close' }).click();
+  await back(page);
+
+  await emulator.fault({ path: 'mkt/domestic/tender', kind: 'not-json', times: 1 });
+  await topScreen(page)
+    .getByRole('button', { name: startingWith('to date') })
+    .click();
+  await dialog(page).getByRole('gridcell', { name: '20', exact: true }).click();
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(topScreen(page).getByTestId('tenders-failed')).toBeVisible();
+  await audit(page, 'tender list that failed to load');
+});
+
+test('a mistyped recovery address; effort tracking without a role', async ({ page }) => {
+  await openSignIn(page);
+  await page.getByRole('button', { name: 'Forgot Password?' }).click();
+  await page.getByRole('textbox', { name: 'Registered Email' }).fill('nusrat@');
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await expect(page.getByText('Enter a valid email')).toBeVisible();
+  await expect(page.getByTestId('snack-bar')).toBeVisible();
+  await audit(page, 'password recovery, address refused');
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
+
+  await signIn(page, 'mitu', 'mitu123');
+  await tile(page, 'Effort Tracking').click();
+  await expect(
+    topScreen(page).getByText('You have no assigned role for Effort Tracking'),
+  ).toBeVisible();
+  await audit(page, 'effort tracking without a role');
 });
