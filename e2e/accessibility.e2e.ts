@@ -667,3 +667,44 @@ test('a mistyped recovery address; effort tracking without a role', async ({ pag
   ).toBeVisible();
   await audit(page, 'effort tracking without a role');
 });
+
+test('a session end on sign-in, the badges of the leave menu and home, failed loads', async ({
+  page,
+  emulator,
+}) => {
+  await emulator.fault({ path: 'utils/apps/version', kind: 'session-end', times: 1 });
+  await openSignIn(page);
+  await expect(page.getByTestId('toast')).toBeVisible();
+  await audit(page, 'sign-in after a session end, with its toast');
+
+  await emulator.fault({ path: 'auth/dashboard', kind: 'delay', delayMs: 1500, times: 1 });
+  await page.getByRole('textbox', { name: 'User Name' }).fill('tanvir');
+  await page.getByLabel('Password', { exact: true }).fill('tanvir123');
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expect(page.getByText('No menu data found')).toBeVisible();
+  await audit(page, 'dashboard before its menu');
+  await expect(tile(page, 'Leave')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('leave-badge')).toBeVisible();
+  await audit(page, 'dashboard with its badges');
+  await tile(page, 'Leave').click();
+  await expect(page.getByTestId('leave-menu').getByTestId('badge').first()).toBeVisible();
+  await audit(page, 'leave menu with its badges');
+
+  await emulator.fault({ path: 'leave/application/requested', kind: 'not-json', times: 1 });
+  await page
+    .getByTestId('leave-menu')
+    .getByRole('button', { name: /^Leave Requests/ })
+    .click();
+  await expect(topScreen(page).getByText(/JSON/).first()).toBeVisible();
+  await audit(page, 'leave inbox that failed to load');
+  await back(page);
+  await back(page);
+
+  await tile(page, 'Effort Tracking').click();
+  await emulator.fault({ path: 'taskEffort/task', method: 'POST', kind: 'refusal', code: 500 });
+  await topScreen(page)
+    .getByRole('button', { name: /View Task/ })
+    .click();
+  await expect(topScreen(page).getByTestId('task-message')).toBeVisible();
+  await audit(page, 'task list that failed to load');
+});
