@@ -179,11 +179,14 @@ async function signInAgain(page: Page, user: string) {
 
 async function openSubMenu(page: Page, name: string) {
   await tile(page, 'Leave').click();
-  await page
+  await openSubMenuEntry(page, name);
+}
+
+const openSubMenuEntry = (page: Page, name: string) =>
+  page
     .getByTestId('leave-menu')
     .getByRole('button', { name: new RegExp(`^${name}`) })
     .click();
-}
 const screenButton = (page: Page, name: string) =>
   topScreen(page).getByRole('button', { name, exact: true });
 
@@ -707,4 +710,39 @@ test('a session end on sign-in, the badges of the leave menu and home, failed lo
     .click();
   await expect(topScreen(page).getByTestId('task-message')).toBeVisible();
   await audit(page, 'task list that failed to load');
+});
+
+test('the head of department’s decision screen; HR’s cancellation of approved days', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await signIn(page, 'kamal', 'kamal123');
+  await tile(page, 'Leave').click();
+  // The head of department's inbox is the menu's "Leave History" entry.
+  const menu = page.getByTestId('leave-menu');
+  await expect(topScreen(page).getByRole('tablist').or(menu)).toBeVisible();
+  if (await menu.isVisible()) await openSubMenuEntry(page, 'Leave History');
+  await topScreen(page)
+    .getByRole('tabpanel', { name: 'Active' })
+    .getByText('Nusrat Jahan')
+    .first()
+    .click();
+  await expect(topScreen(page).getByText('Application submission date')).toBeVisible();
+  await audit(page, 'requested leave, head of department');
+
+  await signInAgain(page, 'sadia');
+  await openSubMenu(page, 'Leave Requests');
+  const sheet = page.getByRole('presentation').filter({ hasText: 'Select Department' });
+  await sheet.getByText('Software Development', { exact: true }).click();
+  await sheet.getByRole('button', { name: 'Go' }).click();
+  await topScreen(page).getByRole('button', { name: 'previous month' }).click();
+  await topScreen(page).getByRole('tab', { name: 'Approved' }).click();
+  await topScreen(page)
+    .getByRole('tabpanel', { name: 'Approved' })
+    .getByText('Ayesha Siddiqua')
+    .first()
+    .click();
+  await screenButton(page, 'Cancel Leave').click();
+  await expect(page.getByTestId('snack-bar')).toBeVisible();
+  await audit(page, 'HR cancellation, dates required');
 });
