@@ -213,12 +213,12 @@ test('no secret or whole personal record reaches the console: overtime applied a
   const lines = keepLines(page);
   await openLeaveMenu(page, 'ayesha', 'Overtime Application', 'Overtime Form');
   const form = topScreen(page);
-  await form.getByRole('button', { name: 'Date', exact: true }).click();
+  await form.getByRole('button', { name: startingWith('Date') }).click();
   await page.getByRole('gridcell', { name: '9', exact: true }).click();
   await page.getByRole('button', { name: 'OK' }).click();
-  await form.getByRole('button', { name: 'From Time', exact: true }).click();
+  await form.getByRole('button', { name: startingWith('From Time') }).click();
   await pickTime(page, 5, 10, 'PM');
-  await form.getByRole('button', { name: 'To Time', exact: true }).click();
+  await form.getByRole('button', { name: startingWith('To Time') }).click();
   await pickTime(page, 6, 45, 'PM');
   await form.getByRole('button', { name: 'Submit time' }).click();
   await form.getByRole('button', { name: 'Select Project leader' }).click();
