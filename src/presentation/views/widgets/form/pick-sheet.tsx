@@ -4,6 +4,10 @@ import { showModalBottomSheet } from '../../../../core/ui/bottom-sheet';
 import type { Paint } from '../../../../core/ui/theme';
 import { Common } from '../../../../core/utils/common';
 import { ProfileCircle } from '../profile-circle';
+import { WindowedList } from '../windowed-list';
+
+/** A row: the photo and two lines of text, with the button's padding. */
+const CANDIDATE_ROW_ESTIMATE = 64;
 
 /** What a row of the sheet shows of a candidate. */
 export interface CandidateLook {
@@ -84,21 +88,27 @@ function PickSheet<T>({
           }}
         />
       </Box>
-      <List sx={{ flex: 1, overflowY: 'auto' }}>
-        {shownCandidates.map((candidate, index) => {
-          const shown = look(candidate);
-          return (
-            <ListItemButton key={index} onClick={() => onPick(candidate, close)}>
-              <Avatar look={shown} letter={letterColors} />
-              <ListItemText
-                sx={{ ml: 2 }}
-                primary={shown.name}
-                secondary={shown.designation}
-                slotProps={{ secondary: { sx: { fontSize: 12 } } }}
-              />
-            </ListItemButton>
-          );
-        })}
+      <List component="div" sx={{ flex: 1, overflowY: 'auto' }}>
+        <WindowedList
+          as="ul"
+          items={shownCandidates}
+          keyOf={(_candidate, index) => index}
+          estimateSize={CANDIDATE_ROW_ESTIMATE}
+          renderRow={(candidate) => {
+            const shown = look(candidate);
+            return (
+              <ListItemButton onClick={() => onPick(candidate, close)}>
+                <Avatar look={shown} letter={letterColors} />
+                <ListItemText
+                  sx={{ ml: 2 }}
+                  primary={shown.name}
+                  secondary={shown.designation}
+                  slotProps={{ secondary: { sx: { fontSize: 12 } } }}
+                />
+              </ListItemButton>
+            );
+          }}
+        />
       </List>
     </Box>
   );
