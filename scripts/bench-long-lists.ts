@@ -80,6 +80,8 @@ async function quiet(page: Page): Promise<void> {
 const click = (selector: string) => `document.querySelector(${JSON.stringify(selector)}).click()`;
 
 interface Figures {
+  /** Signed in to the usual menu, for comparison. */
+  toUsualTilesMs: number;
   toNotificationsMs: number;
   notificationsBackMs: number;
   toTilesMs: number;
@@ -166,7 +168,8 @@ async function main() {
       const menuBytes = (await replySizes(origin)).menu;
       for (let i = 0; i < RUNS; i++) {
         const ofMenu = await session(browser, origin, leaveMenu);
-        figures.push({ ...ofNotifications[i], ...ofMenu });
+        const { toTilesMs: toUsualTilesMs, ...opened } = ofNotifications[i];
+        figures.push({ toUsualTilesMs, ...opened, ...ofMenu });
       }
       return { sizes: { notifications: notificationBytes, menu: menuBytes }, figures };
     },
@@ -183,6 +186,7 @@ async function main() {
   console.log(`  back → dashboard           ${ms('notificationsBackMs').padStart(9)}`);
   console.log(`menu, ${MAIN_MENUS} main and ${SUB_MENUS} leave sub-menus (${mb(sizes.menu)}):`);
   console.log(`  sign-in → first tiles      ${ms('toTilesMs').padStart(9)}`);
+  console.log(`    (with the usual menu     ${ms('toUsualTilesMs').padStart(9)})`);
   console.log(`  leave tile → first buttons ${ms('toLeaveMenuMs').padStart(9)}`);
   console.log(`  back → dashboard           ${ms('leaveMenuBackMs').padStart(9)}`);
 }
