@@ -1,8 +1,10 @@
 // Whether closed screens stay in memory: builds the app for an emulator of its own, signs in
 // in headless Chromium and, for each of several screens, opens it through the UI and goes
 // back, ROUNDS times over. After round 10 and after the last round it forces a garbage
-// collection (twice) and reads the page's used heap; prints both figures per screen, the
-// growth between them and the DOM counters, and flags a growth of TOLERANCE_KB or more.
+// collection (twice), reads the page's used heap and takes a heap snapshot; prints both
+// figures per screen, the growth between them (and how much of it is the engine's compiled
+// code), the elements held out of the page and the DOM counters, and flags a growth other
+// than compiled code of TOLERANCE_KB or more.
 // CHROMIUM_PATH names the browser (Debian's /usr/bin/chromium by default); BENCH_ROUNDS the
 // rounds (200); BENCH_SCREENS a comma-separated list of the screens to run (all);
 // BENCH_SNAPSHOTS a folder to write heap snapshots to, at both readings.
@@ -13,7 +15,7 @@ import { PHONE, withBenchApp } from './bench-support';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 200);
 const WARM_UP = 10;
-/** A growth from round 10 to the last round below this counts as none. */
+/** A growth (compiled code aside) from round 10 to the last round below this counts as none. */
 const TOLERANCE_KB = 1024;
 const ONLY = process.env.BENCH_SCREENS?.split(',').map((name) => name.trim());
 const SNAPSHOTS = process.env.BENCH_SNAPSHOTS;
@@ -155,33 +157,60 @@ async function signedIn(browser: Browser, origin: string, screen: Screen): Promi
 
 interface Heap {
   usedKb: number;
+  /** Of that, the engine's compiled code and its feedback, which grow as it warms up. */
+  codeKb: number;
+  /** Elements no longer in the page that something still holds. */
+  detached: number;
   nodes: number;
   listeners: number;
 }
 
+interface Snapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+}
+
+/** The compiled code's share of a heap snapshot, and its elements held out of the page. */
+function summary(snapshot: Snapshot): { codeKb: number; detached: number } {
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const [type, size, detachedness] = ['type', 'self_size', 'detachedness'].map((field) =>
+    fields.indexOf(field),
+  );
+  const code = types[0].indexOf('code');
+  let codeBytes = 0;
+  let detached = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (snapshot.nodes[i + type] === code) codeBytes += snapshot.nodes[i + size];
+    if (detachedness >= 0 && snapshot.nodes[i + detachedness] === 2) detached += 1;
+  }
+  return { codeKb: codeBytes / 1024, detached };
+}
+
 /**
- * The used heap after two forced collections, and the DOM's counters. The console messages
- * that the browser keeps for its developer tools (at most a thousand) are dropped first: they
- * are the app's log lines, not what it holds.
+ * The used heap after two forced collections, what a heap snapshot shows of it, and the DOM's
+ * counters. The console messages that the browser keeps for its developer tools are dropped
+ * first: they are the app's log lines, not what it holds.
  */
-async function heap(cdp: CDPSession, snapshot?: string): Promise<Heap> {
+async function heap(cdp: CDPSession, file?: string): Promise<Heap> {
   await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const counters = await cdp.send('Memory.getDOMCounters');
-  if (snapshot) await writeSnapshot(cdp, snapshot);
-  return { usedKb: usedSize / 1024, nodes: counters.nodes, listeners: counters.jsEventListeners };
-}
-
-/** A heap snapshot for the developer tools' Memory panel. */
-async function writeSnapshot(cdp: CDPSession, file: string): Promise<void> {
   const chunks: string[] = [];
   const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  writeFileSync(file, chunks.join(''));
+  const text = chunks.join('');
+  // For the developer tools' Memory panel.
+  if (file) writeFileSync(file, text);
+  return {
+    usedKb: usedSize / 1024,
+    ...summary(JSON.parse(text) as Snapshot),
+    nodes: counters.nodes,
+    listeners: counters.jsEventListeners,
+  };
 }
 
 interface Figures {
@@ -234,24 +263,39 @@ async function main() {
   });
 
   console.log(
-    `\nUsed heap after ${WARM_UP} and after ${ROUNDS} openings and closings (tolerance: growth under ${TOLERANCE_KB} kB):`,
+    `\nUsed heap after ${WARM_UP} and after ${ROUNDS} openings and closings. Tolerance: a growth under ` +
+      `${TOLERANCE_KB} kB once the engine's compiled code (which grows while it warms up) is taken out.`,
   );
-  console.log(
-    `screen                  round ${WARM_UP}    round ${ROUNDS}    growth   DOM nodes      JS listeners`,
-  );
+  const header = [
+    'screen'.padEnd(20),
+    `round ${WARM_UP}`.padStart(11),
+    `round ${ROUNDS}`.padStart(11),
+    'growth'.padStart(9),
+    'code'.padStart(9),
+    'rest'.padStart(9),
+    'detached'.padStart(10),
+    'DOM nodes'.padStart(12),
+    'listeners'.padStart(12),
+  ];
+  console.log(header.join(' '));
   const kb = (value: number, width: number) => `${value.toFixed(0)} kB`.padStart(width);
+  const pair = (a: number, b: number, width: number) => `${a} → ${b}`.padStart(width);
   let failing = 0;
   for (const { name, warm, last } of results) {
     const growth = last.usedKb - warm.usedKb;
-    const held = growth >= TOLERANCE_KB;
+    const code = last.codeKb - warm.codeKb;
+    const held = growth - code >= TOLERANCE_KB;
     if (held) failing += 1;
     const line = [
       name.padEnd(20),
       kb(warm.usedKb, 11),
-      kb(last.usedKb, 12),
+      kb(last.usedKb, 11),
       kb(growth, 9),
-      `${warm.nodes} → ${last.nodes}`.padStart(15),
-      `${warm.listeners} → ${last.listeners}`.padStart(16),
+      kb(code, 9),
+      kb(growth - code, 9),
+      pair(warm.detached, last.detached, 10),
+      pair(warm.nodes, last.nodes, 12),
+      pair(warm.listeners, last.listeners, 12),
       held ? '  HELD' : '',
     ];
     console.log(line.join(' '));
