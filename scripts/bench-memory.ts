@@ -118,6 +118,16 @@ const SCREENS: Screen[] = [
     top(page).getByRole('button', { name: 'Submit' }),
   ),
   {
+    name: 'sign-out question',
+    user: 'ayesha',
+    open: (page) => page.getByRole('button', { name: 'Log Out' }).click(),
+    shown: (page) => page.getByRole('dialog'),
+    close: async (page) => {
+      await page.getByRole('dialog').getByRole('button', { name: 'NO' }).click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+    },
+  },
+  {
     name: 'attendance tab',
     user: 'kamal',
     phone: 'registered-phone-of-kamal',
