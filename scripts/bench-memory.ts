@@ -245,17 +245,21 @@ async function measure(browser: Browser, origin: string, screen: Screen): Promis
       await backButton(p).click();
       await p.waitForFunction((n) => document.querySelectorAll('[data-route]').length < n, before);
     });
+  // Read once the requests the closed screen left have ended.
+  const reading = async (round: number) => {
+    await page.waitForLoadState('networkidle');
+    return heap(cdp, snapshotFile(screen, round));
+  };
   let warm: Heap | undefined;
   const start = performance.now();
   for (let round = 1; round <= ROUNDS; round++) {
     await screen.open(page);
     await screen.shown(page).waitFor();
     await close(page);
-    if (round === WARM_UP) warm = await heap(cdp, snapshotFile(screen, round));
+    if (round === WARM_UP) warm = await reading(round);
   }
   const msPerRound = (performance.now() - start) / ROUNDS;
-  await page.waitForLoadState('networkidle');
-  const last = await heap(cdp, snapshotFile(screen, ROUNDS));
+  const last = await reading(ROUNDS);
   await page.context().close();
   return { name: screen.name, warm: warm ?? last, last, msPerRound };
 }
