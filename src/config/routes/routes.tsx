@@ -29,6 +29,11 @@ function screenOf(name: RouteName): ComponentType<object> {
   let screen = screens.get(name);
   if (!screen) {
     const def = ROUTES[name] as unknown as RouteDef<RouteName>;
+    if (def.eager) {
+      screen = def.eager as ComponentType<object>;
+      screens.set(name, screen);
+      return screen;
+    }
     const Lazy = lazy(async () => {
       const [screen] = await Promise.all([def.load(), (def.bindings ?? laterBindings)()]);
       return { default: screen as ComponentType<object> };
@@ -54,4 +59,10 @@ export function resolveRoute<N extends RouteName>(name: N, params: RouteParams[N
     opaque: def.opaque,
     backWhileBusy: def.backWhileBusy,
   };
+}
+
+/** Loads a screen's module and registrations ahead of its first drawing. */
+export function preloadRoute(name: RouteName): Promise<unknown> {
+  const def = ROUTES[name] as unknown as RouteDef<RouteName>;
+  return Promise.all([def.load(), (def.bindings ?? laterBindings)()]);
 }
