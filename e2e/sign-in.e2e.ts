@@ -102,6 +102,21 @@ test('back on sign-in asks before leaving, and is refused by the offline dialog'
   await expect(page.getByRole('button', { name: 'Send OTP' })).toBeVisible();
 });
 
+test('the offline dialog shows when the network goes right after start', async ({
+  page,
+  context,
+}) => {
+  // The dialog is not in the first screen's bundle: it must have loaded before this.
+  await openSignIn(page);
+  await context.setOffline(true);
+  await expect(page.getByText('No Internet Connection!')).toBeVisible({ timeout: 1000 });
+  await page.goBack();
+  await expect(page.getByText('No Internet Connection!')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByText('No Internet Connection!')).toHaveCount(0, { timeout: 1000 });
+  await expect(logInButton(page)).toBeVisible();
+});
+
 test('a session end leaves sign-in alone on the stack; the next sign-in leaves only the dashboard', async ({
   page,
   emulator,
