@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { openSignIn, settle, skipSplash, splash, SPLASH_MS } from './support/app';
 import { expect, test } from './support/emulator';
 
@@ -52,6 +52,30 @@ test('first start: the splash for 3 seconds, then sign-in and its errors', async
   await expect(page.getByText('Invalid User Name!', { exact: true })).toHaveCount(0);
   await expect(snackBar(page)).toContainText('Incorrect password');
   await expect(userName(page)).toHaveValue('ayesha');
+});
+
+test('the page draws the splash before its scripts run, as the app then draws it', async ({
+  page,
+}) => {
+  const pictures = (scope: Locator) => scope.locator('img');
+  const loaded = async (scope: Locator) => {
+    for (const picture of await pictures(scope).all()) {
+      await expect(picture).toHaveJSProperty('complete', true);
+    }
+  };
+  // The scripts held back: what shows is the page's own drawing.
+  await page.route('**/assets/*.js', (route) => route.abort());
+  await page.goto('/');
+  await expect(pictures(page.locator('#root'))).toHaveCount(2);
+  await loaded(page.locator('#root'));
+  const drawnByPage = await page.screenshot();
+  await page.unroute('**/assets/*.js');
+
+  await page.reload();
+  await expect(splash(page)).toBeVisible();
+  await expect(pictures(page.locator('#root'))).toHaveCount(2);
+  await loaded(splash(page));
+  expect((await page.screenshot()).equals(drawnByPage)).toBe(true);
 });
 
 test('a good sign-in opens the dashboard; a reload with the session skips sign-in', async ({

@@ -24,6 +24,10 @@ const ROUTES: { [N in RouteName]: RouteDef<N> } = {
 
 const screens = new Map<RouteName, ComponentType<object>>();
 
+/** A screen's module with the registrations it uses. */
+const loadScreen = (def: RouteDef<RouteName>) =>
+  Promise.all([def.load(), (def.bindings ?? laterBindings)()]);
+
 /** The route's screen, loaded when first drawn; one component per route, so it loads once. */
 function screenOf(name: RouteName): ComponentType<object> {
   let screen = screens.get(name);
@@ -35,7 +39,7 @@ function screenOf(name: RouteName): ComponentType<object> {
       return screen;
     }
     const Lazy = lazy(async () => {
-      const [screen] = await Promise.all([def.load(), (def.bindings ?? laterBindings)()]);
+      const [screen] = await loadScreen(def);
       return { default: screen as ComponentType<object> };
     });
     screen = function RouteScreen(props: object) {
@@ -62,7 +66,5 @@ export function resolveRoute<N extends RouteName>(name: N, params: RouteParams[N
 }
 
 /** Loads a screen's module and registrations ahead of its first drawing. */
-export function preloadRoute(name: RouteName): Promise<unknown> {
-  const def = ROUTES[name] as unknown as RouteDef<RouteName>;
-  return Promise.all([def.load(), (def.bindings ?? laterBindings)()]);
-}
+export const preloadRoute = (name: RouteName): Promise<unknown> =>
+  loadScreen(ROUTES[name] as unknown as RouteDef<RouteName>);
