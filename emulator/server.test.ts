@@ -95,12 +95,15 @@ describe('faults', () => {
   it.each([
     ['not-json', 200, 'text/plain'],
     ['html-error', 404, 'text/html'],
+    ['html-200', 200, 'text/html'],
+    ['empty-body', 200, 'application/json'],
   ] as const)('answers "%s" with HTTP %i and a %s body', async (kind, status, type) => {
     await emu.control.fault({ path: 'auth/login', kind });
     const reply = await emu.api('auth/login', { body: loginBody });
     expect(reply.status).toBe(status);
     expect(reply.headers.get('content-type')).toContain(type);
     expect(() => JSON.parse(reply.text) as unknown).toThrow();
+    if (kind === 'empty-body') expect(reply.text).toBe('');
   });
 
   it('ends the session with "session-end" although the token is live', async () => {
