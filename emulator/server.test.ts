@@ -150,6 +150,16 @@ describe('faults', () => {
     expect((await emu.api('auth/login', { body: loginBody })).body.statusCode).toBe(200);
   });
 
+  it('takes every fault off and keeps the session', async () => {
+    const token = await emu.signIn(ayesha);
+    await emu.control.fault({ path: 'auth/dashboard', kind: 'server-error' });
+    await emu.control.fault({ path: 'utils/apps/version', kind: 'empty-body' });
+    await emu.control.clearFaults();
+    const menu = await emu.api('auth/dashboard', { token });
+    const version = await emu.api('utils/apps/version');
+    expect([menu.status, menu.body.statusCode, version.body.statusCode]).toEqual([200, 200, 200]);
+  });
+
   it('matches an endpoint whose GET parameters follow as path segments', async () => {
     await emu.control.fault({ path: 'utils/apps/version', kind: 'html-error' });
     expect((await emu.api('utils/apps/version/extra')).status).toBe(404);
