@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openSignIn, signIn, tile, topScreen } from './support/app';
 import { expect, test, type EmulatorControl } from './support/emulator';
+import { startingWith } from '../src/test/names';
 
 // Whole approval chains against the emulator, each step by the role that holds it: a leave from
 // the application to HR's partial cancellation, a leave declined by the head of department,
@@ -65,7 +66,9 @@ async function chooseType(page: Page, entry: string) {
 }
 
 async function pickDay(page: Page, card: string, day: number) {
-  await button(page, card).click();
+  await screen(page)
+    .getByRole('button', { name: startingWith(card) })
+    .click();
   await page.getByRole('gridcell', { name: String(day), exact: true }).click();
   await page.getByRole('button', { name: 'OK' }).click();
 }
@@ -202,7 +205,9 @@ test('a leave runs the whole chain, and HR cancels part of it', async ({ page, e
   await expect(screen(page).getByRole('img', { name: 'Mitu Chowdhury confirmed' })).toBeVisible();
 
   await pickDay(page, 'From Date', 16);
-  await expect(button(page, 'To Date')).toContainText('Pick Date');
+  await expect(screen(page).getByRole('button', { name: startingWith('To Date') })).toContainText(
+    'Pick Date',
+  );
   await pickDay(page, 'To Date', 17);
   // The reason dialog opens over the screen once the days are counted.
   await expect(dialog(page).getByText('Please Enter changed date reason')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { apiGet, openLeaveMenu, topScreen } from './support/app';
 import { expect, test, type EmulatorControl } from './support/emulator';
+import { startingWith } from '../src/test/names';
 
 // The three leave application forms, opened from the leave menu, filled in with the real
 // pickers and sheets, and sent to the emulator, which then holds the application.
@@ -32,13 +33,17 @@ async function chooseType(page: Page, hint: string, entry: string) {
 
 /** Taps a date card and picks the day of the month shown. */
 async function pickDay(page: Page, card: string, day: number) {
-  await form(page).getByRole('button', { name: card, exact: true }).click();
+  await form(page)
+    .getByRole('button', { name: startingWith(card) })
+    .click();
   await page.getByRole('gridcell', { name: String(day), exact: true }).click();
   await page.getByRole('button', { name: 'OK' }).click();
 }
 
 async function pickTime(page: Page, card: string, hour: number, minute: number, ampm: string) {
-  await form(page).getByRole('button', { name: card, exact: true }).click();
+  await form(page)
+    .getByRole('button', { name: startingWith(card) })
+    .click();
   await page.getByRole('option', { name: `${hour} hours` }).click();
   await page.getByRole('option', { name: `${minute} minutes` }).click();
   await page.getByRole('option', { name: ampm }).click();
@@ -129,7 +134,7 @@ test('department 2: sick leave with a prescription picture', async ({ page, emul
   await openForm(page, 'ayesha', 'Leave Application', 'Leave Form');
   await chooseType(page, 'Leave Type', 'Sick Leave');
   const chooser = page.waitForEvent('filechooser');
-  await form(page).getByRole('button', { name: 'Attach file' }).click();
+  await form(page).getByRole('button', { name: 'BROWSE' }).click();
   await page.getByRole('button', { name: 'Photo Library' }).click();
   await (await chooser).setFiles({ name: 'prescription.png', mimeType: 'image/png', buffer: PNG });
   await expect(form(page).getByRole('textbox', { name: 'ATTACH FILE' })).toHaveValue(

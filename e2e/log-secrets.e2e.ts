@@ -15,6 +15,7 @@ import {
   topScreen,
 } from './support/app';
 import { blankTiles, HEAD_OFFICE, hold, placePhone, usePhone } from './support/attendance';
+import { startingWith } from '../src/test/names';
 
 function keepLines(page: Page): string[] {
   const lines: string[] = [];
@@ -161,14 +162,14 @@ test('no secret or whole personal record reaches the console: a leave applicatio
   const form = topScreen(page);
   await form.getByRole('combobox', { name: 'Leave Type' }).click();
   await page.getByRole('option', { name: 'Official Visit' }).click();
-  await form.getByRole('button', { name: 'Date', exact: true }).click();
+  await form.getByRole('button', { name: startingWith('Date') }).click();
   await page.getByRole('gridcell', { name: '9', exact: true }).click();
   await page.getByRole('button', { name: 'OK' }).click();
   for (const [card, hour, minute, ampm] of [
     ['Out Time', 10, 15, 'AM'],
     ['In Time', 4, 30, 'PM'],
   ] as const) {
-    await form.getByRole('button', { name: card, exact: true }).click();
+    await form.getByRole('button', { name: startingWith(card) }).click();
     await page.getByRole('option', { name: `${hour} hours` }).click();
     await page.getByRole('option', { name: `${minute} minutes` }).click();
     await page.getByRole('option', { name: ampm }).click();

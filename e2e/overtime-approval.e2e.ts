@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/emulator';
 import { openSignIn, signIn, signOut, tile, topScreen } from './support/app';
+import { startingWith } from '../src/test/names';
 
 const APPROVAL = 'overtime/application/approval';
 
@@ -31,12 +32,12 @@ async function applyForOvertime(page: Page, from: [number, number], to: [number,
     .getByRole('button', { name: /^Overtime Application/ })
     .click();
   const form = topScreen(page);
-  await form.getByRole('button', { name: 'Date', exact: true }).click();
+  await form.getByRole('button', { name: startingWith('Date') }).click();
   await page.getByRole('gridcell', { name: '9', exact: true }).click();
   await page.getByRole('button', { name: 'OK' }).click();
-  await form.getByRole('button', { name: 'From Time', exact: true }).click();
+  await form.getByRole('button', { name: startingWith('From Time') }).click();
   await pickTime(page, ...from, 'PM');
-  await form.getByRole('button', { name: 'To Time', exact: true }).click();
+  await form.getByRole('button', { name: startingWith('To Time') }).click();
   await pickTime(page, ...to, 'PM');
   await form.getByRole('button', { name: 'Submit time' }).click();
   await form.getByRole('button', { name: 'Select Project leader' }).click();

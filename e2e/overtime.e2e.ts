@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openSignIn, signIn, tile, topScreen } from './support/app';
 import { expect, test } from './support/emulator';
+import { startingWith } from '../src/test/names';
 
 // The applicant's overtime: the form opened from the leave menu, filled in with the real
 // pickers and sheet, sent to the emulator, and followed in the own history and its details.
@@ -28,13 +29,17 @@ async function openForm(page: Page) {
 }
 
 async function pickDay(page: Page, day: number) {
-  await screen(page).getByRole('button', { name: 'Date', exact: true }).click();
+  await screen(page)
+    .getByRole('button', { name: startingWith('Date') })
+    .click();
   await page.getByRole('gridcell', { name: String(day), exact: true }).click();
   await page.getByRole('button', { name: 'OK' }).click();
 }
 
 async function pickTime(page: Page, card: string, hour: number, minute: number, ampm: string) {
-  await screen(page).getByRole('button', { name: card, exact: true }).click();
+  await screen(page)
+    .getByRole('button', { name: startingWith(card) })
+    .click();
   await page.getByRole('option', { name: `${hour} hours` }).click();
   await page.getByRole('option', { name: `${minute} minutes` }).click();
   await page.getByRole('option', { name: ampm }).click();
@@ -124,7 +129,7 @@ test('a refused submission keeps the form as it was filled in', async ({ page, e
   await emulator.fault({ path: 'overtime/application', method: 'POST', kind: 'refusal', times: 1 });
   await screen(page).getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(page.getByText('The request was refused')).toBeVisible();
-  await expect(screen(page).getByRole('button', { name: 'Date', exact: true })).toContainText(
+  await expect(screen(page).getByRole('button', { name: startingWith('Date') })).toContainText(
     '09-06-2025',
   );
   await expect(slotLines(page)).toHaveCount(2);

@@ -120,7 +120,7 @@ test('feedback with a photo from the file chooser', async ({ page, emulator }) =
 
   await screen.getByRole('textbox', { name: 'Leave your massage' }).fill(' Works well ');
   const chooser = page.waitForEvent('filechooser');
-  await screen.getByRole('button', { name: 'Attach a photo' }).click();
+  await screen.getByRole('button', { name: 'ATTACH FILE BROWSE' }).click();
   await page.getByRole('button', { name: 'Photo Library' }).click();
   await (await chooser).setFiles({ name: 'IMG_20.png', mimeType: 'image/png', buffer: PNG });
   await expect(screen.getByText('IMG_20.png')).toBeVisible();

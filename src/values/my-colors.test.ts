@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ColorFormatError, contrastRatio, MyColors, readableOn, toCss } from './my-colors';
+import {
+  ColorFormatError,
+  contrastRatio,
+  drawnOver,
+  MyColors,
+  readableOn,
+  toCss,
+} from './my-colors';
 
 const channels = (argb: number) => ({
   a: argb >>> 24,
@@ -76,10 +83,38 @@ describe('readableOn', () => {
     hue(shade).forEach((ratio, i) => expect(ratio).toBeCloseTo(hue(color)[i], 1));
   });
 
+  it.each([
+    [
+      'the sign-in error on the red page',
+      MyColors.effortTrackingNotAssigned,
+      MyColors.warningColor,
+    ],
+    ['green text on the report blue', MyColors.successColor, MyColors.defaultResultColor],
+    ['red text on the report blue', 0xfff44336, MyColors.defaultResultColor],
+  ])('lightens %s, where no darker shade reads', (_, color, background) => {
+    const shade = readableOn(color, background);
+    expect(contrastRatio(shade, background)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(shade, 0xffffffff)).toBeLessThan(contrastRatio(color, 0xffffffff));
+    // Still the hue it was, not white.
+    expect(shade).not.toBe(0xffffffff);
+    const rgb = [16, 8, 0].map((s) => (shade >>> s) & 0xff);
+    expect(Math.max(...rgb) - Math.min(...rgb)).toBeGreaterThan(20);
+  });
+
   it('keeps a colour that already reads well, and gives the full contrast range', () => {
     expect(readableOn(MyColors.titleColor, MyColors.themeBackgroundLight)).toBe(
       MyColors.titleColor,
     );
     expect(contrastRatio(0xff000000, 0xffffffff)).toBeCloseTo(21);
+  });
+});
+
+describe('drawnOver', () => {
+  it('mixes a translucent colour with what lies under it by its alpha', () => {
+    expect(toCss(drawnOver(MyColors.successColorFaint, MyColors.themeBackgroundLight))).toBe(
+      '#ebf4eeff',
+    );
+    expect(drawnOver(MyColors.successColor, 0xff000000)).toBe(MyColors.successColor);
+    expect(drawnOver(0x00123456, 0xffabcdef)).toBe(0xffabcdef);
   });
 });

@@ -51,6 +51,8 @@ export class MyColors {
 
   // Stages of a leave application.
   static readonly leaveStatusInactive = 0xff999999;
+  /** The inactive grey darkened as far as text on `backgroundLeave` needs (4.5:1). */
+  static readonly leaveStatusInactiveText = 0xff737373;
   static readonly leaveStatusTeamLead = 0xff65647c;
   static readonly leaveStatusAlternativeEmp = 0xff86e5ff;
   static readonly leaveStatusProjectLeader = 0xffc0f1ff;
@@ -92,6 +94,14 @@ export function toCss(argb: number): string {
   return '#' + rgba.toString(16).padStart(8, '0');
 }
 
+/** A translucent ARGB colour as drawn over the opaque `under`. */
+export function drawnOver(argb: number, under: number): number {
+  const alpha = (argb >>> 24) / 255;
+  const mix = (shift: number) =>
+    Math.round(((argb >>> shift) & 0xff) * alpha + ((under >>> shift) & 0xff) * (1 - alpha));
+  return (0xff000000 | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
+}
+
 /** The relative luminance of an ARGB colour's RGB part (0 black to 1 white). */
 function luminance(argb: number): number {
   const channel = (shift: number) => {
@@ -109,13 +119,24 @@ export function contrastRatio(a: number, b: number): number {
 
 /**
  * The colour of text on `background`: `color` itself when it reads well enough there, else
- * `color` darkened, keeping its hue, just as far as the contrast needs.
+ * `color` darkened, keeping its hue, just as far as the contrast needs; on a background too
+ * dark for that, `color` lightened towards white instead.
  */
 export function readableOn(color: number, background: number, minimum = 4.5): number {
+  const darker = shadedFor(color, background, minimum, 0);
+  if (contrastRatio(darker, background) >= minimum) return darker;
+  return shadedFor(color, background, minimum, 255);
+}
+
+/** `color` moved in steps of 1 % towards the grey level `target` until it reads on `background`. */
+function shadedFor(color: number, background: number, minimum: number, target: number): number {
   let shade = color;
   for (let step = 1; contrastRatio(shade, background) < minimum && step <= 100; step++) {
-    const scale = (shift: number) => Math.round(((color >>> shift) & 0xff) * (1 - step / 100));
-    shade = ((color & 0xff000000) | (scale(16) << 16) | (scale(8) << 8) | scale(0)) >>> 0;
+    const mix = (shift: number) => {
+      const c = (color >>> shift) & 0xff;
+      return Math.round(c + (target - c) * (step / 100));
+    };
+    shade = ((color & 0xff000000) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
   }
   return shade;
 }

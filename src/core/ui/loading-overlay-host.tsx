@@ -34,7 +34,8 @@ function UnmaskedSpinner() {
       <div
         style={{ background: 'rgba(0, 0, 0, 0.7)', borderRadius: 5, padding: 16, display: 'flex' }}
       >
-        <CircularProgress size={40} sx={{ color: '#fff' }} />
+        {/* The frame is the progress bar, with its name. */}
+        <CircularProgress size={40} sx={{ color: '#fff' }} aria-hidden />
       </div>
     </div>
   );
@@ -74,7 +75,8 @@ export function LoadingOverlayHost() {
           gap: 8,
         }}
       >
-        <CircularProgress size={40} sx={{ color: '#fff' }} />
+        {/* The frame is the progress bar, with its name. */}
+        <CircularProgress size={40} sx={{ color: '#fff' }} aria-hidden />
         <span>{text}</span>
       </div>
     </div>

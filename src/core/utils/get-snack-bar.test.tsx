@@ -37,7 +37,7 @@ describe('getSnackBar', () => {
   });
 
   it.each([
-    { name: 'success', options: undefined, color: MyColors.successColor, seconds: 3 },
+    { name: 'success', options: undefined, color: MyColors.successColorDeep, seconds: 3 },
     {
       name: 'warning',
       options: { backgroundColor: MyColors.warningColor, duration: 5 },

@@ -1,6 +1,8 @@
 import { Box, IconButton, SvgIcon } from '@mui/material';
-import { MyColors, toCss } from '../../values/my-colors';
+import { MyColors, readableOn, toCss } from '../../values/my-colors';
 import { showSnackBar } from '../ui/snack-bar';
+
+const WHITE = 0xffffffff;
 
 export interface SnackBarLook {
   /** ARGB; the success colour when absent. */
@@ -42,7 +44,8 @@ export function getSnackBar(
           {message}
         </Box>
       ),
-      backgroundColor: toCss(backgroundColor),
+      // Darkened where it is too light for the white text.
+      backgroundColor: toCss(readableOn(backgroundColor, WHITE)),
       durationMs: duration * 1000,
       action: (close) => <CloseCross onClick={close} />,
     });

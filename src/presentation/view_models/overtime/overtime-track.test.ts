@@ -22,9 +22,9 @@ const shown = (...ids: number[]) =>
 
 const NOT_YET = [
   ['Team Lead has not received yet', 'leaveStatusInactive', 'defaultTextColor', ''],
-  ['Project Lead has not received yet', 'leaveStatusInactive', 'leaveStatusInactive', ''],
-  ['Head Of Department has not received yet', 'leaveStatusInactive', 'leaveStatusInactive', ''],
-  ['Application is pending', 'leaveStatusInactive', 'leaveStatusInactive', ''],
+  ['Project Lead has not received yet', 'leaveStatusInactive', 'leaveStatusInactiveText', ''],
+  ['Head Of Department has not received yet', 'leaveStatusInactive', 'leaveStatusInactiveText', ''],
+  ['Application is pending', 'leaveStatusInactive', 'leaveStatusInactiveText', ''],
 ];
 
 describe('overtime track rows', () => {
@@ -102,7 +102,12 @@ describe('overtime track rows', () => {
       ids: [1006],
       expected: [
         NOT_YET[0],
-        ['Application is rejected by Project Lead', 'warningColor', 'leaveStatusInactive', 'd0'],
+        [
+          'Application is rejected by Project Lead',
+          'warningColor',
+          'leaveStatusInactiveText',
+          'd0',
+        ],
         ...NOT_YET.slice(2),
       ],
     },
@@ -112,7 +117,7 @@ describe('overtime track rows', () => {
       expected: [
         ['Application is at Team Lead', 'leaveStatusTeamLead', 'defaultTextColor', 'd0'],
         ...NOT_YET.slice(1, 3),
-        ['Application is rejected', 'warningColor', 'leaveStatusInactive', 'd1'],
+        ['Application is rejected', 'warningColor', 'leaveStatusInactiveText', 'd1'],
       ],
     },
     {

@@ -89,7 +89,8 @@ function rowOf(stage: Stage, dateAt: (position: number) => string): OvertimeTrac
     number: stage.number,
     color: rejected >= 0 ? 'warningColor' : reached >= 0 ? stage.ownColor : 'leaveStatusInactive',
     text,
-    textColor: stage.alwaysDefaultText || reached >= 0 ? 'defaultTextColor' : 'leaveStatusInactive',
+    textColor:
+      stage.alwaysDefaultText || reached >= 0 ? 'defaultTextColor' : 'leaveStatusInactiveText',
     date: dateAt(rejected >= 0 ? rejected : reached),
   };
 }

@@ -10,7 +10,7 @@ import { LocalNotificationService } from '../../../core/utils/local-notification
 import { debugPrint } from '../../../core/utils/logger';
 import { VersionControl } from '../../../core/utils/version-control';
 import { useViewportSize } from '../../../core/utils/viewport';
-import { MyColors } from '../../../values/my-colors';
+import { MyColors, readableOn, toCss } from '../../../values/my-colors';
 import { AuthController } from '../../view_models/controller/auth-controller';
 import { Button } from '../widgets/button';
 import { SvgView } from '../widgets/svg-view';
@@ -22,6 +22,8 @@ import { VisibilityToggle } from './visibility-toggle';
 
 const WHITE = appColor('defaultNewWhiteColor');
 const ERROR = appColor('effortTrackingNotAssigned');
+/** The error colour lightened as far as its text needs on the red page. */
+const ERROR_TEXT = toCss(readableOn(MyColors.effortTrackingNotAssigned, MyColors.warningColor));
 
 /** The outlined field on the red page: white at rest, the error colour while an error shows. */
 function fieldSx(error: boolean) {
@@ -39,7 +41,7 @@ function fieldSx(error: boolean) {
     '& input::placeholder': { color: WHITE, opacity: 0.8 },
     '& .MuiFormHelperText-root, & .MuiFormHelperText-root.Mui-error': {
       fontSize: 12,
-      color: ERROR,
+      color: ERROR_TEXT,
       mx: 0,
     },
   };

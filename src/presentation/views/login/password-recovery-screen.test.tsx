@@ -167,7 +167,7 @@ describe('new-password step', () => {
     await fill(fresh, again);
     expect(await snack()).toEqual({
       text,
-      color: toCss(look === 'warn' ? MyColors.warningColor : MyColors.successColor),
+      color: toCss(look === 'warn' ? MyColors.warningColor : MyColors.successColorDeep),
     });
     expect(auth.calls).toHaveLength(2);
   });

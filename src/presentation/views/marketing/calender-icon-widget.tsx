@@ -51,6 +51,7 @@ export function CalenderIconWidget(props: CalenderIconWidgetProps) {
         >
           {props.month}
         </Box>
+        {/* Read as two words; the column's layout drops the space. */}{' '}
         <Box sx={{ height: px(stripHeight), backgroundColor: appColor(layerColors[0]) }} />
         <Box sx={{ height: px(stripHeight), backgroundColor: appColor(layerColors[1]) }} />
         <Box

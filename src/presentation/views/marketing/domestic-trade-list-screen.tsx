@@ -76,6 +76,26 @@ function Badge({ date, isFrom }: { date?: Date; isFrom: boolean }) {
   );
 }
 
+/** A date badge that opens its picker, named by its label and the date it shows. */
+function DateButton({
+  label,
+  date,
+  isFrom,
+  onTap,
+}: {
+  label: string;
+  date?: Date;
+  isFrom: boolean;
+  onTap: () => void;
+}) {
+  const shown = date ? format(date, 'MMM d').toUpperCase() : '--- --';
+  return (
+    <ButtonBase aria-label={`${label} ${shown}`} onClick={onTap}>
+      <Badge date={date} isFrom={isFrom} />
+    </ButtonBase>
+  );
+}
+
 function NoTenders({ from, to }: { from: Date; to: Date }) {
   const { screenWidth } = useTheme().metrics;
   return (
@@ -179,13 +199,14 @@ export function DomesticTradeListScreen() {
       <Box sx={{ display: 'flex', alignItems: 'center', py: '8px' }}>
         <BackArrow />
         <Box sx={{ flex: 1 }} />
-        <ButtonBase aria-label="from date" onClick={() => void pickFrom()}>
-          <Badge date={dates.from} isFrom />
-        </ButtonBase>
+        <DateButton label="from date" date={dates.from} isFrom onTap={() => void pickFrom()} />
         <Box sx={{ width: px(spaceW40) }} />
-        <ButtonBase aria-label="to date" onClick={() => void pickTo()}>
-          <Badge date={dates.toPicked ? dates.to : undefined} isFrom={false} />
-        </ButtonBase>
+        <DateButton
+          label="to date"
+          date={dates.toPicked ? dates.to : undefined}
+          isFrom={false}
+          onTap={() => void pickTo()}
+        />
         <Box sx={{ width: px(spaceW40) }} />
       </Box>
       <TenderList dates={dates} />

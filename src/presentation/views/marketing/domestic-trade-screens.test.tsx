@@ -30,6 +30,7 @@ import {
   TENDERS_NOT_LOADED,
 } from './domestic-trade-list-screen';
 import { MarketingSubMenuScreen } from './marketing-sub-menu-screen';
+import { startingWith } from '../../../test/names';
 
 const tenders = (...ids: (string | null)[]) =>
   MarketingTenderResponse.fromJson({
@@ -165,9 +166,11 @@ describe('the tender list', () => {
     await show(<DomesticTradeListScreen />, 'DomesticTradeList');
     vi.useRealTimers();
     pickers.dates = [new Date(2024, 2, 5)];
-    await userEvent.click(screen.getByRole('button', { name: 'from date' }));
+    await userEvent.click(screen.getByRole('button', { name: startingWith('from date') }));
     expect(pickers.dateRequests[0].initialDate).toEqual(new Date(2024, 2, 1));
-    expect(within(screen.getByRole('button', { name: 'to date' })).getByText('---')).toBeTruthy();
+    expect(
+      within(screen.getByRole('button', { name: startingWith('to date') })).getByText('---'),
+    ).toBeTruthy();
     expect(cards()).toHaveLength(0);
     expect(screen.getByTestId('no-tenders').textContent).toContain(
       'No data found from 05-03-2024 to 05-03-2024',
@@ -175,7 +178,7 @@ describe('the tender list', () => {
     expect(listPaths()).toHaveLength(1);
 
     pickers.dates = [new Date(2024, 3, 9)];
-    await userEvent.click(screen.getByRole('button', { name: 'to date' }));
+    await userEvent.click(screen.getByRole('button', { name: startingWith('to date') }));
     expect(pickers.dateRequests[1]).toMatchObject({
       firstDate: new Date(2024, 2, 5),
       lastDate: new Date(2024, 5, 3),
@@ -191,7 +194,7 @@ describe('the tender list', () => {
       new JsonTypeError('"tenderTrackDomId" must be text'),
     );
     pickers.dates = [new Date()];
-    await userEvent.click(screen.getByRole('button', { name: 'to date' }));
+    await userEvent.click(screen.getByRole('button', { name: startingWith('to date') }));
     expect(screen.getByTestId('tenders-failed').textContent).toBe(TENDERS_NOT_LOADED);
     expect(cards()).toHaveLength(0);
   });

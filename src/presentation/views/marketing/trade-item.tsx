@@ -3,6 +3,15 @@ import { useTheme } from '@mui/material/styles';
 import { Fragment, useState, type ReactNode } from 'react';
 import { appColor, px } from '../../../core/ui/theme';
 import type { TenderData } from '../../../data/models/marketing-tender-response';
+import { drawnOver, MyColors, readableOn, toCss } from '../../../values/my-colors';
+
+/** The success colour darkened as far as its text needs on its faint shade over the card. */
+const STATUS_TEXT = toCss(
+  readableOn(
+    MyColors.successColor,
+    drawnOver(MyColors.successColorFaint, MyColors.themeBackgroundLight),
+  ),
+);
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -72,7 +81,7 @@ export function TradeItem({ tender, onTap }: { tender: TenderData; onTap: () => 
               sx={{
                 px: '10px',
                 borderRadius: '10px',
-                color: appColor('successColor'),
+                color: STATUS_TEXT,
                 backgroundColor: appColor('successColorFaint'),
               }}
             >

@@ -21,6 +21,7 @@ import { SUBMISSION_TIMED_OUT } from '../../view_models/overtime/overtime-form-r
 import { FakePickers, FormPickers, type TimeOfDay } from '../widgets/pickers';
 import { loadPreferences } from '../widgets/widgets.testkit';
 import { FORM_DATA_FAILED, OvertimeFormScreen } from './overtime-form-screen';
+import { startingWith } from '../../../test/names';
 
 vi.setConfig({ testTimeout: 20_000 });
 
@@ -87,19 +88,20 @@ async function warnings(): Promise<string[]> {
   return shown;
 }
 
-const tap = async (name: string) => {
+const tap = async (name: string | RegExp) => {
   await userEvent.click(screen.getByRole('button', { name }));
   await act(async () => {});
 };
-const label = (card: string) => screen.getByRole('button', { name: card }).textContent;
+const label = (card: string) =>
+  screen.getByRole('button', { name: startingWith(card) }).textContent;
 
 async function pickDay(day: Date | undefined) {
   pickers.dates = [day];
-  await tap('Date');
+  await tap(startingWith('Date'));
 }
 async function pickTime(card: 'From Time' | 'To Time', time: TimeOfDay | undefined) {
   pickers.times = [time];
-  await tap(card);
+  await tap(startingWith(card));
 }
 async function addSlot(from: TimeOfDay, to: TimeOfDay) {
   await pickTime('From Time', from);

@@ -8,16 +8,17 @@ import { detached } from '../../../core/utils/detached';
 import { debugPrint } from '../../../core/utils/logger';
 import { monthlyLines, type RowColor } from '../../view_models/attendance/report-rows';
 import { AttendanceMonthlyController } from '../../view_models/controller/attendance-monthly-controller';
-import { MyColors, toCss } from '../../../values/my-colors';
+import { MyColors, readableOn, toCss } from '../../../values/my-colors';
 import { MonthPickers } from '../widgets/month-picker';
 import { PickCard, ReportPage, ResultCard, ViewButton, WHITE_RULE } from './report-parts';
 
 const FIRST_MONTH = new Date(2015, 0, 1);
 const MONTH_FORMAT = 'MM-yyyy';
 
+/** The row colours, lightened as far as their text needs on the result card. */
 const ROW_COLORS: Record<RowColor, string | undefined> = {
-  red: '#f44336',
-  successColor: toCss(MyColors.successColor),
+  red: toCss(readableOn(0xfff44336, MyColors.defaultResultColor)),
+  successColor: toCss(readableOn(MyColors.successColor, MyColors.defaultResultColor)),
   normal: undefined,
 };
 

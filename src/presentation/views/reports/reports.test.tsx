@@ -195,7 +195,7 @@ describe('MonthlyAttandencePage', () => {
 
     await act(async () => screen.getByRole('button', { name: 'View' }).click());
     expect(screen.getAllByRole('row')).toHaveLength(2);
-    expect(screen.getByText('Absent').style.color).toBe('rgb(244, 67, 54)');
+    expect(screen.getByText('Absent').style.color).toBe('rgb(250, 172, 167)');
     vi.useRealTimers();
   });
 });

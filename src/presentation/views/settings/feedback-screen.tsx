@@ -104,7 +104,6 @@ export function FeedbackScreen() {
             Upload Photo
           </Box>
           <ButtonBase
-            aria-label="Attach a photo"
             onClick={() => void pick()}
             sx={{ display: 'flex', alignItems: 'stretch', width: '100%' }}
           >

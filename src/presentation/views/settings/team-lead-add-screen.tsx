@@ -200,8 +200,8 @@ export function TeamLeadAddScreen() {
     <Box sx={leaveScreen}>
       <BackButtonTop title="Team Leader Selection" />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 2, pt: 1 }}>
+        {/* Named by what it shows: "Select Team Leader" or the one picked. */}
         <ButtonBase
-          aria-label="Select Team Leader"
           onClick={openPicker}
           sx={{
             minHeight: 56,

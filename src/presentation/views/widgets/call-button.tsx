@@ -31,7 +31,7 @@ export interface CallItemProps {
   color: Paint;
   /** What follows the badge; none for a badge alone. */
   text?: string;
-  /** The accessible name. */
+  /** The accessible name, followed by the text. */
   label: string;
   /** Nothing happens on a tap when absent. */
   onCall?: () => void;
@@ -41,7 +41,7 @@ export interface CallItemProps {
 export function CallItem({ color, text, label, onCall }: CallItemProps) {
   return (
     <ButtonBase
-      aria-label={label}
+      aria-label={text === undefined ? label : `${label} ${text.trim()}`}
       onClick={onCall}
       disableRipple={!onCall}
       sx={{ borderRadius: 4, padding: '2px 4px', justifyContent: 'flex-start' }}

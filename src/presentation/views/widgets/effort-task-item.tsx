@@ -3,7 +3,8 @@ import { useTheme } from '@mui/material/styles';
 import { appColor, px } from '../../../core/ui/theme';
 import type { TaskListItemData } from '../../view_models/models/task-list-item-data';
 import { ArrowButton } from './arrow-button';
-import { StatusIconBox } from './status-widget';
+import { MyColors, readableOn, toCss } from '../../../values/my-colors';
+import { StatusIconBox, statusTextColor } from './status-widget';
 import { ellipsis } from './styles';
 
 export interface EffortTaskitemProps {
@@ -18,6 +19,10 @@ export interface EffortTaskitemProps {
 export function EffortTaskitem({ itemData, onTap, height }: EffortTaskitemProps) {
   const { screenWidth, fontW20, fontW30 } = useTheme().metrics;
   const color = itemData.color && appColor(itemData.color);
+  // White, darkened where the status colour is too light for it.
+  const dateColor = itemData.color
+    ? toCss(readableOn(0xffffffff, MyColors[itemData.color]))
+    : '#fff';
   return (
     <Card
       data-testid="task-card"
@@ -38,7 +43,7 @@ export function EffortTaskitem({ itemData, onTap, height }: EffortTaskitemProps)
           flexShrink: 0,
           borderRadius: '15px',
           backgroundColor: color,
-          color: '#fff',
+          color: dateColor,
           fontWeight: 'bold',
           fontSize: px(fontW20 + 2),
           display: 'flex',
@@ -79,7 +84,7 @@ export function EffortTaskitem({ itemData, onTap, height }: EffortTaskitemProps)
               alignItems: 'center',
               justifyContent: 'center',
               backgroundColor: itemData.statusColor && appColor(itemData.statusColor),
-              color,
+              color: statusTextColor(itemData),
               fontSize: 10,
               fontWeight: 'bold',
             }}

@@ -3,6 +3,7 @@ import {
   DialogContent,
   DialogTitle,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -44,14 +45,16 @@ const CAMERA_ICON =
 
 function Entry({ icon, text, onClick }: { icon: string; text: string; onClick: () => void }) {
   return (
-    <ListItemButton onClick={onClick}>
-      <ListItemIcon>
-        <SvgIcon>
-          <path d={icon} />
-        </SvgIcon>
-      </ListItemIcon>
-      <ListItemText primary={text} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onClick}>
+        <ListItemIcon>
+          <SvgIcon>
+            <path d={icon} />
+          </SvgIcon>
+        </ListItemIcon>
+        <ListItemText primary={text} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LeaveData } from '../../../data/models/leave-data';
 import { leaveListItemDataOf } from '../../view_models/inbox/leave-list-row';
 import { LeaveListItemData } from '../../view_models/models/leave-list-item-data';
+import { contrastRatio } from '../../../values/my-colors';
 import { AuthLeaveListItem, LeaveListItem } from './leave-list-item';
 import { BLACK, dateLines, GREY } from './leave-type-n-date.testkit';
 
@@ -57,8 +58,25 @@ describe('the leave card', () => {
     card({ leaveStatusId: 1007 }, onTap);
     fireEvent.click(screen.getByTestId('stage-badge'));
     expect(screen.getByRole('tooltip').textContent).toBe('Head Of Department');
+    // The words describe the badge; its name stays what it shows.
+    const badge = screen.getByRole('button', { name: /^4\s*HOD/ });
+    expect(badge.getAttribute('aria-describedby')).toBe(screen.getByRole('tooltip').id);
     expect(onTap).not.toHaveBeenCalled();
   });
+
+  it.each([1000, 1001, 1003, 1005, 1007, 1009, 1011, 1014])(
+    'status %i: the badge lines read on the stage colour',
+    (status) => {
+      card({ leaveStatusId: status });
+      const argb = (css: string) => {
+        const [r, g, b] = css.match(/\d+/g)!.map(Number);
+        return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
+      };
+      const background = argb(screen.getByTestId('stage-badge').style.backgroundColor);
+      const label = argb(screen.getByTestId('stage-label').style.color);
+      expect(contrastRatio(label, background)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('says "Unknown!" for a record without stage details', () => {
     const record = new LeaveListItemData(false, true, 1, 0, true, -1, 'A', 'T', '', 'PENDING');

@@ -150,6 +150,8 @@ function StageBadge({
   const [open, setOpen] = useState(false);
   const cancelled = CANCELLED_BY_HR[itemData.statusId];
   const stageColor = toCss(itemData.stageColor);
+  // White, darkened where the stage colour is too light for it.
+  const line = { ...styles.badgeLine, color: toCss(readableOn(0xffffffff, itemData.stageColor)) };
   const badge = (
     <button
       type="button"
@@ -160,8 +162,8 @@ function StageBadge({
       <span data-testid="stage-number" style={{ ...styles.stageNumber, color: stageColor }}>
         {itemData.stage}
       </span>
-      {cancelled !== undefined && <span style={styles.badgeLine}>{cancelled}</span>}
-      <span data-testid="stage-label" style={styles.badgeLine}>
+      {cancelled !== undefined && <span style={line}>{cancelled}</span>}
+      <span data-testid="stage-label" style={line}>
         {cancelled !== undefined ? 'CANCELED' : itemData.stageLabel}
       </span>
       {seenTicks && (
@@ -183,6 +185,8 @@ function StageBadge({
       <Tooltip
         title={itemData.strStageDetails ?? 'Unknown!'}
         open
+        // The words describe the badge; its name stays what it shows.
+        describeChild
         onClose={() => setOpen(false)}
         disableFocusListener
         disableHoverListener

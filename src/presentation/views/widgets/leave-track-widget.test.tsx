@@ -78,6 +78,7 @@ const OWN_COLOURS: Colour[] = [
 ];
 
 const inactive = (count: number): Colour[] => Array(count).fill('leaveStatusInactive');
+const inactiveText = (count: number): Colour[] => Array(count).fill('leaveStatusInactiveText');
 
 const texts = () => rows().map((row) => row.text);
 const colours = (...names: Colour[]) => names.map((name) => cssColor(MyColors[name] as number));
@@ -279,7 +280,7 @@ describe('LeaveTrackWidget', () => {
     expect(getComputedStyle(connector).backgroundColor).toBe(colours('warningColor')[0]);
     expect(shown.map((r) => r.date)).toEqual(['on 1001', 'on 1003', 'on 1006', '', '', '']);
     expect(shown.map((r) => r.textColor)).toEqual(
-      colours('defaultTextColor', 'defaultTextColor', 'defaultTextColor', ...inactive(3)),
+      colours('defaultTextColor', 'defaultTextColor', 'defaultTextColor', ...inactiveText(3)),
     );
   });
 
@@ -287,7 +288,7 @@ describe('LeaveTrackWidget', () => {
     render(<LeaveTrackWidget leaveData={leave(1003)} showDateOnly />);
     const [teamLead] = rows();
     expect([teamLead.circle, teamLead.textColor, teamLead.date]).toEqual([
-      ...colours('leaveStatusInactive', 'leaveStatusInactive'),
+      ...colours('leaveStatusInactive', 'leaveStatusInactiveText'),
       '',
     ]);
   });
@@ -311,14 +312,14 @@ describe('LeaveTrackWidget', () => {
     {
       name: 'cancelled by HR without approval',
       history: [1001, 1014],
-      textColor: 'leaveStatusInactive',
+      textColor: 'leaveStatusInactiveText',
     },
     {
       name: 'approved, then cancelled by HR',
       history: [1001, 1003, 1005, 1007, 1009, 1011, 1014],
       textColor: 'defaultTextColor',
     },
-    { name: 'finally rejected', history: [1001, 1012], textColor: 'leaveStatusInactive' },
+    { name: 'finally rejected', history: [1001, 1012], textColor: 'leaveStatusInactiveText' },
   ])('shows the final stage $name as rejected', ({ history, textColor }) => {
     render(<LeaveTrackWidget leaveData={leave(...history)} showDateOnly />);
     const final = rows()[5];

@@ -241,7 +241,7 @@ function stageColors(
   const reached = isReached(stage);
   return {
     color: isRejected(stage) ? 'warningColor' : reached ? ownColor : 'leaveStatusInactive',
-    textColor: reached ? 'defaultTextColor' : 'leaveStatusInactive',
+    textColor: reached ? 'defaultTextColor' : 'leaveStatusInactiveText',
   };
 }
 

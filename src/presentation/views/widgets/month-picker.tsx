@@ -21,7 +21,7 @@ const materialMonthPicker: MonthPicker = {
       <Suspense
         fallback={
           <DialogContent sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-            <CircularProgress />
+            <CircularProgress aria-label="loading" />
           </DialogContent>
         }
       >

@@ -34,7 +34,7 @@ const TimePickerDialog = lazy(() => loadDialogs().then((m) => ({ default: m.Time
 function Loading() {
   return (
     <DialogContent sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-      <CircularProgress />
+      <CircularProgress aria-label="loading" />
     </DialogContent>
   );
 }

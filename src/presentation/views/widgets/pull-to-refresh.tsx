@@ -81,6 +81,7 @@ export function PullToRefresh({
           style={{ display: 'flex', justifyContent: 'center', padding: 8 }}
         >
           <CircularProgress
+            aria-label="refreshing"
             size={24}
             variant={spinning ? 'indeterminate' : 'determinate'}
             value={Math.min(100, (pull / PULL_PX) * 100)}

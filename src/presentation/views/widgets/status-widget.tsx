@@ -3,6 +3,15 @@ import { useTheme } from '@mui/material/styles';
 import { appColor, px } from '../../../core/ui/theme';
 import { Common } from '../../../core/utils/common';
 import type { TaskListItemData } from '../../view_models/models/task-list-item-data';
+import { MyColors, readableOn, toCss } from '../../../values/my-colors';
+
+/** The status's strong colour for its text on the pale one, darkened as far as it needs. */
+export function statusTextColor(itemData: TaskListItemData): string | undefined {
+  const { color, statusColor } = itemData;
+  if (!color) return undefined;
+  if (!statusColor) return appColor(color);
+  return toCss(readableOn(MyColors[color], MyColors[statusColor]));
+}
 
 /** The square box of a task status's icon, in the status's strong colour. */
 export function StatusIconBox({ itemData }: { itemData: TaskListItemData }) {
@@ -51,7 +60,7 @@ export function StatusWidget({ itemData }: { itemData: TaskListItemData }) {
           mx: '10px',
           fontSize: 10,
           fontWeight: 600,
-          color: itemData.color && appColor(itemData.color),
+          color: statusTextColor(itemData),
         }}
       >
         {itemData.status ?? ''}

@@ -17,6 +17,7 @@ import {
   typeReason,
   warning,
 } from './application/leave-form.testkit';
+import { startingWith } from '../../../../test/names';
 
 atFixedClock();
 
@@ -37,9 +38,14 @@ const open = (role = 'TEAM LEADER') =>
 
 /** The titles of the picker cards on show. */
 const cards = () =>
-  screen.queryAllByRole('button', { name: /Date$|Time$/ }).map((c) => c.getAttribute('aria-label'));
+  screen
+    .queryAllByRole('button', { name: /^(From |To )?Date(\s|$)|^(Out|In) Time(\s|$)/ })
+    .map(
+      (c) => document.getElementById(c.getAttribute('aria-labelledby')!.split(' ')[0])!.textContent,
+    );
 
-const cardText = (name: string) => screen.getByRole('button', { name }).textContent;
+const cardText = (name: string) =>
+  screen.getByRole('button', { name: startingWith(name) }).textContent;
 
 it('loads the auth form data and the summary, and shows only its own sections', async () => {
   await open();

@@ -29,6 +29,7 @@ import {
   LeaveRequestedDetailsHR,
   LeaveRequestedDetailsTL,
 } from './decision-screens';
+import { startingWith } from '../../../../test/names';
 
 let world: World;
 let pickers: FakePickers;
@@ -69,7 +70,7 @@ async function openTL(statuses = [1001], fields: JsonObject = {}) {
 }
 
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 0)));
-const tap = async (name: string) => {
+const tap = async (name: string | RegExp) => {
   await userEvent.click(screen.getAllByRole('button', { name }).at(-1)!);
   await settle();
 };
@@ -129,13 +130,15 @@ describe('the team leader’s date change', () => {
     world.repo.getLeaveDaysData.mockResolvedValue(counted(2));
     await openTL([1001], withMitu);
     pickers.dates = [day(8)];
-    await tap('From Date');
+    await tap(startingWith('From Date'));
     expect(pickers.dateRequests[0]).toEqual({
       firstDate: day(1),
       initialDate: day(1),
       lastDate: day(31),
     });
-    expect(screen.getByRole('button', { name: 'To Date' }).textContent).toContain('Pick Date');
+    expect(screen.getByRole('button', { name: startingWith('To Date') }).textContent).toContain(
+      'Pick Date',
+    );
     await tap('Approve');
     await tap('Approve');
     expect(lastSnack()).toBe('Please select to date');
@@ -143,7 +146,7 @@ describe('the team leader’s date change', () => {
     await tap('Cancel');
 
     pickers.dates = [day(9)];
-    await tap('To Date');
+    await tap(startingWith('To Date'));
     expect(pickers.dateRequests[1]).toEqual({
       firstDate: day(8),
       initialDate: day(8),
@@ -184,7 +187,7 @@ describe('the team leader’s date change', () => {
   ])('shows the message of %s, never "undefined"', async (_case, fields, line, requests) => {
     await openTL([1001], { ...withMitu, ...fields });
     pickers.dates = [day(9)];
-    await tap('To Date');
+    await tap(startingWith('To Date'));
     expect(world.repo.getLeaveDaysData).toHaveBeenCalledTimes(requests);
     expect(screen.getAllByTestId('total-days').at(-1)?.textContent).toBe(line);
   });
@@ -262,8 +265,8 @@ describe('HR’s cancellation', () => {
 
   async function pickRange() {
     pickers.dates = [day(6), day(6)];
-    await tap('From Date');
-    await tap('To Date');
+    await tap(startingWith('From Date'));
+    await tap(startingWith('To Date'));
   }
 
   it.each([
@@ -321,14 +324,14 @@ describe('HR’s cancellation', () => {
       }),
     );
     await openHR(6);
-    await tap('To Date');
+    await tap(startingWith('To Date'));
     expect(lastSnack()).toBe('Pick From Date First');
     pickers.dates = [day(5)];
-    await tap('From Date');
+    await tap(startingWith('From Date'));
     await tap('Cancel Leave');
     expect(lastSnack()).toBe('Please select to date');
     pickers.dates = [day(6)];
-    await tap('To Date');
+    await tap(startingWith('To Date'));
     await tap('Cancel Leave');
     await userEvent.type(within(dialog()!).getByRole('textbox', { name: 'Comment' }), 'x');
     await tap('Submit');

@@ -30,6 +30,7 @@ import {
   LeaveRequestedDetailsMGT,
   LeaveRequestedDetailsPL,
 } from './decision-screens';
+import { startingWith } from '../../../../test/names';
 
 let world: World;
 beforeEach(() => {
@@ -80,7 +81,7 @@ describe('the project leader deciding', () => {
       expect.objectContaining({ buttonAction: 'A', leaveComments: null, leaveId: 7001 }),
     ]);
     expect(snackBars()).toEqual([
-      { text: 'Application forwarded', color: css(MyColors.successColor) },
+      { text: 'Application forwarded', color: css(MyColors.successColorDeep) },
     ]);
     expect(world.repo.getLeaveRequestedDataList).toHaveBeenCalledWith(USER_DEPARTMENT, MONTH);
     expect(stackNames()).toEqual(['Inbox']);
@@ -146,7 +147,7 @@ describe('the project leader deciding', () => {
     await userEvent.click(inDialog('Approve'));
     await settle();
     expect(snackBars()).toEqual([
-      { text: 'Something went wrong!', color: css(MyColors.successColor) },
+      { text: 'Something went wrong!', color: css(MyColors.successColorDeep) },
     ]);
     expect(stackNames()).toEqual(['Inbox']);
   });
@@ -346,17 +347,19 @@ describe('the view-only screens', () => {
     const altEmployee = screen.getByTestId('alt-employee');
     expect(within(altEmployee).queryByRole('img')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Call Mitu Akter' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Call applicant' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Call emergency contact' }));
+    await userEvent.click(screen.getByRole('button', { name: startingWith('Call applicant') }));
+    await userEvent.click(
+      screen.getByRole('button', { name: startingWith('Call emergency contact') }),
+    );
     await settle();
     expect(world.launcher.calls).toEqual([
       'open tel:01711000006',
       'open tel:01711000002',
       'open tel:01711999000',
     ]);
-    expect(screen.getByRole('button', { name: 'Call emergency contact' }).textContent).toBe(
-      ' 01711999000',
-    );
+    expect(
+      screen.getByRole('button', { name: startingWith('Call emergency contact') }).textContent,
+    ).toBe(' 01711999000');
   });
 
   it.each([
@@ -377,7 +380,7 @@ describe('the view-only screens', () => {
         'LeaveRequestedDetailsFM',
       );
       expect(screen.getByText('Medical File attachment')).toBeTruthy();
-      const item = screen.getByRole('button', { name: 'Call emergency contact' });
+      const item = screen.getByRole('button', { name: startingWith('Call emergency contact') });
       expect(item.textContent).toBe(shown);
       await userEvent.click(item);
       await settle();
@@ -402,10 +405,10 @@ describe('the view-only screens', () => {
     );
     expect(screen.queryByText('Alternative Employee')).toBeNull();
     expect(screen.getByTestId('submission-date').textContent).toBe('—');
-    const emergency = screen.getByRole('button', { name: 'Call emergency contact' });
+    const emergency = screen.getByRole('button', { name: startingWith('Call emergency contact') });
     expect(emergency.textContent).toBe(' NOT FOUND');
     await userEvent.click(emergency);
-    await userEvent.click(screen.getByRole('button', { name: 'Call applicant' }));
+    await userEvent.click(screen.getByRole('button', { name: startingWith('Call applicant') }));
     await settle();
     expect(world.launcher.calls).toEqual([]);
     // No number: nothing is dialled, and that is logged.

@@ -236,7 +236,10 @@ describe('a decision', () => {
     expect(send).toHaveBeenCalledOnce();
     expect(reload).toHaveBeenCalledWith(6, '03-2026');
     expect(stack()).toEqual(['Inbox']);
-    expect(await lastSnack()).toEqual({ text: 'Forwarded', color: toCss(MyColors.successColor) });
+    expect(await lastSnack()).toEqual({
+      text: 'Forwarded',
+      color: toCss(MyColors.successColorDeep),
+    });
   });
 
   it('that times out says so and keeps the dialog', async () => {

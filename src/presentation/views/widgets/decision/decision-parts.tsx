@@ -101,7 +101,7 @@ export function DecisionRow(props: {
       style={{ display: 'flex', justifyContent: 'space-evenly', margin: '20px 0' }}
     >
       {props.declineShown && button('Decline', 'warningShadeColor', props.onDecline)}
-      {button(props.approveLabel, 'successColor', props.onApprove)}
+      {button(props.approveLabel, 'successColorDeep', props.onApprove)}
     </div>
   );
 }

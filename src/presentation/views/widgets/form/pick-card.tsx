@@ -1,5 +1,5 @@
 import { Box, ButtonBase, SvgIcon } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { paint, type Paint } from '../../../../core/ui/theme';
 
 const CALENDAR_ICON =
@@ -15,12 +15,16 @@ export interface PickCardProps {
   onTap: () => void;
 }
 
-/** A coloured card that opens a picker: its title, what has been picked and an icon. */
+/**
+ * A coloured card that opens a picker: its title, what has been picked and an icon. Its name
+ * is the title followed by what has been picked.
+ */
 export function PickCard({ title, label, icon, color, onTap }: PickCardProps) {
+  const id = useId();
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={title}
+      aria-labelledby={`${id}-title ${id}-picked`}
       sx={{
         flex: 1,
         minWidth: 0,
@@ -34,11 +38,18 @@ export function PickCard({ title, label, icon, color, onTap }: PickCardProps) {
       }}
     >
       <span style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Box component="span" style={{ opacity: 0.85 }} sx={{ fontSize: (t) => t.metrics.fontW30 }}>
-          {title}
-        </Box>
         <Box
           component="span"
+          id={`${id}-title`}
+          style={{ opacity: 0.85 }}
+          sx={{ fontSize: (t) => t.metrics.fontW30 }}
+        >
+          {title}
+        </Box>
+        {/* Read as separate words; the column's layout drops the space. */}{' '}
+        <Box
+          component="span"
+          id={`${id}-picked`}
           style={{ fontWeight: 'bold' }}
           sx={{ fontSize: (t) => t.metrics.fontW25 }}
         >

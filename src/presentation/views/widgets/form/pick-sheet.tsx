@@ -1,4 +1,12 @@
-import { Box, Divider, List, ListItemButton, ListItemText, TextField } from '@mui/material';
+import {
+  Box,
+  Divider,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemText,
+  TextField,
+} from '@mui/material';
 import { useState } from 'react';
 import { showModalBottomSheet } from '../../../../core/ui/bottom-sheet';
 import type { Paint } from '../../../../core/ui/theme';
@@ -88,15 +96,17 @@ function PickSheet<T>({
         {shownCandidates.map((candidate, index) => {
           const shown = look(candidate);
           return (
-            <ListItemButton key={index} onClick={() => onPick(candidate, close)}>
-              <Avatar look={shown} letter={letterColors} />
-              <ListItemText
-                sx={{ ml: 2 }}
-                primary={shown.name}
-                secondary={shown.designation}
-                slotProps={{ secondary: { sx: { fontSize: 12 } } }}
-              />
-            </ListItemButton>
+            <ListItem key={index} disablePadding>
+              <ListItemButton onClick={() => onPick(candidate, close)}>
+                <Avatar look={shown} letter={letterColors} />
+                <ListItemText
+                  sx={{ ml: 2 }}
+                  primary={shown.name}
+                  secondary={shown.designation}
+                  slotProps={{ secondary: { sx: { fontSize: 12 } } }}
+                />
+              </ListItemButton>
+            </ListItem>
           );
         })}
       </List>

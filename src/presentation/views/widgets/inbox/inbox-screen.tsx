@@ -389,6 +389,8 @@ export function InboxScreen<T extends object>({
             role="tabpanel"
             aria-label={tab.name}
             aria-hidden={index !== tabIndex}
+            // Keys reach the page on show even when it lists nothing.
+            tabIndex={index === tabIndex ? 0 : -1}
             style={pageStyle}
           >
             {(index === tabIndex || (besideShown && Math.abs(index - tabIndex) === 1)) && (

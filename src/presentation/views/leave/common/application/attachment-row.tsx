@@ -1,4 +1,4 @@
-import { Box, TextField } from '@mui/material';
+import { ButtonBase, TextField } from '@mui/material';
 import { useState } from 'react';
 import { appColor } from '../../../../../core/ui/theme';
 import { detached } from '../../../../../core/utils/detached';
@@ -23,17 +23,18 @@ export function useAttachment() {
 
 export type Attachment = ReturnType<typeof useAttachment>;
 
-/** "ATTACH FILE" with the attached file's name, and "BROWSE"; a tap opens the image choice. */
+/**
+ * "ATTACH FILE" with the attached file's name, and "BROWSE"; a tap on either opens the image
+ * choice. The field only shows the name: the button is what keys reach.
+ */
 export function AttachmentRow({ state }: { state: Attachment }) {
+  const browse = () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    state.browse();
+  };
   return (
     <div
-      role="button"
-      tabIndex={0}
-      aria-label="Attach file"
-      onClick={() => {
-        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-        state.browse();
-      }}
+      onClick={browse}
       style={{ display: 'flex', gap: 8, alignItems: 'stretch', cursor: 'pointer' }}
     >
       <TextField
@@ -47,11 +48,12 @@ export function AttachmentRow({ state }: { state: Attachment }) {
           '& .MuiOutlinedInput-root': { backgroundColor: '#fff', borderRadius: '10px' },
         }}
       />
-      <Box
-        component="span"
+      <ButtonBase
+        onClick={(event) => {
+          event.stopPropagation();
+          browse();
+        }}
         style={{
-          display: 'flex',
-          alignItems: 'center',
           padding: '0 16px',
           borderRadius: 10,
           color: '#fff',
@@ -60,7 +62,7 @@ export function AttachmentRow({ state }: { state: Attachment }) {
         sx={{ backgroundColor: appColor('buttonColorDefault') }}
       >
         BROWSE
-      </Box>
+      </ButtonBase>
     </div>
   );
 }

@@ -49,7 +49,7 @@ const PHONE_ICON =
 /** The chosen contact's relation and number. */
 export function EmergencyContactTile({ state }: { state: EmergencyContact }) {
   return (
-    <ListItem disableGutters sx={{ py: 0 }}>
+    <ListItem component="div" disableGutters sx={{ py: 0 }}>
       <ListItemIcon sx={{ minWidth: 40 }}>
         <SvgIcon sx={{ color: appColor('successColor') }}>
           <path d={PHONE_ICON} />

@@ -22,6 +22,7 @@ import { FakeImagePicker, ImagePickers } from '../../../../../platform/image-pic
 import { LeaveController } from '../../../../view_models/controller/leave-controller';
 import { FakePickers, FormPickers, type TimeOfDay } from '../../../widgets/pickers';
 import { loadPreferences } from '../../../widgets/widgets.testkit';
+import { startingWith } from '../../../../../test/names';
 
 // Driving the application forms in tests: a fake repository, fake pickers and image picker,
 // the stored applicant, and helpers that tap, choose and read what the form shows.
@@ -178,6 +179,9 @@ export async function warning(): Promise<string | undefined> {
 
 export const tap = async (name: string) => userEvent.click(screen.getByRole('button', { name }));
 
+/** A picker card by its title. */
+export const card = (title: string) => screen.getByRole('button', { name: startingWith(title) });
+
 /** Picks an entry of a drop-down choice by its hint and the entry's text. */
 export async function choose(hint: string, entry: string): Promise<void> {
   await userEvent.click(screen.getByRole('combobox', { name: hint }));
@@ -188,16 +192,16 @@ export async function choose(hint: string, entry: string): Promise<void> {
  * Taps a picker card, answering the picker with `answer` (undefined: dismissed); an answer
  * that no picker took is dropped.
  */
-export async function pickDate(world: FormWorld, card: string, answer: Date | undefined) {
+export async function pickDate(world: FormWorld, title: string, answer: Date | undefined) {
   world.pickers.dates = [answer];
-  await tap(card);
+  await userEvent.click(card(title));
   await act(async () => {});
   world.pickers.dates = [];
 }
 
-export async function pickTime(world: FormWorld, card: string, answer: TimeOfDay | undefined) {
+export async function pickTime(world: FormWorld, title: string, answer: TimeOfDay | undefined) {
   world.pickers.times = [answer];
-  await tap(card);
+  await userEvent.click(card(title));
   await act(async () => {});
   world.pickers.times = [];
 }
@@ -232,7 +236,7 @@ export async function attach(
   bytes = new Uint8Array([1, 2, 3]),
 ): Promise<void> {
   world.images.gallery.push({ name, bytes });
-  await userEvent.click(screen.getByRole('button', { name: 'Attach file' }));
+  await userEvent.click(screen.getByRole('button', { name: 'BROWSE' }));
   await userEvent.click(await screen.findByRole('button', { name: 'Photo Library' }));
   await act(async () => {});
 }

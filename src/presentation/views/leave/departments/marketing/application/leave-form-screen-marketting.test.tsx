@@ -84,7 +84,7 @@ describe('checks, in their order', () => {
     await submit();
     expect(await warning()).toBe('Please select from date');
     await choose('Leave Type', 'Compensatory Leave');
-    screen.getByRole('button', { name: 'Attach file' });
+    screen.getByRole('button', { name: 'BROWSE' });
     await pickDate(bed.world, 'From Date', june(12));
     await pickDate(bed.world, 'To Date', june(13));
     await choose('Emergency Contact', 'Nadia Hasan');

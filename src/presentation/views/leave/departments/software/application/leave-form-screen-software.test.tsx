@@ -32,6 +32,7 @@ import {
   warnings,
 } from '../../../common/application/leave-form.testkit';
 import { LeaveFormScreenSoftware } from './leave-form-screen-software';
+import { startingWith } from '../../../../../../test/names';
 
 atFixedClock();
 
@@ -207,14 +208,20 @@ describe('sections', () => {
     await choose('Leave Type', 'Casual Leave');
     await pickRange(june(11), june(12));
     await choose('Leave Type', 'Official Visit');
-    expect(screen.queryByRole('button', { name: 'From Date' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Out Time' }).textContent).toContain('Pick Time');
+    expect(screen.queryByRole('button', { name: startingWith('From Date') })).toBeNull();
+    expect(screen.getByRole('button', { name: startingWith('Out Time') }).textContent).toContain(
+      'Pick Time',
+    );
     await pickTime(bed.world, 'Out Time', { hour: 9, minute: 50 });
     await choose('Leave Type', 'Casual Leave');
-    expect(screen.getByRole('button', { name: 'From Date' }).textContent).toContain('Pick Date');
+    expect(screen.getByRole('button', { name: startingWith('From Date') }).textContent).toContain(
+      'Pick Date',
+    );
     expect(screen.queryByText(/^Total/)).toBeNull();
     await choose('Leave Type', 'Late Entry');
-    expect(screen.getByRole('button', { name: 'In Time' }).textContent).toContain('Pick Time');
+    expect(screen.getByRole('button', { name: startingWith('In Time') }).textContent).toContain(
+      'Pick Time',
+    );
     expect(screen.getAllByRole('button', { name: /Time$/ })).toHaveLength(1);
   });
 });
@@ -260,7 +267,9 @@ describe('dates and the day count', () => {
     ]);
     await pickDate(bed.world, 'From Date', june(13));
     expect(screen.queryByText(/^Total/)).toBeNull();
-    expect(screen.getByRole('button', { name: 'To Date' }).textContent).toContain('Pick Date');
+    expect(screen.getByRole('button', { name: startingWith('To Date') }).textContent).toContain(
+      'Pick Date',
+    );
   });
 
   it('shows the failure of a count and no line', async () => {
@@ -278,8 +287,12 @@ describe('dates and the day count', () => {
     await pickRange(june(12), june(13));
     await pickDate(bed.world, 'From Date', undefined);
     await pickDate(bed.world, 'To Date', undefined);
-    expect(screen.getByRole('button', { name: 'From Date' }).textContent).toContain('12-06-2025');
-    expect(screen.getByRole('button', { name: 'To Date' }).textContent).toContain('13-06-2025');
+    expect(screen.getByRole('button', { name: startingWith('From Date') }).textContent).toContain(
+      '12-06-2025',
+    );
+    expect(screen.getByRole('button', { name: startingWith('To Date') }).textContent).toContain(
+      '13-06-2025',
+    );
     expect(bed.repo.dayRequests).toHaveLength(1);
   });
 });
@@ -295,12 +308,20 @@ describe('times of day', () => {
     expect(await warning()).toBe('Please select a time after 9:50 AM');
     await pickTime(bed.world, 'In Time', { hour: 10, minute: 10 });
     expect(await warnings()).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Out Time' }).textContent).toContain('09:50 AM');
-    expect(screen.getByRole('button', { name: 'In Time' }).textContent).toContain('10:10 AM');
+    expect(screen.getByRole('button', { name: startingWith('Out Time') }).textContent).toContain(
+      '09:50 AM',
+    );
+    expect(screen.getByRole('button', { name: startingWith('In Time') }).textContent).toContain(
+      '10:10 AM',
+    );
     await pickTime(bed.world, 'Out Time', undefined);
-    expect(screen.getByRole('button', { name: 'In Time' }).textContent).toContain('10:10 AM');
+    expect(screen.getByRole('button', { name: startingWith('In Time') }).textContent).toContain(
+      '10:10 AM',
+    );
     await pickTime(bed.world, 'Out Time', { hour: 8, minute: 0 });
-    expect(screen.getByRole('button', { name: 'In Time' }).textContent).toContain('Pick Time');
+    expect(screen.getByRole('button', { name: startingWith('In Time') }).textContent).toContain(
+      'Pick Time',
+    );
   });
 });
 
