@@ -2,6 +2,7 @@
 // the browser tests that spoil one request at a time (e2e/faults-*.e2e.ts).
 import type { Locator, Page } from '@playwright/test';
 import { bell, logOutItem, skipSplash, tile, topScreen } from './app';
+import { startingWith } from '../../src/test/names';
 import { expect, type EmulatorControl, type FaultSpec } from './emulator';
 
 /** The kinds of fault the tests try on every request. */
@@ -53,6 +54,9 @@ const screenTitle = (text: string) => (page: Page) =>
 const onTop = (text: string | RegExp) => (page: Page) => topScreen(page).getByText(text).first();
 const button = (page: Page, name: string | RegExp) =>
   topScreen(page).getByRole('button', { name, exact: typeof name === 'string' });
+/** A card named by its title and what it shows, e.g. "From Date 13-06-2025". */
+const titled = (page: Page, title: string) =>
+  topScreen(page).getByRole('button', { name: startingWith(title) });
 const dialog = (page: Page) => page.getByRole('dialog');
 
 const leaveMenuEntry = (page: Page, name: string) =>
@@ -239,13 +243,13 @@ const dayCard = (page: Page, day: number) =>
 const commentField = (page: Page) => dialog(page).getByRole('textbox', { name: 'Comment' });
 
 async function pickDay(page: Page, label: string, day: number) {
-  await button(page, label).click();
+  await titled(page, label).click();
   await page.getByRole('gridcell', { name: String(day), exact: true }).click();
   await page.getByRole('button', { name: 'OK' }).click();
 }
 
 async function pickTime(page: Page, label: string, hour: number, minute: number, ampm: string) {
-  await button(page, label).click();
+  await titled(page, label).click();
   await page.getByRole('option', { name: `${hour} hours` }).click();
   await page.getByRole('option', { name: `${minute} minutes` }).click();
   await page.getByRole('option', { name: ampm }).click();
@@ -253,7 +257,7 @@ async function pickTime(page: Page, label: string, hour: number, minute: number,
 }
 
 async function pickProjectLeader(page: Page) {
-  await button(page, 'Select Project leader').click();
+  await titled(page, 'Select Project leader').click();
   const sheet = page.getByRole('dialog', { name: /^Select Project Leader/i });
   await sheet.getByText('Nusrat Jahan').click();
   await expect(sheet).toHaveCount(0);
@@ -264,7 +268,7 @@ const REASON = 'Family programme out of town for two days in a row';
 
 /** Picks the first day the date card offers: tomorrow, or the leave's first day. */
 async function pickFirstDay(page: Page, label: string) {
-  await button(page, label).click();
+  await titled(page, label).click();
   await page.getByRole('gridcell', { disabled: false }).filter({ hasText: /\d/ }).first().click();
   await page.getByRole('button', { name: 'OK' }).click();
 }
@@ -684,7 +688,7 @@ const marketingCases: FaultCase[] = [
     method: 'GET',
     reach: (page) => tile(page, 'Marketing').click(),
     make: (page) => button(page, /Domestic Tender/).click(),
-    shown: (page) => button(page, 'from date'),
+    shown: (page) => titled(page, 'from date'),
   },
   {
     name: 'tender details',
@@ -703,7 +707,7 @@ const marketingCases: FaultCase[] = [
         .first()
         .getByText('Supply of survey tablets for the field offices')
         .click(),
-    shown: (page) => button(page, 'from date'),
+    shown: (page) => titled(page, 'from date'),
   },
 ];
 
