@@ -1,11 +1,27 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig, loadEnv } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { checkedOrigin } from './src/core/network/server-origin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
+
+/** The buttons' ripple of the app in place of the library's (`src/core/ui/touch-ripple.tsx`). */
+function appTouchRipple(): Plugin {
+  const ours = fileURLToPath(new URL('./src/core/ui/touch-ripple.tsx', import.meta.url));
+  const buttonBase = /[\\/]@mui[\\/]material[\\/]ButtonBase[\\/]ButtonBase\.m?js$/;
+  return {
+    name: 'app-touch-ripple',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return /^\.\/TouchRipple(\.m?js)?$/.test(source) && importer && buttonBase.test(importer)
+        ? ours
+        : null;
+    },
+  };
+}
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -19,7 +35,7 @@ export default defineConfig(({ mode, command }) => {
     checkedOrigin(env.VITE_API_ORIGIN);
   }
   return {
-    plugins: [react()],
+    plugins: [appTouchRipple(), react()],
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
     },

@@ -1,9 +1,10 @@
 // A typed client of the emulator's control surface, for Vitest and Playwright tests.
 import type { FaultSpec } from './faults';
 import type { VersionData } from './fixtures/version';
+import type { FillCounts } from './long-lists';
 import type { LoggedRequest } from './runtime';
 
-export type { FaultSpec, LoggedRequest, VersionData };
+export type { FaultSpec, FillCounts, LoggedRequest, VersionData };
 
 export class EmulatorControl {
   /** `origin` is the emulator's address, e.g. "http://127.0.0.1:8788". */
@@ -59,6 +60,11 @@ export class EmulatorControl {
   /** Fills this month with copies of its applications of the kind up to `count`; the new count. */
   async fillMonth(kind: 'leave' | 'auth', count: number): Promise<number> {
     return (await this.call<{ count: number }>('POST', 'fill-month', { kind, count })).count;
+  }
+
+  /** Makes the notification list and the menus as long as asked; the new lengths. */
+  async fill(counts: FillCounts): Promise<Required<FillCounts>> {
+    return this.call<Required<FillCounts>>('POST', 'fill', counts);
   }
 
   /** Moves the server's clock to the instant (ISO text), from where it runs on; null: real time. */

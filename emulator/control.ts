@@ -1,11 +1,12 @@
 // The control surface for tests, under "/__control/": reset, request log, faults,
-// one-time codes, the published version, the server's clock, long inboxes for load tests and
-// hostile server texts.
+// one-time codes, the published version, the server's clock, long inboxes and lists for load
+// tests and hostile server texts.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { parseFault } from './faults';
 import { VERSION_KEYS } from './fixtures/version';
 import { parseBody, readBody, sendJson, setCors } from './http';
 import { fillMonth } from './leave-state';
+import { fillLists, parseFill } from './long-lists';
 import { resetRuntime, type Runtime } from './runtime';
 import { normaliseMail } from './state';
 
@@ -56,6 +57,11 @@ const HANDLERS: Record<string, Handler> = {
       return bad('"kind" must be "leave" or "auth" and "count" a whole number from 1');
     const total = fillMonth(rt.state.leave, kind, count as number, rt.clock.now());
     return [200, { ok: true, count: total }];
+  },
+  'POST fill': (rt, body) => {
+    const counts = parseFill(body);
+    if (typeof counts === 'string') return bad(counts);
+    return [200, { ok: true, ...fillLists(rt.state, counts) }];
   },
   'POST hostile': (rt, body) => {
     const on = isObject(body) ? body.on : undefined;

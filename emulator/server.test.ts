@@ -265,6 +265,49 @@ describe('control surface', () => {
     await expect(emu.control.fillMonth('leave', 0)).rejects.toThrow(/400/);
   });
 
+  it('fills the notification list and the menus with numbered copies, and refuses bad counts', async () => {
+    const token = await emu.signIn(ayesha);
+    const [before, menuBefore] = await Promise.all([
+      emu.api('ntf/in/app', { token }),
+      emu.api('auth/dashboard', { token }),
+    ]);
+    type Ntf = { id: number; ntfTitle: string };
+    type Menu = {
+      mainMenuId: number;
+      appsSubMenuList: { subMenuId: number; subMenuName: string }[];
+    };
+    const ntfs = (body: typeof before.body) =>
+      (body.data as { inAppNtf: { ntfList: Ntf[]; totalUnseen: number } }).inAppNtf;
+    const menus = (body: typeof before.body) =>
+      (body.data as { appsMainMenuList: Menu[] }).appsMainMenuList;
+
+    expect(await emu.control.fill({ notifications: 500, mainMenus: 40, subMenus: 300 })).toEqual(
+      expect.objectContaining({ notifications: 500, mainMenus: 40, subMenus: 300 }),
+    );
+    const list = ntfs((await emu.api('ntf/in/app', { token })).body);
+    expect(list.ntfList).toHaveLength(500);
+    expect(list.ntfList.slice(0, ntfs(before.body).ntfList.length)).toEqual(
+      ntfs(before.body).ntfList,
+    );
+    expect(new Set(list.ntfList.map((n) => n.id)).size).toBe(500);
+    expect(list.ntfList.at(-1)?.ntfTitle).toMatch(/ #500$/);
+    const home = menus((await emu.api('auth/dashboard', { token })).body);
+    const granted = menus(menuBefore.body);
+    expect(home).toHaveLength(granted.length + 40);
+    const leave = home.find((m) => m.mainMenuId === 1003)?.appsSubMenuList ?? [];
+    const grantedLeave = granted.find((m) => m.mainMenuId === 1003)?.appsSubMenuList ?? [];
+    expect(leave).toHaveLength(grantedLeave.length + 300);
+    expect(leave.at(-1)?.subMenuName).toBe('Sub-menu 300');
+    expect(new Set(home.map((m) => m.mainMenuId)).size).toBe(home.length);
+
+    for (const bad of [{}, { notifications: -1 }, { notifications: 1.5 }, { rows: 3 }, []])
+      await expect(emu.control.fill(bad as never)).rejects.toThrow(/400/);
+    await emu.control.reset();
+    expect(
+      ntfs((await emu.api('ntf/in/app', { token: await emu.signIn(ayesha) })).body).ntfList,
+    ).toHaveLength(ntfs(before.body).ntfList.length);
+  });
+
   it('tells when no one-time code was sent to a mail', async () => {
     await expect(emu.control.otp(ayesha.mail)).rejects.toThrow(/404/);
   });

@@ -1,6 +1,7 @@
 // The emulator's mutable state, built fresh from the fixtures at start and on reset.
 import { REGISTERED_DEVICES } from './fixtures/attendance';
 import { EMPLOYEES, type Employee } from './fixtures/employees';
+import type { MainMenu, SubMenu } from './fixtures/menus';
 import { NOTIFICATIONS, type NotificationFixture } from './fixtures/notifications';
 import { VERSION, type VersionData } from './fixtures/version';
 import { createLeaveState, type LeaveState } from './leave-state';
@@ -48,6 +49,8 @@ export interface State {
   attendance: AttendanceState;
   /** Emergency contacts and team-leader links. */
   settings: SettingsState;
+  /** Menus added for load tests: after the home menu's own, and after the leave menu's own. */
+  extraMenus: { main: MainMenu[]; leaveSub: SubMenu[] };
 }
 
 const FIRST_NOTIFICATION_ID = 5001;
@@ -68,6 +71,7 @@ export function createState(now: Date = new Date()): State {
     leave: createLeaveState(employees, now),
     attendance: createAttendanceState(employees),
     settings: createSettingsState(employees),
+    extraMenus: { main: [], leaveSub: [] },
   };
 }
 

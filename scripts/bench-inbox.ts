@@ -8,7 +8,7 @@
 // per size (5) and BENCH_CPU the slow-down (4).
 import type { Browser, Page } from '@playwright/test';
 import { EmulatorControl } from '../emulator/control-client';
-import { median, PHONE, withBenchApp } from './bench-support';
+import { median, PHONE, signedGet, withBenchApp } from './bench-support';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
@@ -49,19 +49,10 @@ async function leaveMenu(browser: Browser, origin: string): Promise<Page> {
 
 /** The size of the user's inbox this month, as the server lists it. */
 async function inboxSize(origin: string): Promise<number> {
-  const api = `${origin}/vadu_api/v1/`;
-  const headers = { 'Content-Type': 'application/json', platform: 'web' };
-  const login = await fetch(api + 'auth/login', {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ userName: USER, userPassword: `${USER}123`, fcmToken: '' }),
-  });
-  const token = login.headers.get('remembertoken') ?? '';
+  const get = await signedGet(origin, USER);
   const now = new Date();
   const month = `${String(now.getMonth() + 1).padStart(2, '0')}-${now.getFullYear()}`;
-  const reply = await fetch(`${api}leave/application/requested/${month}/100008/2`, {
-    headers: { ...headers, rememberToken: `Bearer ${token}` },
-  });
+  const reply = await get(`leave/application/requested/${month}/100008/2`);
   const body = (await reply.json()) as { data?: { leaveAppList?: unknown[] } };
   return body.data?.leaveAppList?.length ?? 0;
 }

@@ -33,6 +33,25 @@ export const PHONE = {
   hasTouch: true,
 };
 
+/**
+ * Signs the sample user in (password = user name + "123") straight at the server; a GET of an
+ * API path with that session.
+ */
+export async function signedGet(origin: string, user: string) {
+  const api = `${origin}/vadu_api/v1/`;
+  const headers = { 'Content-Type': 'application/json', platform: 'web' };
+  const login = await fetch(api + 'auth/login', {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ userName: user, userPassword: `${user}123`, fcmToken: '' }),
+  });
+  const signed = {
+    ...headers,
+    rememberToken: `Bearer ${login.headers.get('remembertoken') ?? ''}`,
+  };
+  return (path: string) => fetch(api + path, { headers: signed });
+}
+
 export interface BenchApp {
   origin: string;
   server: RunningEmulator;

@@ -1,5 +1,5 @@
 // The home menu that the server grants the signed-in employee.
-import { menusFor } from '../fixtures/menus';
+import { menusWithExtras } from '../long-lists';
 import { ok, type Route } from '../router';
 import { unseenCount } from './notifications';
 
@@ -10,7 +10,7 @@ export const menuRoutes: Route[] = [
     handle: ({ rt, user }) =>
       ok(
         {
-          appsMainMenuList: menusFor(user),
+          appsMainMenuList: menusWithExtras(rt.state, user),
           unseenNtfCount: unseenCount(rt.state, user.employeeId),
         },
         'Dashboard menu',

@@ -1,7 +1,7 @@
-import { ApiClient } from '../../core/network/api-client';
+import { ApiClient, replyJson } from '../../core/network/api-client';
 import { ApiUrl } from '../../core/network/api-url';
 import { Logger, shownJson } from '../../core/utils/logger';
-import { asJsonObject, parseJsonObject } from '../models/json';
+import { asJsonObject } from '../models/json';
 import { MenuModel } from '../models/menu-model';
 import { NotificationListModel } from '../models/notification-list-model';
 import type { HomeRepo } from '../repositories/home-repo';
@@ -10,7 +10,7 @@ export class HomeRepoImpl implements HomeRepo {
   async allMenu(): Promise<MenuModel> {
     try {
       const reply = await ApiClient.get(ApiUrl.apiAllMenu);
-      return MenuModel.fromJson(parseJsonObject(reply.body));
+      return MenuModel.fromJson(asJsonObject(replyJson(reply)));
     } catch (error) {
       Logger.logs('MenuData error: ' + String(error), true);
       return new MenuModel();
@@ -19,7 +19,7 @@ export class HomeRepoImpl implements HomeRepo {
 
   async notificationList(): Promise<NotificationListModel> {
     const reply = await ApiClient.get(ApiUrl.apiNotificationList);
-    const decoded: unknown = JSON.parse(reply.body);
+    const decoded = replyJson(reply);
     Logger.logs('NotificationListModel data: ' + shownJson(decoded));
     return NotificationListModel.fromJson(asJsonObject(decoded));
   }

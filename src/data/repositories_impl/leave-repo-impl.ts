@@ -189,7 +189,7 @@ export class LeaveRepoImpl implements LeaveRepo {
     const list: OverTimeData[] = [];
     try {
       const url = `${ApiUrl.apiOvertimeRequestedList}/${month}/${departmentId}`;
-      const decoded = asJsonObject(decode((await ApiClient.get(url)).body));
+      const decoded = asJsonObject(replyJson(await ApiClient.get(url)));
       const data = decoded.data;
       const overtimeList =
         data === undefined || data === null ? null : asJsonObject(data, 'data').overtimeList;

@@ -51,7 +51,7 @@ export class HomeController extends ControllerWithState(initialHomeState) {
     const model = await this.homeRepo.notificationList();
     if (!sameUser()) return;
     this.notificationListModel = model;
-    debugPrint('notificationListModel data ' + shownJson(model.toJson()));
+    debugPrint('notificationListModel data ' + String(model.message));
     const list = model.data?.inAppNtf?.ntfList ?? [];
     if (list.length > 0) this.ntfList = list;
     debugPrint('ntfList: ' + this.ntfList.length);

@@ -12,6 +12,7 @@ import { BackButtonTop } from '../widgets/back-button-top';
 import { EffortTaskitem } from '../widgets/effort-task-item';
 import { pageScreen } from '../widgets/styles';
 import { TitleBar } from '../widgets/title-bar';
+import { WindowedList } from '../widgets/windowed-list';
 import { showTaskFilterSheet } from './task-filter-sheet';
 
 function SearchIcon() {
@@ -51,15 +52,20 @@ function TaskList() {
   const ratio = (3.3 * (width / 2)) / ((height - 80) / 2);
   const cardHeight = width / ratio;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px', px: '10px' }}>
-      {tasks.map((task, index) => (
-        <EffortTaskitem
-          key={`${index}:${task.taskAssignId ?? ''}`}
-          itemData={taskCard(task)}
-          height={cardHeight}
-          onTap={() => void navigation.push('TaskDetails', { task })}
-        />
-      ))}
+    <Box sx={{ px: '10px' }}>
+      <WindowedList
+        items={tasks}
+        keyOf={(task, index) => `${index}:${task.taskAssignId ?? ''}`}
+        estimateSize={cardHeight}
+        gap={20}
+        renderRow={(task) => (
+          <EffortTaskitem
+            itemData={taskCard(task)}
+            height={cardHeight}
+            onTap={() => void navigation.push('TaskDetails', { task })}
+          />
+        )}
+      />
     </Box>
   );
 }

@@ -23,6 +23,7 @@ import { MenuPicture, menuColor, menuIconName } from '../widgets/menu-picture';
 import { countBadge } from '../widgets/styles';
 import { SubLabelText } from '../widgets/sub-label-text';
 import { PullToRefresh } from '../widgets/pull-to-refresh';
+import { WindowedList } from '../widgets/windowed-list';
 
 /** A main menu that names no picture shows the profile picture. */
 const ABSENT_ICON = 'ic_profile.png';
@@ -181,7 +182,12 @@ export function HomeScreen({ takeVersionCheck }: HomeScreenProps) {
           No menu data found
         </Box>
       ) : (
-        menus.map((menu, index) => <MenuTile key={menu.mainMenuId ?? `i${index}`} menu={menu} />)
+        <WindowedList
+          items={menus}
+          keyOf={(menu) => menu.mainMenuId}
+          estimateSize={metrics.spaceH10 + metrics.spaceW40 + height / 25}
+          renderRow={(menu) => <MenuTile menu={menu} />}
+        />
       )}
     </PullToRefresh>
   );

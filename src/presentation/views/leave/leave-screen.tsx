@@ -21,7 +21,7 @@ import { BackButtonTop } from '../widgets/back-button-top';
 import { BarButton } from '../widgets/bar-button';
 import { menuColor, menuIconName } from '../widgets/menu-picture';
 import { headerScreen } from '../widgets/styles';
-import { NoAssignedRole } from '../widgets/sub-menu-screen';
+import { NoAssignedRole, SubMenuList } from '../widgets/sub-menu-screen';
 import { TitleBarLarge } from '../widgets/title-bar-large';
 import {
   NO_DEPARTMENT,
@@ -240,14 +240,17 @@ export function LeaveScreen() {
       subMenus.length === 0 ? (
         <NoAssignedRole menuName={menu?.mainMenuName ?? 'Leaves'} />
       ) : (
-        subMenus.map((subMenu, index) => (
-          <SubMenuButton
-            key={subMenu.subMenuId ?? `i${index}`}
-            subMenu={subMenu}
-            leave={counts}
-            onTap={() => dispatch(subMenu.subMenuId, tap)}
-          />
-        ))
+        <SubMenuList
+          subMenus={subMenus}
+          gap={metrics.spaceW15 / 2}
+          renderButton={(subMenu) => (
+            <SubMenuButton
+              subMenu={subMenu}
+              leave={counts}
+              onTap={() => dispatch(subMenu.subMenuId, tap)}
+            />
+          )}
+        />
       );
   }
 

@@ -28,9 +28,13 @@ import { FormPickers } from '../widgets/pickers';
 import { pageScreen } from '../widgets/styles';
 import { CalenderIconWidget } from './calender-icon-widget';
 import { TradeItem } from './trade-item';
+import { WindowedList } from '../widgets/windowed-list';
 
 export const TENDERS_NOT_LOADED = 'The tenders could not be loaded!';
 export const DETAILS_NOT_LOADED = 'The tender details could not be loaded!';
+
+/** A folded tender card: three rows, the arrow and the padding. */
+const TENDER_ROW_ESTIMATE = 190;
 
 interface Dates {
   from: Date;
@@ -148,14 +152,14 @@ function TenderList({ dates }: { dates: Dates }) {
     return <NoTenders from={dates.from} to={dates.to} />;
   }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '12px' }}>
-      {list.map((tender, index) => (
-        <TradeItem
-          key={`${index}:${tender.tenderTrackDomId ?? ''}`}
-          tender={tender}
-          onTap={() => void openDetails(tender)}
-        />
-      ))}
+    <Box sx={{ p: '12px' }}>
+      <WindowedList
+        items={list}
+        keyOf={(tender, index) => `${index}:${tender.tenderTrackDomId ?? ''}`}
+        estimateSize={TENDER_ROW_ESTIMATE}
+        gap={12}
+        renderRow={(tender) => <TradeItem tender={tender} onTap={() => void openDetails(tender)} />}
+      />
     </Box>
   );
 }

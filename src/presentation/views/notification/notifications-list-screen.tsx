@@ -8,6 +8,7 @@ import { debugPrint } from '../../../core/utils/logger';
 import { useViewportSize } from '../../../core/utils/viewport';
 import { HomeController } from '../../view_models/controller/home-controller';
 import { unseenFrom, unseenNotification } from '../../view_models/unseen-notification';
+import { WindowedList } from '../widgets/windowed-list';
 import { NotificationCard } from './notification-card';
 import { NotificationTopBar } from './notification-top-bar';
 
@@ -35,18 +36,15 @@ export function NotificationsListScreen() {
   return (
     <Box sx={{ minHeight: '100vh', backgroundColor: appColor('backgroundLeave') }}>
       <NotificationTopBar title="Notification List" />
-      <Box component="ul" sx={{ listStyle: 'none', m: `${MARGIN}px`, p: 0 }}>
-        {ntfList.map((ntf, index) => (
-          // Off-screen rows are not laid out or painted, so long lists stay quick.
-          <Box
-            component="li"
-            key={ntf.id ?? `index-${index}`}
-            sx={{
-              py: `${GAP}px`,
-              contentVisibility: 'auto',
-              containIntrinsicSize: `auto ${width / 3.8 + 2 * GAP}px`,
-            }}
-          >
+      <WindowedList
+        as="ul"
+        items={ntfList}
+        keyOf={(ntf) => ntf.id}
+        estimateSize={width / 3.8 + 2 * GAP}
+        fixedSize
+        style={{ margin: MARGIN }}
+        renderRow={(ntf) => (
+          <Box sx={{ py: `${GAP}px` }}>
             <NotificationCard
               title={ntf.ntfTitle ?? ''}
               time={ntf.notifyOn ?? ''}
@@ -54,8 +52,8 @@ export function NotificationsListScreen() {
               onTap={() => void navigation.push('NotificationDetails', { ntf })}
             />
           </Box>
-        ))}
-      </Box>
+        )}
+      />
     </Box>
   );
 }

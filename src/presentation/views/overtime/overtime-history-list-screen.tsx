@@ -1,4 +1,5 @@
 import { Box, Fab, SvgIcon } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { navigation } from '../../../core/navigation';
@@ -13,8 +14,10 @@ import type { LeaveListItemData } from '../../view_models/models/leave-list-item
 import { overtimeHistoryItemData } from '../../view_models/overtime/overtime-history-row';
 import { BackButtonTop } from '../widgets/back-button-top';
 import { MonthSelectorWidget } from '../widgets/month-selector-widget';
+import { leaveCardHeight } from '../widgets/leave-list-item';
 import { OvertimeListItem } from '../widgets/overtime/overtime-list-item';
 import { PullToRefresh } from '../widgets/pull-to-refresh';
+import { WindowedList } from '../widgets/windowed-list';
 
 /** From two months before the current month to eleven after it. */
 const MONTHS_REACHED: MonthWindow = { back: 2, forward: 11 };
@@ -40,6 +43,7 @@ export function OvertimeHistoryListScreen() {
   const controller = registry.find(OvertimeController);
   const [selectedMonth, setSelectedMonth] = useState(() => new Date());
   const model = useController(OvertimeController, (c) => c.overtimeHistoryModel);
+  const theme = useTheme();
   const load = (month: Date) =>
     void controller.getOvertimeHistoryList(format(month, REQUEST_FORMAT));
   useOnce(() => load(selectedMonth));
@@ -83,15 +87,19 @@ export function OvertimeHistoryListScreen() {
             No data found!
           </Box>
         ) : (
-          <div
-            data-testid="overtime-cards"
-            style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '8px 8px 96px' }}
-          >
-            {(list ?? []).map((ot, index) => {
+          <WindowedList
+            testId="overtime-cards"
+            items={list ?? []}
+            keyOf={(ot) => ot.otId}
+            estimateSize={leaveCardHeight(theme)}
+            gap={8}
+            paddingStart={8}
+            paddingEnd={96}
+            style={{ marginLeft: 8, marginRight: 8 }}
+            renderRow={(ot) => {
               const record = recordOf(ot);
               return (
                 <OvertimeListItem
-                  key={ot.otId ?? `at-${index}`}
                   listItemData={record}
                   overTimeData={ot}
                   onTap={() =>
@@ -102,8 +110,8 @@ export function OvertimeHistoryListScreen() {
                   }
                 />
               );
-            })}
-          </div>
+            }}
+          />
         )}
       </PullToRefresh>
       <Fab

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { navigation } from '../../../core/navigation';
 import { shallowEqual } from '../../../core/store';
 import { showToast } from '../../../core/ui/toast';
@@ -10,7 +11,7 @@ import { AttendanceMonthlyController } from '../../view_models/controller/attend
 import { HomeController } from '../../view_models/controller/home-controller';
 import { RoundedCard } from '../widgets/rounded-card';
 import { StatisticData } from '../widgets/statistic-data';
-import { SubMenuButton } from '../widgets/sub-menu-screen';
+import { SubMenuButton, SubMenuList } from '../widgets/sub-menu-screen';
 import { ReportPage } from './report-parts';
 
 /** What a tap on each report sub-menu opens. */
@@ -55,16 +56,17 @@ export function ReportScreen() {
     debugPrint('parentIndex: ' + index);
     return index < 0 ? undefined : list?.[index].appsSubMenuList;
   });
+  const { metrics } = useTheme();
   return (
     <ReportPage title="Reports">
       <Statistics />
-      {(subMenus ?? []).map((subMenu, index) => (
-        <SubMenuButton
-          key={subMenu.subMenuId ?? `i${index}`}
-          subMenu={subMenu}
-          onTap={() => open(subMenu.subMenuId)}
-        />
-      ))}
+      <SubMenuList
+        subMenus={subMenus ?? []}
+        gap={metrics.spaceW15 / 2}
+        renderButton={(subMenu) => (
+          <SubMenuButton subMenu={subMenu} onTap={() => open(subMenu.subMenuId)} />
+        )}
+      />
     </ReportPage>
   );
 }

@@ -20,11 +20,14 @@ import { BackButtonTop } from '../widgets/back-button-top';
 import { Button } from '../widgets/button';
 import { ellipsis, leaveScreen } from '../widgets/styles';
 import { useSingleFlight } from '../widgets/use-single-flight';
+import { WindowedList } from '../widgets/windowed-list';
 import { DeleteIcon, DropDownIcon } from './settings-icons';
 import { ListRow, showResult, SquareIconButton } from './settings-widgets';
 
 const LEAVE_FORM_MENU = 100005;
 const DEFAULT_PHOTO = Common.getImagePath('ic_profile.png');
+/** A candidate's row: the photo and two lines of text, with the button's padding. */
+const CANDIDATE_ROW_ESTIMATE = 56;
 
 function reloadTeamLeads(): void {
   detached(registry.find(LeaveController).getLeaveFormData(LEAVE_FORM_MENU), 'Form data');
@@ -106,18 +109,22 @@ function TeamLeadPicker({ onPick }: { onPick: (entry: EmpWithTblID) => void }) {
         slotProps={{ htmlInput: { 'aria-label': 'Name or Employee ID' } }}
       />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        {shown.map((entry, index) => (
-          <ButtonBase
-            key={`${entry.empId ?? ''}-${index}`}
-            onClick={() => onPick(entry)}
-            sx={{ width: '100%', justifyContent: 'flex-start', gap: 1.5, px: 2, py: 1 }}
-          >
-            <Avatar entry={entry} />
-            <Box sx={{ textAlign: 'left' }}>
-              <NameAndDesignation entry={entry} />
-            </Box>
-          </ButtonBase>
-        ))}
+        <WindowedList
+          items={shown}
+          keyOf={(entry, index) => `${entry.empId ?? ''}-${index}`}
+          estimateSize={CANDIDATE_ROW_ESTIMATE}
+          renderRow={(entry) => (
+            <ButtonBase
+              onClick={() => onPick(entry)}
+              sx={{ width: '100%', justifyContent: 'flex-start', gap: 1.5, px: 2, py: 1 }}
+            >
+              <Avatar entry={entry} />
+              <Box sx={{ textAlign: 'left' }}>
+                <NameAndDesignation entry={entry} />
+              </Box>
+            </ButtonBase>
+          )}
+        />
       </Box>
     </Box>
   );

@@ -1,4 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { appColor, px } from '../../../core/ui/theme';
 import { useController } from '../../../core/use-controller';
 import { useViewportSize } from '../../../core/utils/viewport';
@@ -10,6 +12,7 @@ import { BarButton } from './bar-button';
 import { menuColor, menuIconName } from './menu-picture';
 import { headerScreen } from './styles';
 import { TitleBarLarge } from './title-bar-large';
+import { WindowedList } from './windowed-list';
 
 const WHITE = 0xffffffff;
 const ABSENT_ICON = 'ic_report_daily_attendance.png';
@@ -29,6 +32,30 @@ export function SubMenuButton({ subMenu, onTap }: { subMenu: AppsSubMenuList; on
         count={0}
       />
     </ButtonBase>
+  );
+}
+
+/** A main menu's sub-menus, one button each, `gap` apart; only those in and near view are drawn. */
+export function SubMenuList({
+  subMenus,
+  gap,
+  renderButton,
+}: {
+  subMenus: readonly AppsSubMenuList[];
+  gap: number;
+  renderButton: (subMenu: AppsSubMenuList) => ReactNode;
+}) {
+  const { metrics } = useTheme();
+  // A bar button: its padding, icon, gap and one line of title.
+  const estimate = 24 + metrics.screenWidth / 15 + 8 + metrics.fontW25 * 1.5;
+  return (
+    <WindowedList
+      items={subMenus}
+      keyOf={(subMenu) => subMenu.subMenuId}
+      estimateSize={estimate}
+      gap={gap}
+      renderRow={renderButton}
+    />
   );
 }
 
@@ -62,6 +89,7 @@ export function NoAssignedRole({ menuName }: { menuName: string }) {
 export function SubMenuScreen({ title, mainMenuId, onTap, testId }: SubMenuScreenProps) {
   const menu = useController(HomeController, (c) => c.mainMenu(mainMenuId));
   const subMenus: AppsSubMenuList[] = menu?.appsSubMenuList ?? [];
+  const { metrics } = useTheme();
   return (
     <Box sx={headerScreen}>
       <Box sx={{ flexShrink: 0, pt: 'env(safe-area-inset-top)' }}>
@@ -88,13 +116,13 @@ export function SubMenuScreen({ title, mainMenuId, onTap, testId }: SubMenuScree
         {subMenus.length === 0 ? (
           <NoAssignedRole menuName={menu?.mainMenuName ?? ''} />
         ) : (
-          subMenus.map((subMenu, index) => (
-            <SubMenuButton
-              key={subMenu.subMenuId ?? `i${index}`}
-              subMenu={subMenu}
-              onTap={() => onTap(subMenu.subMenuId)}
-            />
-          ))
+          <SubMenuList
+            subMenus={subMenus}
+            gap={metrics.spaceW15 / 2}
+            renderButton={(subMenu) => (
+              <SubMenuButton subMenu={subMenu} onTap={() => onTap(subMenu.subMenuId)} />
+            )}
+          />
         )}
       </Box>
     </Box>

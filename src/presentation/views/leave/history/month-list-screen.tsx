@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { format } from 'date-fns';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { navigation } from '../../../../core/navigation';
@@ -18,8 +19,10 @@ import { OWN_LIST_WINDOW } from '../../../view_models/own-leave/own-leave-rules'
 import { BackButtonTop } from '../../widgets/back-button-top';
 import { BusyMark, Centred } from '../../widgets/centred';
 import { MonthSelectorWidget } from '../../widgets/month-selector-widget';
+import { authLeaveCardHeight } from '../../widgets/leave-list-item';
 import { PullToRefresh } from '../../widgets/pull-to-refresh';
 import { leaveScreen } from '../../widgets/styles';
+import { WindowedList } from '../../widgets/windowed-list';
 
 const MONTH_FORMAT = 'MM-yyyy';
 const LABEL_FORMAT = 'MMMM yyyy';
@@ -67,6 +70,7 @@ export function MonthListScreen({ kind, extra }: { kind: MonthListKind; extra?: 
   const running = useRef(0);
   const alive = useRef(true);
   const isTop = useIsTop();
+  const theme = useTheme();
   const ours = source?.kind === kind.source && source.month === monthText;
 
   const load = async (month: string): Promise<void> => {
@@ -118,19 +122,24 @@ export function MonthListScreen({ kind, extra }: { kind: MonthListKind; extra?: 
     body = <Centred color="defaultResultColor">No data found!</Centred>;
   } else {
     body = (
-      <div data-testid="list-rows" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        {list.map((app, index) => {
+      <WindowedList
+        testId="list-rows"
+        items={list}
+        keyOf={(app) => app.leaveId}
+        // The auth-leave card is the taller; a row is measured once drawn.
+        estimateSize={authLeaveCardHeight(theme)}
+        gap={8}
+        renderRow={(app) => {
           const itemData = kind.row(app);
           return (
             <kind.Card
-              key={app.leaveId ?? `at-${index}`}
               itemData={itemData}
               leaveData={app}
               onTap={() => kind.onTap(app, itemData, monthText)}
             />
           );
-        })}
-      </div>
+        }}
+      />
     );
   }
 

@@ -1,17 +1,13 @@
-import {
-  Box,
-  Divider,
-  List,
-  ListItem,
-  ListItemButton,
-  ListItemText,
-  TextField,
-} from '@mui/material';
+import { Box, Divider, List, ListItemButton, ListItemText, TextField } from '@mui/material';
 import { useState } from 'react';
 import { showModalBottomSheet } from '../../../../core/ui/bottom-sheet';
 import type { Paint } from '../../../../core/ui/theme';
 import { Common } from '../../../../core/utils/common';
 import { ProfileCircle } from '../profile-circle';
+import { WindowedList } from '../windowed-list';
+
+/** A row: the photo and two lines of text, with the button's padding. */
+const CANDIDATE_ROW_ESTIMATE = 64;
 
 /** What a row of the sheet shows of a candidate. */
 export interface CandidateLook {
@@ -92,11 +88,15 @@ function PickSheet<T>({
           }}
         />
       </Box>
-      <List sx={{ flex: 1, overflowY: 'auto' }}>
-        {shownCandidates.map((candidate, index) => {
-          const shown = look(candidate);
-          return (
-            <ListItem key={index} disablePadding>
+      <List component="div" sx={{ flex: 1, overflowY: 'auto' }}>
+        <WindowedList
+          as="ul"
+          items={shownCandidates}
+          keyOf={(_candidate, index) => index}
+          estimateSize={CANDIDATE_ROW_ESTIMATE}
+          renderRow={(candidate) => {
+            const shown = look(candidate);
+            return (
               <ListItemButton onClick={() => onPick(candidate, close)}>
                 <Avatar look={shown} letter={letterColors} />
                 <ListItemText
@@ -106,9 +106,9 @@ function PickSheet<T>({
                   slotProps={{ secondary: { sx: { fontSize: 12 } } }}
                 />
               </ListItemButton>
-            </ListItem>
-          );
-        })}
+            );
+          }}
+        />
       </List>
     </Box>
   );

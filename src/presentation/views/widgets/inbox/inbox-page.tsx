@@ -1,8 +1,8 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
 import type { LeaveListItemData } from '../../../view_models/models/leave-list-item-data';
 import { BusyMark, Centred } from '../centred';
 import { PullToRefresh } from '../pull-to-refresh';
+import { WindowedList } from '../windowed-list';
 
 /** What an inbox's card is drawn from. */
 export interface InboxCardProps<T> {
@@ -66,18 +66,6 @@ export function InboxPage<T extends object>({
   onRefresh,
 }: InboxPageProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
-  const rowHeight = cardHeight + GAP;
-  // eslint-disable-next-line react-hooks/incompatible-library -- the view is not compiled
-  const virtualizer = useVirtualizer({
-    count: state.kind === 'rows' ? rows.length : 0,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeight,
-    overscan: 4,
-    // A row keeps its own state (an open tooltip) with its application, not its position.
-    getItemKey: (index) => (rows[index] ? keyOf(rows[index]) : undefined) ?? `at-${index}`,
-    paddingStart: GAP,
-    initialRect: initialSize,
-  });
 
   let body: ReactNode;
   if (state.kind === 'busy') {
@@ -86,31 +74,24 @@ export function InboxPage<T extends object>({
     body = <Centred>{state.text}</Centred>;
   } else {
     body = (
-      <div
-        data-testid="inbox-rows"
-        data-count={rows.length}
-        style={{ position: 'relative', height: virtualizer.getTotalSize() }}
-      >
-        {virtualizer.getVirtualItems().map((item) => {
-          const app = rows[item.index];
+      <WindowedList
+        items={rows}
+        keyOf={keyOf}
+        estimateSize={cardHeight}
+        fixedSize
+        gap={GAP}
+        paddingStart={GAP}
+        paddingEnd={GAP}
+        initialSize={initialSize}
+        scroller={scroller}
+        testId="inbox-rows"
+        dataCount
+        style={{ marginLeft: GAP, marginRight: GAP }}
+        renderRow={(app) => {
           const record = recordOf(app, page, make);
-          return (
-            <div
-              key={item.key}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: GAP,
-                right: GAP,
-                height: cardHeight,
-                transform: `translateY(${item.start}px)`,
-              }}
-            >
-              <Card itemData={record} app={app} onTap={() => onTap(app, record)} />
-            </div>
-          );
-        })}
-      </div>
+          return <Card itemData={record} app={app} onTap={() => onTap(app, record)} />;
+        }}
+      />
     );
   }
 

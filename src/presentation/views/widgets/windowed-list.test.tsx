@@ -1,0 +1,72 @@
+import { act, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
+import { describe, expect, it } from 'vitest';
+import { WindowedList } from './windowed-list';
+
+const ROW = 50;
+const rows = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: i, name: `Row ${i}` }));
+
+/** A list in a scrolling box of its own; jsdom lays nothing out, so the box counts as the viewport. */
+function Scrolled({ count, fixed }: { count: number; fixed: boolean }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={scroller} data-testid="scroller" style={{ overflowY: 'auto', height: 500 }}>
+      <WindowedList
+        items={rows(count)}
+        keyOf={(row) => row.id}
+        estimateSize={ROW}
+        fixedSize={fixed}
+        gap={10}
+        initialSize={{ width: 400, height: 500 }}
+        scroller={scroller}
+        as="ul"
+        testId="rows"
+        dataCount
+        renderRow={(row) => <span>{row.name}</span>}
+      />
+    </div>
+  );
+}
+
+const shown = () => screen.queryAllByRole('listitem').map((item) => item.textContent);
+
+describe('WindowedList', () => {
+  it.each([true, false])('draws every row of a short list (fixed size %s)', (fixed) => {
+    render(<Scrolled count={5} fixed={fixed} />);
+    expect(shown()).toEqual(['Row 0', 'Row 1', 'Row 2', 'Row 3', 'Row 4']);
+  });
+
+  it.each([true, false])(
+    'draws only the first screen of a long list, at its place (fixed size %s)',
+    (fixed) => {
+      render(<Scrolled count={17_000} fixed={fixed} />);
+      const first = shown();
+      expect(first[0]).toBe('Row 0');
+      // 500 px of 60 px rows and a few beyond.
+      expect(first.length).toBeGreaterThanOrEqual(9);
+      expect(first.length).toBeLessThan(20);
+      const list = screen.getByTestId('rows');
+      expect(list.dataset.count).toBe('17000');
+      expect(list.style.height).toBe(`${17_000 * ROW + 16_999 * 10}px`);
+      expect(screen.getAllByRole('listitem')[3].style.transform).toBe('translateY(180px)');
+    },
+  );
+
+  it('draws the rows at the scroll position, and the last row at the end', async () => {
+    render(<Scrolled count={1000} fixed />);
+    const scroller = screen.getByTestId('scroller');
+    // jsdom keeps no scroll position of its own.
+    const scrollTo = (top: number) =>
+      act(async () => {
+        Object.defineProperty(scroller, 'scrollTop', { value: top, configurable: true });
+        scroller.dispatchEvent(new Event('scroll'));
+        await new Promise((done) => setTimeout(done, 50));
+      });
+    await scrollTo(600 * 60);
+    expect(shown()).toContain('Row 600');
+    expect(shown()).not.toContain('Row 0');
+    await scrollTo(1000 * 60 - 500);
+    expect(shown().at(-1)).toBe('Row 999');
+  });
+});
