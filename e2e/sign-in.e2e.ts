@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { openSignIn, settle, skipSplash, splash, SPLASH_MS } from './support/app';
 import { expect, test } from './support/emulator';
 
@@ -54,6 +54,30 @@ test('first start: the splash for 3 seconds, then sign-in and its errors', async
   await expect(userName(page)).toHaveValue('ayesha');
 });
 
+test('the page draws the splash before its scripts run, as the app then draws it', async ({
+  page,
+}) => {
+  const pictures = (scope: Locator) => scope.locator('img');
+  const loaded = async (scope: Locator) => {
+    for (const picture of await pictures(scope).all()) {
+      await expect(picture).toHaveJSProperty('complete', true);
+    }
+  };
+  // The scripts held back: what shows is the page's own drawing.
+  await page.route('**/assets/*.js', (route) => route.abort());
+  await page.goto('/');
+  await expect(pictures(page.locator('#root'))).toHaveCount(2);
+  await loaded(page.locator('#root'));
+  const drawnByPage = await page.screenshot();
+  await page.unroute('**/assets/*.js');
+
+  await page.reload();
+  await expect(splash(page)).toBeVisible();
+  await expect(pictures(page.locator('#root'))).toHaveCount(2);
+  await loaded(splash(page));
+  expect((await page.screenshot()).equals(drawnByPage)).toBe(true);
+});
+
 test('a good sign-in opens the dashboard; a reload with the session skips sign-in', async ({
   page,
   emulator,
@@ -100,6 +124,21 @@ test('back on sign-in asks before leaving, and is refused by the offline dialog'
   await expect(page.getByText('No Internet Connection!')).toHaveCount(0, { timeout: 1000 });
   await expect(page.getByText('Password Recovery')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Send OTP' })).toBeVisible();
+});
+
+test('the offline dialog shows when the network goes right after start', async ({
+  page,
+  context,
+}) => {
+  // The dialog is not in the first screen's bundle: it must have loaded before this.
+  await openSignIn(page);
+  await context.setOffline(true);
+  await expect(page.getByText('No Internet Connection!')).toBeVisible({ timeout: 1000 });
+  await page.goBack();
+  await expect(page.getByText('No Internet Connection!')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByText('No Internet Connection!')).toHaveCount(0, { timeout: 1000 });
+  await expect(logInButton(page)).toBeVisible();
 });
 
 test('a session end leaves sign-in alone on the stack; the next sign-in leaves only the dashboard', async ({

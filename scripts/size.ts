@@ -1,12 +1,13 @@
 // Prints what the sign-in screen loads from a production build (JavaScript and CSS, gzip):
 // the entry with the chunks it imports, and the splash and sign-in screens' chunks with
-// theirs, as the build's manifest lists them. Later screens are not counted. Fails over the
-// budget.
+// theirs, as the build's manifest lists them. Later screens, and what loads while the app is
+// idle after its first paint (the sign-in dialogs, the snack bar), are not counted. Fails over
+// the budget.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_KB = 170;
+const BUDGET_KB = 155;
 /** The modules the first screens are drawn from, besides the entry (the splash comes with it). */
 const FIRST_SCREENS = [
   'src/presentation/views/login/login-screen.tsx',

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
+import type { AndroidSettings } from 'capacitor-native-settings';
 
 // Leaving the app for another one: closing it, system settings, external addresses.
 // Where the web has no equivalent the call does nothing and logs why.
@@ -33,7 +33,18 @@ export function openSettings(option: AndroidSettings, screens: SettingsScreens |
     .catch((error: unknown) => console.info(`Settings ${option}: ${String(error)}`));
 }
 
-const settingsScreens = Capacitor.getPlatform() === 'android' ? NativeSettings : undefined;
+// The plugin's two options used here, without its long list of them (checked against it).
+const WIFI = 'wifi' satisfies `${AndroidSettings.Wifi}` as AndroidSettings;
+const DATA_ROAMING = 'data_roaming' satisfies `${AndroidSettings.DataRoaming}` as AndroidSettings;
+
+// The plugin loads when a settings screen is first opened, not with the app's first screen.
+const settingsScreens: SettingsScreens | undefined =
+  Capacitor.getPlatform() === 'android'
+    ? {
+        openAndroid: (options) =>
+          import('capacitor-native-settings').then((m) => m.NativeSettings.openAndroid(options)),
+      }
+    : undefined;
 
 export const deviceLauncher: Launcher = {
   closeApp() {
@@ -41,10 +52,10 @@ export const deviceLauncher: Launcher = {
     else console.info('closeApp: a web page cannot close itself');
   },
   openWifiSettings() {
-    openSettings(AndroidSettings.Wifi, settingsScreens);
+    openSettings(WIFI, settingsScreens);
   },
   openDataRoamingSettings() {
-    openSettings(AndroidSettings.DataRoaming, settingsScreens);
+    openSettings(DATA_ROAMING, settingsScreens);
   },
   async canLaunch(url) {
     return LAUNCHABLE.test(url);

@@ -4,6 +4,11 @@ import type { RouteName, ScreenProps } from './route-names';
 export interface RouteDef<N extends RouteName> {
   /** The screen's module, loaded when the screen is first drawn. */
   load: () => Promise<ComponentType<ScreenProps<N>>>;
+  /**
+   * The screen itself when it comes with the entry: drawn at once, with no loading step (and
+   * no registrations loaded for it).
+   */
+  eager?: ComponentType<ScreenProps<N>>;
   /** Drawn while the module loads. */
   fallback?: ReactNode;
   /** Dialogs and sheets leave the screen below them visible. */

@@ -55,3 +55,13 @@ it.each([
 ] as const)('%s refuses the system back action while a request runs', (name) => {
   expect(resolveRoute(name, {} as never).backWhileBusy).not.toBe(true);
 });
+
+it('draws the splash in the first render, with no loading step after the page drew it', () => {
+  vi.useFakeTimers();
+  try {
+    const { container } = render(<>{navigation.build('Splash')}</>);
+    expect(container.querySelectorAll('img')).toHaveLength(2);
+  } finally {
+    vi.useRealTimers();
+  }
+});

@@ -24,13 +24,22 @@ const ROUTES: { [N in RouteName]: RouteDef<N> } = {
 
 const screens = new Map<RouteName, ComponentType<object>>();
 
+/** A screen's module with the registrations it uses. */
+const loadScreen = (def: RouteDef<RouteName>) =>
+  Promise.all([def.load(), (def.bindings ?? laterBindings)()]);
+
 /** The route's screen, loaded when first drawn; one component per route, so it loads once. */
 function screenOf(name: RouteName): ComponentType<object> {
   let screen = screens.get(name);
   if (!screen) {
     const def = ROUTES[name] as unknown as RouteDef<RouteName>;
+    if (def.eager) {
+      screen = def.eager as ComponentType<object>;
+      screens.set(name, screen);
+      return screen;
+    }
     const Lazy = lazy(async () => {
-      const [screen] = await Promise.all([def.load(), (def.bindings ?? laterBindings)()]);
+      const [screen] = await loadScreen(def);
       return { default: screen as ComponentType<object> };
     });
     screen = function RouteScreen(props: object) {
@@ -55,3 +64,7 @@ export function resolveRoute<N extends RouteName>(name: N, params: RouteParams[N
     backWhileBusy: def.backWhileBusy,
   };
 }
+
+/** Loads a screen's module and registrations ahead of its first drawing. */
+export const preloadRoute = (name: RouteName): Promise<unknown> =>
+  loadScreen(ROUTES[name] as unknown as RouteDef<RouteName>);

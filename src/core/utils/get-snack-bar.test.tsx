@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyColors } from '../../values/my-colors';
-import { SnackBarHost } from '../ui/snack-bar-host';
+import { preloadSnackBar, SnackBarHost } from '../ui/snack-bar-host';
 import { SnackBars } from '../ui/snack-bar';
 import { cssColor } from './css-color.testkit';
 import { getSnackBar } from './get-snack-bar';
@@ -17,6 +17,9 @@ function advance(ms: number) {
 function shownTexts(): string[] {
   return screen.queryAllByTestId('snack-bar').map((bar) => bar.textContent ?? '');
 }
+
+// The app loads it after its first paint.
+beforeAll(() => preloadSnackBar());
 
 beforeEach(() => {
   vi.useFakeTimers();

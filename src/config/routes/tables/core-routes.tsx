@@ -6,9 +6,11 @@ import { noBindings, signInBindings } from '../route-bindings';
 import type { RouteTable } from '../route-def';
 
 export const coreRoutes: RouteTable<CoreRouteParams> = {
-  // The first screen comes with the entry: its drawing waits for no further request.
+  // The first screen comes with the entry: it replaces the page's own drawing of it at once,
+  // with no blank step between them.
   Splash: {
     load: () => Promise.resolve(SplashScreen),
+    eager: SplashScreen,
     bindings: noBindings,
   },
   Login: {

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resolveRoute } from '../../../config/routes/routes';
 import { navigation } from '../../../core/navigation';
 import { NavigationHost } from '../../../core/navigation-host';
 import { ApiClient } from '../../../core/network/api-client';
 import { registry } from '../../../core/registry';
 import { LoadingOverlay } from '../../../core/ui/loading-overlay';
-import { SnackBarHost } from '../../../core/ui/snack-bar-host';
+import { preloadSnackBar, SnackBarHost } from '../../../core/ui/snack-bar-host';
 import { SnackBars } from '../../../core/ui/snack-bar';
 import { LocalNotificationService } from '../../../core/utils/local-notification-service';
 import { UserInfoModel } from '../../../data/models/user-info-model';
@@ -15,6 +15,7 @@ import { FakeConnectivity, Connectivity } from '../../../platform/connectivity';
 import { FakeLauncher, Launchers } from '../../../platform/launcher';
 import { AuthController } from '../../view_models/controller/auth-controller';
 import { LoginScreen } from './login-screen';
+import { preloadSignInDialogs } from './sign-in-dialogs';
 
 vi.mock('../home/dashboard-view', () => ({ DashboardView: () => null }));
 
@@ -38,6 +39,9 @@ let auth: FakeAuth;
 let connectivity: FakeConnectivity;
 let launcher: FakeLauncher;
 let resolveToken: (token: string) => void;
+
+// The app loads them after its first paint.
+beforeAll(() => Promise.all([preloadSignInDialogs(), preloadSnackBar()]));
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -14,9 +14,8 @@ import { MyColors, readableOn, toCss } from '../../../values/my-colors';
 import { AuthController } from '../../view_models/controller/auth-controller';
 import { Button } from '../widgets/button';
 import { SvgView } from '../widgets/svg-view';
-import { useExitConfirmation } from '../widgets/use-exit-confirmation';
-import { useOfflineDialog } from '../widgets/use-offline-dialog';
 import { useSingleFlight } from '../widgets/use-single-flight';
+import { useExitConfirmationLater, useOfflineDialogLater } from './sign-in-dialogs';
 import { SignInField } from './sign-in-field';
 import { VisibilityToggle } from './visibility-toggle';
 
@@ -65,8 +64,8 @@ export function LoginScreen(props: { versionChecked: boolean }) {
   const fcmToken = useRef('');
   const versionChecked = useRef(props.versionChecked);
 
-  useOfflineDialog();
-  useExitConfirmation();
+  useOfflineDialogLater();
+  useExitConfirmationLater();
 
   useEffect(() => {
     let mounted = true;

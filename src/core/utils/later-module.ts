@@ -1,0 +1,54 @@
+// Modules kept out of the first screen's bundle, loaded while the app is idle after its first
+// paint, so that they are at hand (even offline) by the time they are needed.
+import { debugPrint } from './logger';
+
+export interface LaterModule<M> {
+  /** The module, loading it if it is not loaded yet; a failed load is tried again next time. */
+  load(): Promise<M>;
+  /** The module if it has loaded. */
+  now(): M | undefined;
+  /** Runs `use` with the module: at once when it is loaded, else once it arrives, in call order. */
+  use(use: (module: M) => void): void;
+}
+
+export function laterModule<M>(importer: () => Promise<M>): LaterModule<M> {
+  let loaded: M | undefined;
+  let loading: Promise<M> | undefined;
+  const load = (): Promise<M> => {
+    if (loaded !== undefined) return Promise.resolve(loaded);
+    loading ??= importer().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return {
+    load,
+    now: () => loaded,
+    use(use) {
+      if (loaded !== undefined) use(loaded);
+      else load().then(use, (error: unknown) => debugPrint('Not loaded: ' + String(error)));
+    },
+  };
+}
+
+const idle = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 200);
+};
+
+/**
+ * Loads the given modules one after another once the page is idle; a load that fails (no
+ * network) is left to the module's first use.
+ */
+export function preloadWhenIdle(loads: readonly (() => Promise<unknown>)[]): void {
+  idle(() => {
+    void loads.reduce<Promise<unknown>>(
+      (previous, next) => previous.then(next).catch(() => {}),
+      Promise.resolve(),
+    );
+  });
+}
