@@ -41,6 +41,11 @@ const HTML_ERROR_PAGE =
   '<!doctype html><html><head><title>404 Not Found</title></head>' +
   '<body><h1>Not Found</h1><p>The requested URL was not found on this server.</p></body></html>';
 
+/** What a captive portal or a proxy gives in place of the API's reply, with status 200. */
+const HTML_LOGIN_PAGE =
+  '<!doctype html><html><head><title>Sign in to the network</title></head>' +
+  '<body><h1>Sign in</h1><form><input name="user"><button>Go</button></form></body></html>';
+
 export interface ApiDeps {
   rt: Runtime;
   delays: Delays;
@@ -122,6 +127,9 @@ export async function handleApi(
     return send(res, 200, 'text/plain; charset=utf-8', 'Service unavailable');
   if (fault?.kind === 'html-error')
     return send(res, 404, 'text/html; charset=utf-8', HTML_ERROR_PAGE);
+  if (fault?.kind === 'html-200')
+    return send(res, 200, 'text/html; charset=utf-8', HTML_LOGIN_PAGE);
+  if (fault?.kind === 'empty-body') return send(res, 200, 'application/json', '');
   const [httpStatus, reply]: [number, Reply] =
     fault?.kind === 'session-end'
       ? [200, fail(205, TOKEN_EXPIRED)]

@@ -41,6 +41,11 @@ export class EmulatorControl {
     await this.call('POST', 'fault', fault);
   }
 
+  /** Takes every fault off; state, sessions and the request log stay. */
+  async clearFaults(): Promise<void> {
+    await this.call('DELETE', 'faults');
+  }
+
   /** The last one-time code sent to the mail address by password recovery. */
   async otp(mail: string): Promise<string> {
     const reply = await this.call<{ otp: string }>('GET', `otp?mail=${encodeURIComponent(mail)}`);

@@ -34,6 +34,10 @@ const HANDLERS: Record<string, Handler> = {
     rt.faults.add(fault);
     return [200, { ok: true, fault }];
   },
+  'DELETE faults': (rt) => {
+    rt.faults.clear();
+    return done;
+  },
   'GET otp': (rt, _body, url) => {
     const mail = url.searchParams.get('mail') ?? '';
     const otp = rt.state.otps.get(normaliseMail(mail));

@@ -1,6 +1,6 @@
 // Faults that the tests switch on for one endpoint: a slow reply, no reply at all, a body that
-// is not JSON, an HTML error page, a server error, a refusal, an ended session, or a reply
-// field of the wrong JSON type. A request that gets no reply, a server error or a refusal is
+// is not JSON, an HTML error page (404, or 200 as a proxy's page gives it), an empty 200 reply,
+// a server error, a refusal, an ended session, or a reply field of the wrong JSON type. A request that gets no reply, a server error or a refusal is
 // not carried out.
 
 export const FAULT_KINDS = [
@@ -8,6 +8,8 @@ export const FAULT_KINDS = [
   'timeout',
   'not-json',
   'html-error',
+  'html-200',
+  'empty-body',
   'session-end',
   'wrong-type',
   'server-error',

@@ -95,12 +95,15 @@ describe('faults', () => {
   it.each([
     ['not-json', 200, 'text/plain'],
     ['html-error', 404, 'text/html'],
+    ['html-200', 200, 'text/html'],
+    ['empty-body', 200, 'application/json'],
   ] as const)('answers "%s" with HTTP %i and a %s body', async (kind, status, type) => {
     await emu.control.fault({ path: 'auth/login', kind });
     const reply = await emu.api('auth/login', { body: loginBody });
     expect(reply.status).toBe(status);
     expect(reply.headers.get('content-type')).toContain(type);
     expect(() => JSON.parse(reply.text) as unknown).toThrow();
+    if (kind === 'empty-body') expect(reply.text).toBe('');
   });
 
   it('ends the session with "session-end" although the token is live', async () => {
@@ -145,6 +148,16 @@ describe('faults', () => {
     expect(other.body.statusCode).toBe(200);
     expect(replies.map((s, i) => (i < 2 ? s === 200 : s))).toEqual([true, true, 200]);
     expect((await emu.api('auth/login', { body: loginBody })).body.statusCode).toBe(200);
+  });
+
+  it('takes every fault off and keeps the session', async () => {
+    const token = await emu.signIn(ayesha);
+    await emu.control.fault({ path: 'auth/dashboard', kind: 'server-error' });
+    await emu.control.fault({ path: 'utils/apps/version', kind: 'empty-body' });
+    await emu.control.clearFaults();
+    const menu = await emu.api('auth/dashboard', { token });
+    const version = await emu.api('utils/apps/version');
+    expect([menu.status, menu.body.statusCode, version.body.statusCode]).toEqual([200, 200, 200]);
   });
 
   it('matches an endpoint whose GET parameters follow as path segments', async () => {

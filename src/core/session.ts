@@ -5,6 +5,18 @@ import { registry } from './registry';
 
 const forgetters = new Set<() => void>();
 
+/** Counts the sign-outs and session ends of the run. */
+let generation = 0;
+
+/**
+ * A check that stays true until the user is next forgotten: a screen's request whose reply
+ * comes after a sign-out or a session end shows nothing over the sign-in screen.
+ */
+export function sameSession(): () => boolean {
+  const mine = generation;
+  return () => mine === generation;
+}
+
 /** Registers a holder of the user's data outside the controllers (a counter, a last message). */
 export function onUserForgotten(forget: () => void): void {
   forgetters.add(forget);
@@ -12,6 +24,7 @@ export function onUserForgotten(forget: () => void): void {
 
 /** Every controller back to its initial state, and every registered holder emptied. */
 export function forgetUser(): void {
+  generation += 1;
   for (const instance of registry.createdInstances()) {
     if (instance instanceof Controller) instance.reset();
   }

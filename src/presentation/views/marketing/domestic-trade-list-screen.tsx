@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { MarketingBinding } from '../../../core/bindings/marketing-binding';
 import { navigation } from '../../../core/navigation';
 import { registry } from '../../../core/registry';
+import { sameSession } from '../../../core/session';
 import { shallowEqual } from '../../../core/store';
 import { appColor, px } from '../../../core/ui/theme';
 import { showToast } from '../../../core/ui/toast';
@@ -47,14 +48,16 @@ function loadTenders(from: string, to: string): void {
 }
 
 async function openDetails(tender: TenderData): Promise<void> {
+  const signedIn = sameSession();
   try {
     const details = await registry
       .find(MarketingController)
       .getDomesticTenderDetails(tender.tenderTrackDomId ?? '');
-    void navigation.push('DomesticTradeDetails', { details });
+    if (signedIn()) void navigation.push('DomesticTradeDetails', { details });
   } catch (error) {
     Logger.logs('Domestic tender details: ' + String(error), true);
-    showToast({ msg: DETAILS_NOT_LOADED, backgroundColor: 'warningColor' });
+    // After a session end the sign-in screen keeps its own message.
+    if (signedIn()) showToast({ msg: DETAILS_NOT_LOADED, backgroundColor: 'warningColor' });
   }
 }
 

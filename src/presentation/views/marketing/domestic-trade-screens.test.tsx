@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../core/navigation';
 import { NavigationHost } from '../../../core/navigation-host';
 import { registry } from '../../../core/registry';
+import { forgetUser } from '../../../core/session';
 import { Toasts } from '../../../core/ui/toast';
 import { ToastHost } from '../../../core/ui/toast-host';
 import { JsonTypeError, type JsonObject } from '../../../data/models/json';
@@ -206,6 +207,26 @@ describe('the tender list', () => {
     expect(screen.getByTestId('toast').textContent).toBe(DETAILS_NOT_LOADED);
     expect(push).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['fails', () => Promise.reject(new SyntaxError('not JSON'))],
+    ['comes in', () => fakeRepo().getDomesticTenderDetails('DT-1')],
+  ])(
+    'shows and opens nothing when the session ends before the details reply %s',
+    async (_, reply) => {
+      await show(<DomesticTradeListScreen />, 'DomesticTradeList');
+      let answer: () => void = () => {};
+      repo.getDomesticTenderDetails.mockImplementationOnce(
+        () => new Promise((done) => (answer = () => done(reply()))),
+      );
+      const push = vi.spyOn(navigation, 'push');
+      await userEvent.click(within(cards()[0]).getByText('Tender DT-1'));
+      act(() => forgetUser());
+      await act(async () => answer());
+      expect(screen.queryByTestId('toast')).toBeNull();
+      expect(push).not.toHaveBeenCalled();
+    },
+  );
 
   it('forgets the tenders when the user signs out', async () => {
     await show(<DomesticTradeListScreen />, 'DomesticTradeList');
