@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { bell, logOutItem, skipSplash, tile, topScreen } from './app';
 import { startingWith } from '../../src/test/names';
+import { blankTiles, HEAD_OFFICE, hold, placePhone } from './attendance';
 import { expect, type EmulatorControl, type FaultSpec } from './emulator';
 
 /** The kinds of fault the tests try on every request. */
@@ -277,8 +278,7 @@ const totalDays = (page: Page) => topScreen(page).getByText(/^Total/);
 
 const startCasualLeave: Step = async (page) => {
   await openLeaveEntry('Leave Application')(page);
-  await topScreen(page).getByRole('combobox', { name: 'Leave Type' }).click();
-  await page.getByRole('option', { name: 'Casual Leave' }).click();
+  await choose(page, 'Leave Type', 'Casual Leave');
   await pickFirstDay(page, 'From Date');
 };
 
@@ -292,6 +292,40 @@ const fillLeaveForm: Step = async (page) => {
   await pickProjectLeader(page);
   await fillValue(reasonField(page), REASON);
 };
+
+/** Picks an entry of one of the form's drop-downs. */
+async function choose(page: Page, box: string, option: string) {
+  await topScreen(page).getByRole('combobox', { name: box }).click();
+  await page.getByRole('option', { name: option }).click();
+}
+
+/** The sending of a leave form of the type, filled in with the reason; the reason is kept. */
+const formSend = (form: {
+  name: string;
+  user: string;
+  entry: string;
+  title: string;
+  type: string;
+  fill: Step;
+  kept: Step;
+}): FaultCase => ({
+  name: form.name,
+  user: form.user,
+  path: 'leave/application',
+  method: 'POST',
+  reach: async (page) => {
+    await openLeaveEntry(form.entry)(page);
+    await choose(page, 'Leave Type', form.type);
+    await form.fill(page);
+    await fillValue(reasonField(page), REASON);
+  },
+  make: (page) => button(page, 'Submit').click(),
+  shown: screenTitle(form.title),
+  kept: async (page) => {
+    await expect.soft(reasonField(page)).toHaveValue(REASON);
+    await form.kept(page);
+  },
+});
 
 /** A decline sent from its dialog on the details of the inbox's first application. */
 const declineCase = (name: string, inbox: string, path: string): FaultCase => ({
@@ -372,6 +406,45 @@ const leaveCases: FaultCase[] = [
     ...leaveEntry('Auth Leave Application'),
     shown: screenTitle('Auth Leave Form'),
   },
+  formSend({
+    name: 'auth leave form: send',
+    user: 'ayesha',
+    entry: 'Auth Leave Application',
+    title: 'Auth Leave Form',
+    type: 'Official Visit',
+    fill: async (page) => {
+      await pickFirstDay(page, 'Date');
+      await pickTime(page, 'Out Time', 10, 15, 'AM');
+      await pickTime(page, 'In Time', 4, 30, 'PM');
+      await pickProjectLeader(page);
+    },
+    kept: async (page) => {
+      await expect.soft(titled(page, 'In Time')).toContainText('04:30 PM');
+      await expect.soft(topScreen(page).getByText('Nusrat Jahan')).toBeVisible();
+    },
+  }),
+  formSend({
+    name: 'department 6 leave form: send',
+    user: 'mitu',
+    entry: 'Leave Application',
+    title: 'Leave Form',
+    type: 'Field Day Off',
+    fill: async (page) => {
+      await pickFirstDay(page, 'Attended on');
+      await pickFirstDay(page, 'From Date');
+      await pickFirstDay(page, 'To Date');
+      await expect(totalDays(page)).toHaveText(/^Total 1 day!/);
+      await choose(page, 'Emergency Contact', 'Rina Chowdhury');
+      await titled(page, 'Select Alternative Employee').click();
+      const sheet = page.getByRole('dialog', { name: /^Select/ });
+      await sheet.getByText('Imran Hossain').click();
+      await expect(sheet).toHaveCount(0);
+    },
+    kept: async (page) => {
+      await expect.soft(totalDays(page)).toHaveText(/^Total 1 day!/);
+      await expect.soft(topScreen(page).getByText('Imran Hossain')).toBeVisible();
+    },
+  }),
   {
     name: 'leave history',
     message: noData,
@@ -534,6 +607,21 @@ const attendanceCases: FaultCase[] = [
     shown: (page) => page.getByRole('button', { name: 'Register Device' }),
   },
   {
+    name: 'attendance: punch',
+    user: 'ayesha',
+    path: 'attendance/by/location',
+    method: 'POST',
+    reach: async (page) => {
+      await blankTiles(page.context());
+      await placePhone(page.context(), HEAD_OFFICE);
+      await attendanceTab(page).click();
+      await page.getByRole('button', { name: 'Register Device' }).click();
+      await expect(page.getByTestId('attendance-view')).toBeVisible();
+    },
+    make: (page) => hold(page),
+    shown: (page) => page.getByTestId('attendance-button'),
+  },
+  {
     name: 'reports: monthly',
     message: silent,
     user: 'ayesha',
@@ -596,8 +684,7 @@ const settingsCases: FaultCase[] = [
       await settingsItem(page, 'Emergency Contact').click();
       await expect(topScreen(page).getByText('Rina Chowdhury')).toBeVisible();
       await fillValue(contactName(page), 'Karim Uddin');
-      await topScreen(page).getByRole('combobox', { name: 'Select Relation' }).click();
-      await page.getByRole('option', { name: 'Brother' }).click();
+      await choose(page, 'Select Relation', 'Brother');
       await fillValue(contactMobile(page), '01712345678');
     },
     make: (page) => button(page, 'Save').click(),
@@ -606,6 +693,24 @@ const settingsCases: FaultCase[] = [
       [contactName, 'Karim Uddin'],
       [contactMobile, '01712345678'],
     ]),
+  },
+  {
+    name: 'team leader: save',
+    user: 'mitu',
+    path: 'emp/team/leader',
+    method: 'POST',
+    reach: async (page) => {
+      await openSettings(page);
+      await settingsItem(page, 'Team Leader').click();
+      await button(page, 'Select Team Leader').click();
+      await fillValue(page.getByRole('textbox', { name: 'Name or Employee ID' }), 'tan');
+      await page.getByRole('button', { name: /Tanvir Hasan/ }).click();
+    },
+    make: (page) => button(page, 'Save').click(),
+    shown: screenTitle('Team Leader Selection'),
+    kept: async (page) => {
+      await expect.soft(button(page, /Tanvir Hasan/)).toBeVisible();
+    },
   },
   {
     name: 'manuals',
