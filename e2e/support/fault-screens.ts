@@ -519,6 +519,35 @@ const leaveCases: FaultCase[] = [
     shown: screenTitle('Requested Leave'),
   },
   declineCase('leave decision: decline', 'Leave Requests', 'leave/application/status/change'),
+  {
+    name: 'HR cancellation',
+    user: 'sadia',
+    path: 'leave/application/cancellation/by/hr',
+    method: 'POST',
+    reach: async (page) => {
+      await openLeaveEntry('Leave Requests')(page);
+      const sheet = page.getByRole('presentation').filter({ hasText: 'Select Department' });
+      await sheet.getByText('Software Development', { exact: true }).click();
+      await sheet.getByRole('button', { name: 'Go' }).click();
+      // Last month's approved leave of Ayesha, both of its days.
+      await button(page, 'previous month').click();
+      await topScreen(page).getByRole('tab', { name: 'Approved' }).click();
+      await topScreen(page)
+        .getByRole('tabpanel', { name: 'Approved' })
+        .getByText('Ayesha Siddiqua')
+        .first()
+        .click();
+      await pickFirstDay(page, 'From Date');
+      await pickFirstDay(page, 'To Date');
+      await expect(topScreen(page).getByTestId('total-days')).toHaveText('Total 1 day!');
+      await button(page, 'Cancel Leave').click();
+      await fillValue(commentField(page), 'Came back early');
+    },
+    make: (page) => dialog(page).getByRole('button', { name: 'Submit' }).click(),
+    shown: dialog,
+    kept: keeps([[commentField, 'Came back early']]),
+    fromDialog: true,
+  },
 ];
 
 // --- overtime ------------------------------------------------------------------------------
