@@ -3,6 +3,7 @@ import { expectNoAxeViolations } from './support/a11y';
 import {
   bell,
   logOutItem,
+  openLastMonthsApproved,
   openLeaveMenu,
   openSignIn,
   signIn,
@@ -732,16 +733,7 @@ test('the head of department’s decision screen; HR’s cancellation of approve
 
   await signInAgain(page, 'sadia');
   await openSubMenu(page, 'Leave Requests');
-  const sheet = page.getByRole('presentation').filter({ hasText: 'Select Department' });
-  await sheet.getByText('Software Development', { exact: true }).click();
-  await sheet.getByRole('button', { name: 'Go' }).click();
-  await topScreen(page).getByRole('button', { name: 'previous month' }).click();
-  await topScreen(page).getByRole('tab', { name: 'Approved' }).click();
-  await topScreen(page)
-    .getByRole('tabpanel', { name: 'Approved' })
-    .getByText('Ayesha Siddiqua')
-    .first()
-    .click();
+  await openLastMonthsApproved(page);
   await screenButton(page, 'Cancel Leave').click();
   await expect(page.getByTestId('snack-bar')).toBeVisible();
   await audit(page, 'HR cancellation, dates required');

@@ -64,6 +64,23 @@ export async function openLeaveMenu(page: Page, user: string, subMenu: string, t
   await expect(topScreen(page).getByText(title, { exact: true })).toBeVisible();
 }
 
+/**
+ * From HR's leave inbox, as it asks for the department: the Software Development department's
+ * approved leave of Ayesha, last month's.
+ */
+export async function openLastMonthsApproved(page: Page): Promise<void> {
+  const sheet = page.getByRole('presentation').filter({ hasText: 'Select Department' });
+  await sheet.getByText('Software Development', { exact: true }).click();
+  await sheet.getByRole('button', { name: 'Go' }).click();
+  await topScreen(page).getByRole('button', { name: 'previous month' }).click();
+  await topScreen(page).getByRole('tab', { name: 'Approved' }).click();
+  await topScreen(page)
+    .getByRole('tabpanel', { name: 'Approved' })
+    .getByText('Ayesha Siddiqua')
+    .first()
+    .click();
+}
+
 /** Back through every screen on the stack to the dashboard. */
 export async function toDashboard(page: Page): Promise<void> {
   while ((await page.locator('[data-route]').count()) > 1)

@@ -1,7 +1,7 @@
 // The screens that talk to the server, each request of each, and how a test reaches it, for
 // the browser tests that spoil one request at a time (e2e/faults-*.e2e.ts).
 import type { Locator, Page } from '@playwright/test';
-import { bell, logOutItem, skipSplash, tile, topScreen } from './app';
+import { bell, logOutItem, openLastMonthsApproved, skipSplash, tile, topScreen } from './app';
 import { startingWith } from '../../src/test/names';
 import { blankTiles, HEAD_OFFICE, hold, placePhone } from './attendance';
 import { expect, type EmulatorControl, type FaultSpec } from './emulator';
@@ -526,17 +526,7 @@ const leaveCases: FaultCase[] = [
     method: 'POST',
     reach: async (page) => {
       await openLeaveEntry('Leave Requests')(page);
-      const sheet = page.getByRole('presentation').filter({ hasText: 'Select Department' });
-      await sheet.getByText('Software Development', { exact: true }).click();
-      await sheet.getByRole('button', { name: 'Go' }).click();
-      // Last month's approved leave of Ayesha, both of its days.
-      await button(page, 'previous month').click();
-      await topScreen(page).getByRole('tab', { name: 'Approved' }).click();
-      await topScreen(page)
-        .getByRole('tabpanel', { name: 'Approved' })
-        .getByText('Ayesha Siddiqua')
-        .first()
-        .click();
+      await openLastMonthsApproved(page);
       await pickFirstDay(page, 'From Date');
       await pickFirstDay(page, 'To Date');
       await expect(topScreen(page).getByTestId('total-days')).toHaveText('Total 1 day!');
