@@ -1,4 +1,4 @@
-import { Box, ButtonBase } from '@mui/material';
+import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, type ReactNode } from 'react';
 import type { PlainRouteName } from '../../../config/routes/route-names';
@@ -12,16 +12,12 @@ import { useOnce } from '../../../core/use-once';
 import { detached } from '../../../core/utils/detached';
 import { debugPrint } from '../../../core/utils/logger';
 import { Department, LeaveRole, MainMenu, SubMenu } from '../../../data/models/leave-vocabulary';
-import type { AppsSubMenuList } from '../../../data/models/menu-model';
-import { MyColors } from '../../../values/my-colors';
 import { HomeController } from '../../view_models/controller/home-controller';
 import { LeaveController } from '../../view_models/controller/leave-controller';
 import { storeSeenCount, useStoredTexts } from '../../view_models/stored-values';
 import { BackButtonTop } from '../widgets/back-button-top';
-import { BarButton } from '../widgets/bar-button';
-import { menuColor, menuIconName } from '../widgets/menu-picture';
 import { headerScreen } from '../widgets/styles';
-import { NoAssignedRole, SubMenuList } from '../widgets/sub-menu-screen';
+import { NoAssignedRole, SubMenuButton, SubMenuList } from '../widgets/sub-menu-screen';
 import { TitleBarLarge } from '../widgets/title-bar-large';
 import {
   NO_DEPARTMENT,
@@ -31,7 +27,6 @@ import {
 } from './department-sheet';
 
 const WHITE = 0xffffffff;
-const ABSENT_ICON = 'ic_report_daily_attendance.png';
 
 /** The form of each department that has one, by the stored department id. */
 const LEAVE_FORMS: Partial<Record<string, 'LeaveFormSoftware' | 'LeaveFormMarketing'>> = {
@@ -162,32 +157,6 @@ function dispatch(subMenuId: number | undefined, tap: Tap): void {
   else warn('No view found for this menu!');
 }
 
-function SubMenuButton({
-  subMenu,
-  leave,
-  onTap,
-}: {
-  subMenu: AppsSubMenuList;
-  leave: LeaveCounts;
-  onTap: () => void;
-}) {
-  const count = newItems(subMenu.subMenuId, leave);
-  return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{ display: 'block', width: '100%', textAlign: 'inherit', borderRadius: '15px' }}
-    >
-      <BarButton
-        tileColor={menuColor(subMenu.subMenuColor, MyColors.homeMenuColorReport)}
-        title={subMenu.subMenuName ?? ''}
-        icon={menuIconName(subMenu.subMenuIcon, ABSENT_ICON)}
-        badge={count > 0}
-        count={count}
-      />
-    </ButtonBase>
-  );
-}
-
 /** The leave menu: one button per leave sub-menu that the server grants the user. */
 export function LeaveScreen() {
   const leave = registry.find(LeaveController);
@@ -246,7 +215,7 @@ export function LeaveScreen() {
           renderButton={(subMenu) => (
             <SubMenuButton
               subMenu={subMenu}
-              leave={counts}
+              count={newItems(subMenu.subMenuId, counts)}
               onTap={() => dispatch(subMenu.subMenuId, tap)}
             />
           )}

@@ -17,8 +17,16 @@ import { WindowedList } from './windowed-list';
 const WHITE = 0xffffffff;
 const ABSENT_ICON = 'ic_report_daily_attendance.png';
 
-/** A sub-menu's button, without a count: the report colour and icon where it has none. */
-export function SubMenuButton({ subMenu, onTap }: { subMenu: AppsSubMenuList; onTap: () => void }) {
+/** A sub-menu's button with its count of new items: the report colour and icon where it has none. */
+export function SubMenuButton({
+  subMenu,
+  onTap,
+  count = 0,
+}: {
+  subMenu: AppsSubMenuList;
+  onTap: () => void;
+  count?: number;
+}) {
   return (
     <ButtonBase
       onClick={onTap}
@@ -28,8 +36,8 @@ export function SubMenuButton({ subMenu, onTap }: { subMenu: AppsSubMenuList; on
         tileColor={menuColor(subMenu.subMenuColor, MyColors.homeMenuColorReport)}
         title={subMenu.subMenuName ?? ''}
         icon={menuIconName(subMenu.subMenuIcon, ABSENT_ICON)}
-        badge={false}
-        count={0}
+        badge={count > 0}
+        count={count}
       />
     </ButtonBase>
   );
