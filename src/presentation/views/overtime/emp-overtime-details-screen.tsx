@@ -4,6 +4,7 @@ import type { ScreenProps } from '../../../config/routes/route-names';
 import { appColor } from '../../../core/ui/theme';
 import { shownOvertimeDate } from '../../view_models/overtime/overtime-format';
 import { BackButtonTop } from '../widgets/back-button-top';
+import { SubmissionDateRow } from '../widgets/decision/decision-parts';
 import { LabelText } from '../widgets/label-text';
 import { LeaveEmployeeInfo } from '../widgets/leave-employee-info';
 import { HistoryOvertimeTypeNDate } from '../widgets/overtime/history-overtime-type-n-date';
@@ -58,25 +59,10 @@ export function EmpOvertimeDetailsScreen({
           designation={(applicant?.designation?.designationName ?? '').toUpperCase()}
           photoUrl={typeof applicant?.photoUrl === 'string' ? applicant.photoUrl : ''}
         />
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: 'center',
-            marginTop: 10,
-            gap: 8,
-          }}
-        >
-          <LabelText text="Application submission date " />
-          <Box
-            component="span"
-            data-testid="submission-date"
-            style={{ fontWeight: 'bold', flexShrink: 0 }}
-            sx={TEXT}
-          >
-            {shownOvertimeDate(overTimeData.insertDate)}
-          </Box>
-        </div>
+        <SubmissionDateRow
+          label="Application submission date "
+          text={shownOvertimeDate(overTimeData.insertDate)}
+        />
         <Divider style={gap} />
         <HistoryOvertimeTypeNDate overTimeData={overTimeData} listItemData={itemData} />
         <Divider style={gap} />
