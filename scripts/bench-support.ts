@@ -1,5 +1,5 @@
-// What the benchmarks share: a free port, the median, and the app built for an emulator of
-// its own in headless Chromium.
+// What the benchmarks share: a port (BENCH_PORT, else a free one), the median, and the app built
+// for an emulator of its own in headless Chromium.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -60,7 +60,7 @@ export interface BenchApp {
 
 /** Builds the app, serves it with an emulator, runs `body` with a browser; then cleans up. */
 export async function withBenchApp<T>(name: string, body: (app: BenchApp) => Promise<T>) {
-  const port = await freePort();
+  const port = Number(process.env.BENCH_PORT) || (await freePort());
   const origin = `http://127.0.0.1:${port}`;
   const outDir = mkdtempSync(join(tmpdir(), `${name}-bench-`));
   process.env.VITE_API_ORIGIN = origin;
