@@ -9,12 +9,19 @@ export interface ViewportSize {
 }
 
 let cached: ViewportSize = { width: 0, height: 0 };
+let fresh = false;
 
-/** The current logical size of the app's screen. */
+/**
+ * The current logical size of the app's screen. Read from the window once per task: a read
+ * after the page has changed lays it out first, and a render reads it in many views.
+ */
 export function viewportSize(): ViewportSize {
+  if (fresh) return cached;
   const width = Math.min(window.innerWidth, MAX_APP_WIDTH);
   const height = window.innerHeight;
   if (cached.width !== width || cached.height !== height) cached = { width, height };
+  fresh = true;
+  queueMicrotask(() => (fresh = false));
   return cached;
 }
 
