@@ -43,6 +43,10 @@ export default defineConfig(({ mode, command }) => {
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
       // Read by `npm run size`.
       manifest: true,
+      // No preload lists of every lazy chunk's imports in the entry (several kB of the first
+      // screen, and a link per chunk added at each load): the app loads the screens that may
+      // open next while it is idle.
+      modulePreload: false,
       chunkSizeWarningLimit: 700,
     },
   };
