@@ -6,6 +6,7 @@ import { LoadingOverlay } from '../../../core/ui/loading-overlay';
 import { appColor } from '../../../core/ui/theme';
 import { Common } from '../../../core/utils/common';
 import { getSnackBar } from '../../../core/utils/get-snack-bar';
+import { preloadWhenIdle } from '../../../core/utils/later-module';
 import { LocalNotificationService } from '../../../core/utils/local-notification-service';
 import { debugPrint } from '../../../core/utils/logger';
 import { VersionControl } from '../../../core/utils/version-control';
@@ -66,6 +67,8 @@ export function LoginScreen(props: { versionChecked: boolean }) {
 
   useOfflineDialogLater();
   useExitConfirmationLater();
+  // The dashboard that a sign-in opens loads while the screen is idle, so that it opens at once.
+  useEffect(() => preloadWhenIdle([() => navigation.load('Dashboard')]), []);
 
   useEffect(() => {
     let mounted = true;
