@@ -54,6 +54,28 @@ test('first start: the splash for 3 seconds, then sign-in and its errors', async
   await expect(userName(page)).toHaveValue('ayesha');
 });
 
+test('the sign-in form takes the splash’s place in one step, with no blank frame between', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(splash(page)).toBeVisible();
+  // Each check sees the page as it stands after a step of changes, as a frame would draw it.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seen: string[] }).seen = seen;
+    new MutationObserver(() => {
+      const shows = (selector: string) => document.querySelector(selector) !== null;
+      const form = shows('[data-route="Login"] input[aria-label="User Name"]');
+      seen.push(shows('[data-route="Splash"]') ? 'splash' : form ? 'form' : 'blank');
+    }).observe(document.getElementById('root')!, { childList: true, subtree: true });
+  });
+  await skipSplash(page);
+  await expect(logInButton(page)).toBeVisible();
+  const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+  expect(seen).not.toContain('blank');
+  expect(seen).toContain('form');
+});
+
 test('the page draws the splash before its scripts run, as the app then draws it', async ({
   page,
 }) => {

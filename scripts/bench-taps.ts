@@ -32,17 +32,20 @@ const INBOX_ROW = '[data-route="LeaveRequestedList"] [data-testid="leave-card"]'
 const SPLASH = '.boot-splash, [data-route="Splash"] img';
 
 // Set up in the page before its scripts: the pointerdown of each tap, and, until the sign-in
-// form shows, the time of the frame after it shows and the frames with neither it nor the splash.
+// form shows, the time of the frame after it shows and the frames after the splash first showed
+// with neither it nor the splash.
 const PAGE_PROBES = `{
   globalThis.__name = (target) => target;
   addEventListener('pointerdown', (event) => (window.__tapAt = event.timeStamp), true);
   window.__blankFrames = 0;
+  let splashShown = false;
   const frame = () => {
     if (document.querySelector(${JSON.stringify(SIGN_IN_FORM)})) {
       setTimeout(() => (window.__formAt = performance.now()));
       return;
     }
-    if (document.body && !document.querySelector(${JSON.stringify(SPLASH)})) window.__blankFrames++;
+    if (document.querySelector(${JSON.stringify(SPLASH)})) splashShown = true;
+    else if (splashShown) window.__blankFrames++;
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);

@@ -4,7 +4,7 @@ import { LocalNotificationService } from './core/utils/local-notification-servic
 import { debugPrint, Logger } from './core/utils/logger';
 import { SharedPreferencesManager } from './data/data_sources/shared-preferences-manager';
 import { laterBindings } from './config/routes/route-bindings';
-import { preloadRoute } from './config/routes/routes';
+import { loadRoute } from './config/routes/routes';
 import { preloadSnackBar } from './core/ui/snack-bar-host';
 import { preloadWhenIdle } from './core/utils/later-module';
 import { preloadSignInDialogs } from './presentation/views/login/sign-in-dialogs';
@@ -48,7 +48,7 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   // What the sign-in screen shows later, offline too, loads once the splash is up.
-  preloadWhenIdle([() => preloadRoute('Login'), preloadSignInDialogs, preloadSnackBar]);
+  preloadWhenIdle([() => loadRoute('Login'), preloadSignInDialogs, preloadSnackBar]);
   await initPushService();
   setBackgroundMessageHandler(backgroundHandler);
   if ((await notificationPermission()) !== 'granted') requestNotificationPermission();

@@ -1,6 +1,6 @@
 import { CssBaseline } from '@mui/material';
 import { useEffect } from 'react';
-import { resolveRoute } from './config/routes/routes';
+import { loadRoute, resolveRoute } from './config/routes/routes';
 import { navigation } from './core/navigation';
 import { NavigationHost } from './core/navigation-host';
 import { AppThemeProvider } from './core/ui/app-theme-provider';
@@ -18,6 +18,7 @@ export function startApp(): void {
   if (started) return;
   started = true;
   navigation.setRouteResolver(resolveRoute);
+  navigation.setRouteLoader(loadRoute);
   navigation.setExitHandler(() => Launchers.get().closeApp());
   void navigation.push('Splash');
 }

@@ -1,4 +1,11 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  Activity,
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { navigation, type BackHandler, type RouteEntry } from './navigation';
 import { ApiClient } from './network/api-client';
 
@@ -28,35 +35,50 @@ export function useBackHandler(handler: BackHandler): void {
   }, [route]);
 }
 
+/** A route's place on the page: its position on the stack, or none while it is prepared. */
+function routeView(route: RouteEntry, place: { index: number; top: number; lastOpaque: number }) {
+  const prepared = place.index < 0;
+  return (
+    <Activity key={route.key} mode={prepared ? 'hidden' : 'visible'}>
+      <RouteContext.Provider value={route}>
+        <div
+          data-route={prepared ? undefined : (route.name ?? route.key)}
+          aria-hidden={place.index !== place.top ? true : undefined}
+          style={{
+            visibility: !prepared && place.index < place.lastOpaque ? 'hidden' : undefined,
+            position: 'absolute',
+            inset: 0,
+            overflowY: route.opaque ? 'auto' : undefined,
+            zIndex: route.opaque ? place.index : 1300 + place.index,
+          }}
+        >
+          {route.content}
+        </div>
+      </RouteContext.Provider>
+    </Activity>
+  );
+}
+
 /**
  * Draws the stack: every route stays mounted; those under an opaque route are hidden (and keep
- * their scroll position). Each screen scrolls on its own.
+ * their scroll position). Each screen scrolls on its own. Prepared screens are drawn hidden
+ * after them, with their effects held back, and keep that drawing when they open.
  */
 export function NavigationHost() {
   const stack = useSyncExternalStore(navigation.subscribe, navigation.getStack);
+  const prepared = useSyncExternalStore(navigation.subscribe, navigation.getPrepared);
   let lastOpaque = 0;
   stack.forEach((route, index) => {
     if (route.opaque) lastOpaque = index;
   });
+  const top = stack.length - 1;
+  // One list, so that a prepared screen moves into the stack with what it drew.
   return (
     <>
-      {stack.map((route, index) => (
-        <RouteContext.Provider key={route.key} value={route}>
-          <div
-            data-route={route.name ?? route.key}
-            aria-hidden={index < stack.length - 1 ? true : undefined}
-            style={{
-              visibility: index < lastOpaque ? 'hidden' : undefined,
-              position: 'absolute',
-              inset: 0,
-              overflowY: route.opaque ? 'auto' : undefined,
-              zIndex: route.opaque ? index : 1300 + index,
-            }}
-          >
-            {route.content}
-          </div>
-        </RouteContext.Provider>
-      ))}
+      {[
+        ...stack.map((route, index) => routeView(route, { index, top, lastOpaque })),
+        ...prepared.map((route) => routeView(route, { index: -1, top, lastOpaque })),
+      ]}
     </>
   );
 }

@@ -52,6 +52,30 @@ describe('navigation', () => {
     expect(navigation.getStack()).toHaveLength(1);
   });
 
+  it('opens a prepared screen as it was prepared, and drops it for any other opening', async () => {
+    navigation.pushContent('splash');
+    navigation.prepare('Login');
+    navigation.prepare('Login');
+    const prepared = navigation.getPrepared();
+    expect(prepared.map((route) => route.content)).toEqual(['page:Login']);
+    const closed = navigation.pushReplacement('Login');
+    expect(navigation.getStack()).toEqual(prepared);
+    expect(navigation.getPrepared()).toEqual([]);
+    navigation.pushReplacement('Dashboard');
+    expect(await closed).toBeUndefined();
+
+    for (const open of [
+      () => navigation.push('Reports'),
+      () => navigation.push('Login', undefined, { tag: 'session-end' }),
+    ]) {
+      navigation.prepare('Login');
+      const [entry] = navigation.getPrepared();
+      void open();
+      expect(navigation.getPrepared()).toEqual([]);
+      expect(navigation.getStack()).not.toContain(entry);
+    }
+  });
+
   it('refuses back while busy, unless the route allows it', async () => {
     let busy = true;
     navigation.setBusyCheck(() => busy);

@@ -1,12 +1,19 @@
 import type { ReactNode } from 'react';
-import type { PushOptions, RouteArgs, RouteName, RouteParams } from '../config/routes/route-names';
+import type {
+  PlainRouteName,
+  PushOptions,
+  RouteArgs,
+  RouteName,
+  RouteParams,
+} from '../config/routes/route-names';
 import { Store } from './store';
 import { Logger } from './utils/logger';
 
 // One stack of screens, usable from anywhere. Screens below the top stay mounted (hidden),
 // so they keep their state, as on the phone. Routes that are not opaque (dialogs, sheets)
 // are drawn over the screens below them. Screens are opened by name; the route table turns
-// a name and its parameters into what is drawn.
+// a name and its parameters into what is drawn. A screen about to open may be prepared: drawn
+// hidden ahead of time, so that it shows at once when it opens.
 
 export type BackHandler = () => boolean | Promise<boolean>;
 
@@ -41,10 +48,16 @@ export interface ResolvedRoute {
 
 type Listener = () => void;
 export type RouteResolver = <N extends RouteName>(name: N, params: RouteParams[N]) => ResolvedRoute;
+/** Loads a screen's code, so that it draws at once when it opens. */
+export type RouteLoader = (name: RouteName) => Promise<unknown>;
 
 const stack = new Store<readonly RouteEntry[]>([]);
+/** Screens drawn hidden ahead of their opening, with what their opening resolves. */
+const prepared = new Store<readonly RouteEntry[]>([]);
+const preparedDone = new Map<RouteEntry, Promise<unknown>>();
 let nextKey = 1;
 let resolver: RouteResolver | undefined;
+let loader: RouteLoader = () => Promise.resolve();
 let exitHandler: () => void = () => Logger.logs('Back on the last screen: nothing to close');
 let isBusy: () => boolean = () => false;
 
@@ -74,7 +87,25 @@ function resolve<N extends RouteName>(name: N, args: RouteArgs<N>): ResolvedRout
   return resolver(name, args[0] as RouteParams[N]);
 }
 
+/** The prepared entry of the named screen when it opens with no parameters; drops the others. */
+function takePrepared(name: RouteName, args: readonly unknown[]) {
+  const ready = prepared.get();
+  if (ready.length === 0) return undefined;
+  const entry = args.length === 0 ? ready.find((route) => route.name === name) : undefined;
+  const done = entry && preparedDone.get(entry);
+  preparedDone.clear();
+  prepared.set([]);
+  return entry && done ? ([entry, done] as const) : undefined;
+}
+
 function namedEntry<N extends RouteName>(
+  name: N,
+  args: RouteArgs<N>,
+): readonly [RouteEntry, Promise<unknown>] {
+  return takePrepared(name, args) ?? newEntry(name, args);
+}
+
+function newEntry<N extends RouteName>(
   name: N,
   args: RouteArgs<N>,
 ): [RouteEntry, Promise<unknown>] {
@@ -102,11 +133,32 @@ function replaceAll(entry: RouteEntry): void {
 
 export const navigation = {
   subscribe(listener: Listener): () => void {
-    return stack.subscribe(listener);
+    const fromStack = stack.subscribe(listener);
+    const fromPrepared = prepared.subscribe(listener);
+    return () => {
+      fromStack();
+      fromPrepared();
+    };
   },
 
   getStack(): readonly RouteEntry[] {
     return stack.get();
+  },
+
+  /** The screens drawn hidden ahead of their opening. */
+  getPrepared(): readonly RouteEntry[] {
+    return prepared.get();
+  },
+
+  /**
+   * Draws the named screen hidden, with its effects held back, so that a next push, replacement
+   * or removal of all for it (with no parameters) shows it at once; any other opening drops it.
+   */
+  prepare(name: PlainRouteName): void {
+    if (prepared.get().some((route) => route.name === name)) return;
+    const [entry, done] = newEntry(name, [] as RouteArgs<typeof name>);
+    preparedDone.set(entry, done);
+    prepared.set([...prepared.get(), entry]);
   },
 
   top(): RouteEntry | undefined {
@@ -116,6 +168,16 @@ export const navigation = {
   /** The route table: turns a name and its parameters into a screen. */
   setRouteResolver(next: RouteResolver): void {
     resolver = next;
+  },
+
+  /** What loads a screen's code ahead of its opening. */
+  setRouteLoader(next: RouteLoader): void {
+    loader = next;
+  },
+
+  /** Loads the named screen's code ahead of its opening; rejects when it cannot load. */
+  load(name: RouteName): Promise<unknown> {
+    return loader(name);
   },
 
   /** What the system back action does when the last screen allows it (closing the app). */
@@ -211,6 +273,8 @@ export const navigation = {
   /** Forgets every screen; for tests. */
   reset(): void {
     const old = stack.get();
+    preparedDone.clear();
+    prepared.set([]);
     stack.set([]);
     for (const route of old) route.resolve(undefined);
   },

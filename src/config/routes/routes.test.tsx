@@ -3,7 +3,7 @@ import { beforeEach, expect, it, vi } from 'vitest';
 import { navigation } from '../../core/navigation';
 import { NavigationHost } from '../../core/navigation-host';
 import { ApiClient } from '../../core/network/api-client';
-import { resolveRoute } from './routes';
+import { loadRoute, resolveRoute } from './routes';
 
 // Stand-ins for the attendance screens: a plain screen and a plain dashboard page.
 vi.mock('./tables/attendance-routes', async () => {
@@ -38,6 +38,12 @@ it('loads a screen when it opens, and back closes it only once no request runs',
   await act(() => navigation.handleSystemBack());
   expect(screen.queryByText('Reports')).toBeNull();
   expect(navigation.getStack()).toHaveLength(1);
+});
+
+it('draws a screen whose code has loaded in its first render, with no loading step', async () => {
+  await loadRoute('MonthlyAttandencePage');
+  render(<>{navigation.build('MonthlyAttandencePage')}</>);
+  expect(screen.getByText('Monthly Attendance Report')).toBeTruthy();
 });
 
 it('draws the dashboard pages of features not built yet by their title, without a back button', async () => {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import type { ResolvedRoute } from '../../core/navigation';
 import { laterBindings } from './route-bindings';
 import type { RouteDef } from './route-def';
@@ -23,12 +23,34 @@ const ROUTES: { [N in RouteName]: RouteDef<N> } = {
 };
 
 const screens = new Map<RouteName, ComponentType<object>>();
+/** The screens whose module and registrations have loaded. */
+const loaded = new Map<RouteName, ComponentType<object>>();
+const loading = new Map<RouteName, Promise<ComponentType<object>>>();
 
-/** A screen's module with the registrations it uses. */
-const loadScreen = (def: RouteDef<RouteName>) =>
-  Promise.all([def.load(), (def.bindings ?? laterBindings)()]);
+/** A screen's module with the registrations it uses; loaded once (again after a failure). */
+function loadScreen(name: RouteName): Promise<ComponentType<object>> {
+  let load = loading.get(name);
+  if (!load) {
+    const def = ROUTES[name] as unknown as RouteDef<RouteName>;
+    load = Promise.all([def.load(), (def.bindings ?? laterBindings)()]).then(
+      ([screen]) => {
+        loaded.set(name, screen as ComponentType<object>);
+        return screen as ComponentType<object>;
+      },
+      (error: unknown) => {
+        loading.delete(name);
+        throw error;
+      },
+    );
+    loading.set(name, load);
+  }
+  return load;
+}
 
-/** The route's screen, loaded when first drawn; one component per route, so it loads once. */
+/**
+ * The route's screen: drawn at once when its code has loaded, else loaded when first drawn;
+ * one component per route, so it loads once.
+ */
 function screenOf(name: RouteName): ComponentType<object> {
   let screen = screens.get(name);
   if (!screen) {
@@ -38,11 +60,11 @@ function screenOf(name: RouteName): ComponentType<object> {
       screens.set(name, screen);
       return screen;
     }
-    const Lazy = lazy(async () => {
-      const [screen] = await loadScreen(def);
-      return { default: screen as ComponentType<object> };
-    });
+    const Lazy = lazy(async () => ({ default: await loadScreen(name) }));
     screen = function RouteScreen(props: object) {
+      // Chosen once, so that a screen drawn while loading keeps its state when the code arrives.
+      const [Loaded] = useState(() => loaded.get(name));
+      if (Loaded) return <Loaded {...props} />;
       return (
         <Suspense fallback={def.fallback ?? null}>
           <Lazy {...props} />
@@ -66,5 +88,4 @@ export function resolveRoute<N extends RouteName>(name: N, params: RouteParams[N
 }
 
 /** Loads a screen's module and registrations ahead of its first drawing. */
-export const preloadRoute = (name: RouteName): Promise<unknown> =>
-  loadScreen(ROUTES[name] as unknown as RouteDef<RouteName>);
+export const loadRoute = (name: RouteName): Promise<unknown> => loadScreen(name);

@@ -57,6 +57,14 @@ function readText(key: string): string | undefined {
   }
 }
 
+/** Resolves once the preference store has loaded; after a failed load, reads give nothing. */
+export function storeLoaded(): Promise<void> {
+  return SharedPreferencesManager.getSharedPreferences().then(
+    () => undefined,
+    (error: unknown) => debugPrint('Preference store: ' + String(error)),
+  );
+}
+
 /** Whether a session is stored; before the store has loaded, none is. */
 export function hasSession(): boolean {
   const token = readText(PrefKeys.authToken);

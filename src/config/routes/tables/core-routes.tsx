@@ -1,5 +1,7 @@
 import { Box } from '@mui/material';
+import { preloadSnackBar } from '../../../core/ui/snack-bar-host';
 import { appColor } from '../../../core/ui/theme';
+import { preloadSignInDialogs } from '../../../presentation/views/login/sign-in-dialogs';
 import { SplashScreen } from '../../../presentation/views/splash/splash-screen';
 import type { CoreRouteParams } from '../params/core';
 import { noBindings, signInBindings } from '../route-bindings';
@@ -14,9 +16,14 @@ export const coreRoutes: RouteTable<CoreRouteParams> = {
     bindings: noBindings,
   },
   Login: {
+    // With what it shows offline too: the splash holds until the screen is ready.
     load: () =>
-      import('../../../presentation/views/login/login-screen').then(
-        (m) =>
+      Promise.all([
+        import('../../../presentation/views/login/login-screen'),
+        preloadSignInDialogs(),
+        preloadSnackBar(),
+      ]).then(
+        ([m]) =>
           function SignIn() {
             return <m.LoginScreen versionChecked={false} />;
           },

@@ -11,17 +11,22 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   navigation.reset();
-  // The screens it opens are only looked at, not drawn.
+  // The screens it opens are only looked at, not drawn; their code loads at once.
   navigation.setRouteResolver(() => ({ content: null }));
+  navigation.setRouteLoader(() => Promise.resolve());
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
-async function start(values: Record<string, StoredValue>, loaded = true) {
+/** Starts the splash over a store with the values; `gate` holds the store's loading back. */
+async function start(values: Record<string, StoredValue>, gate?: Promise<void>) {
   const backend = new MemoryKeyValueBackend(values);
-  if (!loaded) backend.loadGate = new Promise(() => {});
+  if (gate) backend.loadGate = gate;
   SharedPreferencesManager.switchBackend(backend);
-  if (loaded) await SharedPreferencesManager.getSharedPreferences();
-  else void SharedPreferencesManager.getSharedPreferences();
+  if (gate) void SharedPreferencesManager.getSharedPreferences();
+  else await SharedPreferencesManager.getSharedPreferences();
   navigation.pushContent(<SplashScreen />, { name: 'Splash' });
   render(<NavigationHost />);
 }
@@ -32,6 +37,7 @@ const SHOWN: Record<string, string> = {
   Splash: 'splash',
 };
 const opened = () => navigation.getStack().map((route) => SHOWN[route.name ?? ''] ?? 'other');
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('after 3 seconds the splash gives way to', () => {
   it.each([
@@ -43,20 +49,57 @@ describe('after 3 seconds the splash gives way to', () => {
     ['the dashboard for a token and a role', { auth_token: 'tok', user_role: 'HR' }, 'dashboard'],
   ])('%s', async (_case, values, next) => {
     await start(values);
-    act(() => vi.advanceTimersByTime(2999));
+    await wait(2999);
     expect(opened()).toEqual(['splash']);
-    act(() => vi.advanceTimersByTime(1));
+    await wait(1);
     expect(opened()).toEqual([next]);
   });
 
-  it('sign-in when the store has not loaded yet', async () => {
-    await start({ auth_token: 'tok' }, false);
-    act(() => vi.advanceTimersByTime(3000));
-    expect(opened()).toEqual(['sign-in']);
+  it('the screen for the stored token once a slow store has loaded', async () => {
+    let loaded!: () => void;
+    await start({ auth_token: 'tok' }, new Promise((done) => (loaded = done)));
+    await wait(5000);
+    expect(opened()).toEqual(['splash']);
+    loaded();
+    await wait(0);
+    expect(opened()).toEqual(['dashboard']);
   });
 });
 
 describe('the splash screen', () => {
+  it('holds for 3 seconds from the page’s first paint, which drew it before the app ran', async () => {
+    const now = performance.now();
+    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) =>
+      name === 'first-contentful-paint' ? [{ startTime: now - 1200 } as PerformanceEntry] : [],
+    );
+    await start({});
+    await wait(1799);
+    expect(opened()).toEqual(['splash']);
+    await wait(1);
+    expect(opened()).toEqual(['sign-in']);
+  });
+
+  it('draws the next screen hidden while it shows, and opens that drawing', async () => {
+    await start({ auth_token: 'tok' });
+    await wait(100);
+    const prepared = navigation.getPrepared();
+    expect(prepared.map((route) => route.name)).toEqual(['Dashboard']);
+    await wait(2900);
+    expect(navigation.getStack()).toEqual(prepared);
+    expect(navigation.getPrepared()).toEqual([]);
+  });
+
+  it('waits for the next screen’s code, and opens it without when that fails', async () => {
+    let fail!: (error: Error) => void;
+    navigation.setRouteLoader(() => new Promise((_done, failed) => (fail = failed)));
+    await start({});
+    await wait(4000);
+    expect(opened()).toEqual(['splash']);
+    fail(new Error('offline'));
+    await wait(0);
+    expect(opened()).toEqual(['sign-in']);
+  });
+
   it('refuses the back action and stores the screen metrics', async () => {
     ScreenMetrics.screenWidth = undefined;
     navigation.pushContent(<p>below</p>);

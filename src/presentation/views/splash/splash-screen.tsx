@@ -4,14 +4,19 @@ import { navigation } from '../../../core/navigation';
 import { useBackHandler } from '../../../core/navigation-host';
 import { appColor } from '../../../core/ui/theme';
 import { Common } from '../../../core/utils/common';
+import { leftSinceFirstPaint } from '../../../core/utils/first-paint';
+import { debugPrint } from '../../../core/utils/logger';
 import { ScreenMetrics } from '../../../core/utils/screen-metrics';
 import { useViewportSize } from '../../../core/utils/viewport';
-import { hasSession } from '../../view_models/stored-values';
+import { hasSession, storeLoaded } from '../../view_models/stored-values';
 import { SvgView } from '../widgets/svg-view';
 
 export const SPLASH_DELAY_MS = 3000;
 
-/** The first screen: the logo for a while, then sign-in or, with a session, the dashboard. */
+/**
+ * The first screen: the logo for a while, then sign-in or, with a session, the dashboard, chosen
+ * once the preference store has loaded.
+ */
 export function SplashScreen() {
   const { width, height } = useViewportSize();
   // Stored after rendering: the app's theme rebuilds from the metrics.
@@ -19,10 +24,33 @@ export function SplashScreen() {
   useBackHandler(() => false);
 
   useEffect(() => {
-    const timer = setTimeout(() => {
-      void navigation.pushReplacement(hasSession() ? 'Dashboard' : 'Login');
-    }, SPLASH_DELAY_MS);
-    return () => clearTimeout(timer);
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Counted from the page's first paint: the page draws the splash before the app starts.
+    const held = new Promise((done) => {
+      timer = setTimeout(done, leftSinceFirstPaint(SPLASH_DELAY_MS));
+    });
+    const store = storeLoaded();
+    const next = () => (hasSession() ? 'Dashboard' : 'Login');
+    // The next screen loads and draws, hidden, while the splash shows; it opens at once.
+    const prepare = async (route: 'Dashboard' | 'Login') => {
+      try {
+        await navigation.load(route);
+        if (live) navigation.prepare(route);
+      } catch (error) {
+        debugPrint('Not loaded: ' + String(error));
+      }
+    };
+    void store.then(() => prepare(next()));
+    void Promise.all([held, store]).then(async () => {
+      const route = next();
+      await prepare(route);
+      if (live) void navigation.pushReplacement(route);
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, []);
 
   return (
