@@ -52,4 +52,29 @@ describe('preloadWhenIdle', () => {
       vi.useRealTimers();
     }
   });
+
+  it('holds each load back while the page is not quiet', async () => {
+    vi.useFakeTimers();
+    try {
+      const loaded: string[] = [];
+      let quiet = true;
+      preloadWhenIdle(
+        [
+          async () => {
+            loaded.push('a');
+            quiet = false;
+          },
+          async () => void loaded.push('b'),
+        ],
+        () => quiet,
+      );
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(loaded).toEqual(['a']);
+      quiet = true;
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(loaded).toEqual(['a', 'b']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

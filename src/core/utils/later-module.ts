@@ -40,15 +40,28 @@ const idle = (run: () => void): void => {
   else setTimeout(run, 200);
 };
 
+/** How long a load waits before it looks again whether the page has become quiet. */
+const RETRY_MS = 200;
+
 /**
- * Loads the given modules one after another once the page is idle; a load that fails (no
- * network) is left to the module's first use.
+ * Loads the given modules one after another, each once the page is idle and `quiet()` holds (by
+ * default always); a load that fails (no network) is left to the module's first use.
  */
-export function preloadWhenIdle(loads: readonly (() => Promise<unknown>)[]): void {
-  idle(() => {
-    void loads.reduce<Promise<unknown>>(
-      (previous, next) => previous.then(next).catch(() => {}),
-      Promise.resolve(),
-    );
-  });
+export function preloadWhenIdle(
+  loads: readonly (() => Promise<unknown>)[],
+  quiet: () => boolean = () => true,
+): void {
+  const next = (index: number): void => {
+    if (index >= loads.length) return;
+    idle(() => {
+      if (!quiet()) {
+        setTimeout(() => next(index), RETRY_MS);
+        return;
+      }
+      void loads[index]()
+        .catch(() => {})
+        .then(() => next(index + 1));
+    });
+  };
+  next(0);
 }

@@ -88,6 +88,8 @@ export const MainMenu = {
 
 /** Sub-menu ids; some also travel in request paths. */
 export const SubMenu = {
+  /** Effort tracking's task list. */
+  viewTask: 100003,
   /** The leave form of the user's department; also the id of the leave form-data request. */
   leaveApplication: 100005,
   /** Own applications; the department's inbox for heads of department and management. */

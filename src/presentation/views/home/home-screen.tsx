@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
-import type { PlainRouteName } from '../../../config/routes/route-names';
 import { navigation } from '../../../core/navigation';
 import { registry } from '../../../core/registry';
 import { shallowEqual } from '../../../core/store';
@@ -17,6 +16,7 @@ import type { AppsMainMenuList } from '../../../data/models/menu-model';
 import { MyColors, toCss } from '../../../values/my-colors';
 import { HomeController } from '../../view_models/controller/home-controller';
 import { LeaveController } from '../../view_models/controller/leave-controller';
+import { mainMenuScreen, preloadMenuScreens } from '../../view_models/menu-screens';
 import { loadStoredUser } from '../../view_models/stored-values';
 import { LabelText } from '../widgets/label-text';
 import { MenuPicture, menuColor, menuIconName } from '../widgets/menu-picture';
@@ -37,17 +37,9 @@ export function tileColor(text: string | undefined): string {
   return toCss(menuColor(text, MyColors.themeBackgroundLight));
 }
 
-/** The screen each main menu opens; a leave menu with one sub-menu opens the inbox. */
-const MENU_ROUTES: Partial<Record<number, (menu: AppsMainMenuList) => PlainRouteName>> = {
-  [MainMenu.effortTracking]: () => 'EffortTracking',
-  [MainMenu.leave]: (menu) => (menu.appsSubMenuList?.length === 1 ? 'LeaveRequestedList' : 'Leave'),
-  [MainMenu.reports]: () => 'Reports',
-  [MainMenu.marketing]: () => 'MarketingSubMenu',
-};
-
 function openMenu(menu: AppsMainMenuList): void {
-  const route = menu.mainMenuId === undefined ? undefined : MENU_ROUTES[menu.mainMenuId];
-  if (route) void navigation.push(route(menu));
+  const screen = mainMenuScreen(menu);
+  if (screen) void navigation.push(screen);
   debugPrint(String(menu.mainMenuId));
 }
 
@@ -139,13 +131,19 @@ export interface HomeScreenProps {
 /** The dashboard's home page: one tile per main menu that the server grants. */
 export function HomeScreen({ takeVersionCheck }: HomeScreenProps) {
   const home = registry.find(HomeController);
-  const menus = useController(HomeController, (c) => c.menuModel.data?.appsMainMenuList) ?? [];
+  const granted = useController(HomeController, (c) => c.menuModel.data?.appsMainMenuList);
+  const menus = granted ?? [];
   const { width, height } = useViewportSize();
   const { metrics } = useTheme();
 
   useEffect(() => {
     detached(loadStoredUser(home), 'Cached user');
   }, [home]);
+
+  // What the tiles and their sub-menus open loads once the page is idle and quiet.
+  useEffect(() => {
+    if (granted) preloadMenuScreens(granted);
+  }, [granted]);
 
   useEffect(() => {
     if (!takeVersionCheck()) return;
