@@ -7,6 +7,10 @@ const utf8 = new TextEncoder();
 
 /** Decodes a byte string strictly; undefined for a character above 0xFF or malformed UTF-8. */
 export function decodeByteString(text: string): string | undefined {
+  let ascii = true;
+  for (let i = 0; i < text.length && ascii; i++) ascii = text.charCodeAt(i) < 0x80;
+  // ASCII bytes are their own UTF-8.
+  if (ascii) return text;
   const bytes = new Uint8Array(text.length);
   for (let i = 0; i < text.length; i++) {
     const code = text.charCodeAt(i);

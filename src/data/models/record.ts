@@ -93,12 +93,82 @@ export function jsonKeys(table: Table): readonly KeyEntry[] {
   return keys;
 }
 
-/** Reads the kept keys of the table into `fields`. */
-function readFields<F extends object>(table: Table, json: JsonObject, fields: F): F {
+// The plain scalar checks are made in the reading loop itself; other kinds by their reader.
+const INT_CHECK = 1;
+const NUMBER_CHECK = 2;
+const TEXT_CHECK = 3;
+const BOOL_CHECK = 4;
+const ANY_CHECK = 5;
+/** Read by the kind's own reader. */
+const BY_KIND = 0;
+const CHECK_CODES = new Map<ScalarCheck<JsonValue>, number>([
+  [INT, INT_CHECK],
+  [NUMBER, NUMBER_CHECK],
+  [TEXT, TEXT_CHECK],
+  [BOOL, BOOL_CHECK],
+  [ANY, ANY_CHECK],
+]);
+
+/** A table's keys laid out for reading: long lists read thousands of records of one table. */
+interface ReadPlan {
+  readonly fields: readonly string[];
+  readonly keys: readonly string[];
+  readonly checks: readonly number[];
+  readonly kinds: readonly Kind<unknown>[];
+}
+
+const plans = new WeakMap<Table, ReadPlan>();
+
+function readPlan(table: Table): ReadPlan {
+  const known = plans.get(table);
+  if (known) return known;
+  const entries = jsonKeys(table);
+  const plan: ReadPlan = {
+    fields: entries.map(([field]) => field),
+    keys: entries.map(([, key]) => key),
+    checks: entries.map(([, , kind]) => {
+      const check = (kind as Partial<ScalarKind<JsonValue>>).check;
+      return (kind.kept && check && CHECK_CODES.get(check)) || BY_KIND;
+    }),
+    kinds: entries.map(([, , kind]) => kind),
+  };
+  plans.set(table, plan);
+  return plan;
+}
+
+/** Whether a present value passes a plain scalar's check. */
+function passes(check: number, value: JsonValue): boolean {
+  switch (check) {
+    case INT_CHECK:
+      return typeof value === 'number' && Number.isInteger(value);
+    case NUMBER_CHECK:
+      return typeof value === 'number';
+    case TEXT_CHECK:
+      return typeof value === 'string';
+    case BOOL_CHECK:
+      return typeof value === 'boolean';
+    default:
+      return true;
+  }
+}
+
+/** Reads the kept keys of the plan's table into `fields`. */
+function readFields<F extends object>(plan: ReadPlan, json: JsonObject, fields: F): F {
   const out = fields as Record<string, unknown>;
-  for (const [field, key, kind] of jsonKeys(table)) {
-    const value = kind.read(json, key);
-    if (kind.kept) out[field] = value;
+  const { fields: names, keys, checks, kinds } = plan;
+  for (let i = 0; i < keys.length; i++) {
+    const check = checks[i];
+    const kind = kinds[i];
+    if (check === BY_KIND) {
+      const value = kind.read(json, keys[i]);
+      if (kind.kept) out[names[i]] = value;
+      continue;
+    }
+    const value = json[keys[i]];
+    if (value === undefined || value === null) out[names[i]] = undefined;
+    else if (passes(check, value)) out[names[i]] = value;
+    // The kind's own reader fails, naming the key and what it must hold.
+    else kind.read(json, keys[i]);
   }
   return fields;
 }
@@ -110,18 +180,31 @@ function writeFields(table: Table, record: object): JsonObject {
   return out.build();
 }
 
-/**
- * Reads a record of `Class` from JSON: a wrong type anywhere fails the whole reading. The
- * record is made without the class's constructor, so a class may give its own constructor.
- */
-export function readRecord<R extends object>(
-  Class: { readonly prototype: R; readonly table: Table },
-  json: JsonObject,
-): R {
-  return readFields(Class.table, json, Object.create(Class.prototype) as R);
-}
+type Readable<R> = { readonly prototype: R; readonly table: Table };
 
 const readers = new WeakMap<object, (json: JsonObject) => unknown>();
+
+/**
+ * The reader of `Class`'s records, worked out once. Records are made without the class's
+ * constructor, so a class may give its own; a plain constructor that shares the class's
+ * prototype lets the engine size them for their keys, as Object.create's records are not.
+ */
+function readerOf<R extends object>(Class: Readable<R>): (json: JsonObject) => R {
+  let reader = readers.get(Class);
+  if (reader === undefined) {
+    const plan = readPlan(Class.table);
+    const Blank = function () {} as unknown as new () => R;
+    Blank.prototype = Class.prototype;
+    reader = (json) => readFields(plan, json, new Blank());
+    readers.set(Class, reader);
+  }
+  return reader as (json: JsonObject) => R;
+}
+
+/** Reads a record of `Class` from JSON: a wrong type anywhere fails the whole reading. */
+export function readRecord<R extends object>(Class: Readable<R>, json: JsonObject): R {
+  return readerOf(Class)(json);
+}
 
 /**
  * The base class of the records of `table`: `class X extends record({...}) {}`. A class that
@@ -132,12 +215,7 @@ export function record<T extends Table>(table: T): RecordClass<T> {
     static readonly table = table;
 
     static get fromJson(): (json: JsonObject) => unknown {
-      let reader = readers.get(this);
-      if (reader === undefined) {
-        reader = (json) => readRecord(this, json);
-        readers.set(this, reader);
-      }
-      return reader;
+      return readerOf(this);
     }
 
     constructor(fields: object = {}) {
@@ -191,23 +269,38 @@ export const comment: Kind<string> = scalarKind('comment', readComment, writable
 export const customScalar = <T extends JsonValue>(read: ScalarReader<T>): Kind<T> =>
   scalarKind('custom', read);
 
+/** The reader of a nested class's records, looked up at the first reading. */
+function nestedReader<C extends NestedClass>(Class: C): (json: JsonObject) => RecordOfClass<C> {
+  let reader: ((json: JsonObject) => RecordOfClass<C>) | undefined;
+  return (json) => {
+    reader ??= Class.fromJson.bind(Class) as (json: JsonObject) => RecordOfClass<C>;
+    return reader(json);
+  };
+}
+
 /** A nested record. */
-export const nested = <C extends NestedClass>(Class: C): Kind<RecordOfClass<C>> => ({
-  tag: 'object',
-  kept: true,
-  of: Class,
-  read: (json, key) => readObject(json, key, (value) => Class.fromJson(value) as RecordOfClass<C>),
-  write: (out, key, value) => out.object(key, value),
-});
+export const nested = <C extends NestedClass>(Class: C): Kind<RecordOfClass<C>> => {
+  const reader = nestedReader(Class);
+  return {
+    tag: 'object',
+    kept: true,
+    of: Class,
+    read: (json, key) => readObject(json, key, reader),
+    write: (out, key, value) => out.object(key, value),
+  };
+};
 
 /** A list of records; one wrong item fails the whole reading. */
-export const list = <C extends NestedClass>(Class: C): Kind<RecordOfClass<C>[]> => ({
-  tag: 'list',
-  kept: true,
-  of: Class,
-  read: (json, key) => readList(json, key, (value) => Class.fromJson(value) as RecordOfClass<C>),
-  write: (out, key, value) => out.list(key, value),
-});
+export const list = <C extends NestedClass>(Class: C): Kind<RecordOfClass<C>[]> => {
+  const reader = nestedReader(Class);
+  return {
+    tag: 'list',
+    kept: true,
+    of: Class,
+    read: (json, key) => readList(json, key, reader),
+    write: (out, key, value) => out.list(key, value),
+  };
+};
 
 /** A list of scalars of one kind, such as `scalarList(int)`. */
 export const scalarList = <T extends JsonValue>(item: ScalarKind<T>): Kind<T[]> => ({
