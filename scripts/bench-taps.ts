@@ -136,7 +136,7 @@ async function coldStart({ browser, origin }: BenchApp): Promise<Figures> {
     await quiet(page);
     const toLeaveMenuMs = await tap(page, `${TILE}:has-text("Leave")`, LEAVE_BUTTON);
     await quiet(page);
-    const requests = `${LEAVE_BUTTON}:has-text("Leave Requests")`;
+    const requests = `${LEAVE_BUTTON.replace(" button", "")} >> role=button[name=/^Leave Requests/]`;
     const toInboxMs = await tap(page, requests, INBOX_ROW);
     await quiet(page);
     await page.locator('[data-route="LeaveRequestedList"] button[aria-label="back"]').click();
