@@ -1,19 +1,31 @@
 import { act, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { WindowedList } from './windowed-list';
 
 const ROW = 50;
 const rows = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: i, name: `Row ${i}` }));
 
+const drawRow = (row: { name: string }) => <span>{row.name}</span>;
+
 /** A list in a scrolling box of its own; jsdom lays nothing out, so the box counts as the viewport. */
-function Scrolled({ count, fixed }: { count: number; fixed: boolean }) {
+function Scrolled({
+  count,
+  fixed,
+  items = rows(count),
+  renderRow = drawRow,
+}: {
+  count: number;
+  fixed: boolean;
+  items?: { id: number; name: string }[];
+  renderRow?: (row: { name: string }) => React.ReactNode;
+}) {
   const scroller = useRef<HTMLDivElement>(null);
   return (
     <div ref={scroller} data-testid="scroller" style={{ overflowY: 'auto', height: 500 }}>
       <WindowedList
-        items={rows(count)}
+        items={items}
         keyOf={(row) => row.id}
         estimateSize={ROW}
         fixedSize={fixed}
@@ -23,13 +35,22 @@ function Scrolled({ count, fixed }: { count: number; fixed: boolean }) {
         as="ul"
         testId="rows"
         dataCount
-        renderRow={(row) => <span>{row.name}</span>}
+        renderRow={renderRow}
       />
     </div>
   );
 }
 
 const shown = () => screen.queryAllByRole('listitem').map((item) => item.textContent);
+
+/** Scrolls the box to `top` and waits for the list to follow; jsdom keeps no scroll position. */
+const scrollTo = (top: number) =>
+  act(async () => {
+    const scroller = screen.getByTestId('scroller');
+    Object.defineProperty(scroller, 'scrollTop', { value: top, configurable: true });
+    scroller.dispatchEvent(new Event('scroll'));
+    await new Promise((done) => setTimeout(done, 50));
+  });
 
 describe('WindowedList', () => {
   it.each([true, false])('draws every row of a short list (fixed size %s)', (fixed) => {
@@ -55,18 +76,23 @@ describe('WindowedList', () => {
 
   it('draws the rows at the scroll position, and the last row at the end', async () => {
     render(<Scrolled count={1000} fixed />);
-    const scroller = screen.getByTestId('scroller');
-    // jsdom keeps no scroll position of its own.
-    const scrollTo = (top: number) =>
-      act(async () => {
-        Object.defineProperty(scroller, 'scrollTop', { value: top, configurable: true });
-        scroller.dispatchEvent(new Event('scroll'));
-        await new Promise((done) => setTimeout(done, 50));
-      });
     await scrollTo(600 * 60);
     expect(shown()).toContain('Row 600');
     expect(shown()).not.toContain('Row 0');
     await scrollTo(1000 * 60 - 500);
     expect(shown().at(-1)).toBe('Row 999');
+  });
+
+  it('draws a row once while its item and the drawing stay the same: a scroll draws only new rows', async () => {
+    const items = rows(1000);
+    const renderRow = vi.fn(drawRow);
+    render(<Scrolled count={1000} fixed items={items} renderRow={renderRow} />);
+    const first = renderRow.mock.calls.length;
+    expect(first).toBe(shown().length);
+    await scrollTo(30);
+    expect(renderRow).toHaveBeenCalledTimes(first);
+    await scrollTo(600 * 60);
+    expect(renderRow.mock.calls.length).toBeGreaterThan(first);
+    expect(shown()).toContain('Row 600');
   });
 });

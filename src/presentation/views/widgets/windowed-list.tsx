@@ -124,6 +124,23 @@ export function WindowedList<T>({
     if (virtualizer.scrollElement !== scrollElement()) rerender((n) => n + 1);
   });
 
+  // A render of the list's own (a measurement, a scroll) keeps the content it drew for the rows
+  // still in view, so they are not drawn again; it keeps no more than those.
+  const drawn = useRef<{ items: readonly T[]; renderRow: unknown; rows: Map<Key, ReactNode> }>(
+    undefined,
+  );
+  const before =
+    drawn.current?.items === items && drawn.current.renderRow === renderRow
+      ? drawn.current.rows
+      : undefined;
+  const rows = new Map<Key, ReactNode>();
+  drawn.current = { items, renderRow, rows };
+  const content = (key: Key, index: number) => {
+    const row = before?.has(key) ? before.get(key) : renderRow(items[index], index);
+    rows.set(key, row);
+    return row;
+  };
+
   const Row = List === 'ul' ? 'li' : 'div';
   const measure = fixedSize ? undefined : virtualizer.measureElement;
   return (
@@ -158,7 +175,7 @@ export function WindowedList<T>({
             transform: `translateY(${row.start - scrollMargin}px)`,
           }}
         >
-          {renderRow(items[row.index], row.index)}
+          {content(row.key, row.index)}
         </Row>
       ))}
     </List>
