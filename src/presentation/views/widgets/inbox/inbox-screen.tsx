@@ -2,7 +2,16 @@ import { Box, IconButton, InputBase, SvgIcon, Tab, Tabs } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
 import { useTheme } from '@mui/material/styles';
 import { format } from 'date-fns';
-import { useEffect, useRef, useState, type ComponentType, type CSSProperties } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type CSSProperties,
+} from 'react';
 import type { RouteName } from '../../../../config/routes/route-names';
 import { navigation } from '../../../../core/navigation';
 import { registry } from '../../../../core/registry';
@@ -135,7 +144,7 @@ export function InboxScreen<T extends object>({
   const [role, setRole] = useState(() =>
     registry.find(HomeController).userInfoModel.getLeaveRole(),
   );
-  const tabs = config.tabs(role);
+  const tabs = useMemo(() => config.tabs(role), [config, role]);
   const [tabIndex, setTabIndex] = useState(0);
   const [selectedMonth, setSelectedMonth] = useState(() => new Date());
   const [landed, setLanded] = useState<Landed>();
@@ -293,14 +302,14 @@ export function InboxScreen<T extends object>({
     // The month shown when the screen closes is loaded again.
     if (route.reloadOnClose) void closed.then(() => load(latest.current.month, false));
   };
-  const selectTab = (index: number) => {
+  const selectTab = useCallback((index: number) => {
     setTabIndex(index);
     const area = pages.current;
     if (area) {
       tabTarget.current = index;
       area.scrollTo({ left: index * area.clientWidth });
     }
-  };
+  }, []);
   // A swipe selects the page that is nearer once it passes half-way.
   const followSwipe = () => {
     const area = pages.current;
@@ -357,24 +366,7 @@ export function InboxScreen<T extends object>({
           <SearchIcon />
         </IconButton>
       </div>
-      <Tabs
-        value={Math.min(tabIndex, tabs.length - 1)}
-        onChange={(_event, index: number) => selectTab(index)}
-        variant="scrollable"
-        scrollButtons={false}
-        textColor="inherit"
-        slotProps={{ indicator: { sx: { backgroundColor: appColor('warningColor') } } }}
-        sx={{ color: appColor('defaultTextColor') }}
-      >
-        {tabs.map((tab) => (
-          <Tab
-            key={tab.name}
-            label={tab.name}
-            // Faded as far as the text stays readable on the page.
-            sx={{ fontWeight: 'bold', '&:not(.Mui-selected)': { opacity: 0.85 } }}
-          />
-        ))}
-      </Tabs>
+      <InboxTabs tabs={tabs} value={Math.min(tabIndex, tabs.length - 1)} onSelect={selectTab} />
       <Box sx={{ padding: (t) => `0 ${t.metrics.spaceW40}px` }}>
         <MonthSelectorWidget
           onPrevious={canGoBack ? () => changeMonth(-1) : undefined}
@@ -417,6 +409,41 @@ export function InboxScreen<T extends object>({
     </Box>
   );
 }
+
+/**
+ * The tab bar, drawn again only when its tabs or the selection change: each drawing measures
+ * the tabs, which lays the page out.
+ */
+const InboxTabs = memo(function InboxTabs({
+  tabs,
+  value,
+  onSelect,
+}: {
+  tabs: readonly InboxTab[];
+  value: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <Tabs
+      value={value}
+      onChange={(_event, index: number) => onSelect(index)}
+      variant="scrollable"
+      scrollButtons={false}
+      textColor="inherit"
+      slotProps={{ indicator: { sx: { backgroundColor: appColor('warningColor') } } }}
+      sx={{ color: appColor('defaultTextColor') }}
+    >
+      {tabs.map((tab) => (
+        <Tab
+          key={tab.name}
+          label={tab.name}
+          // Faded as far as the text stays readable on the page.
+          sx={{ fontWeight: 'bold', '&:not(.Mui-selected)': { opacity: 0.85 } }}
+        />
+      ))}
+    </Tabs>
+  );
+});
 
 const screen: CSSProperties = {
   height: '100vh',
