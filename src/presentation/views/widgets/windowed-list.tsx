@@ -52,12 +52,67 @@ export interface WindowedListProps<T> {
   dataCount?: boolean;
 }
 
+/** Up to this many rows, a list draws them all in the flow: a window would draw them all too. */
+const SHORT_LIST = 10;
+
 /**
  * A long list that draws only the rows in and near view; the others keep their place. Before
  * the scrolling element has a size (and where there is no layout) it counts as the viewport,
- * and an unmeasured row as `estimateSize`, so the first rows are drawn at once.
+ * and an unmeasured row as `estimateSize`, so the first rows are drawn at once. A short list
+ * draws every row, without measuring anything.
  */
-export function WindowedList<T>({
+export function WindowedList<T>(props: WindowedListProps<T>) {
+  return props.items.length <= SHORT_LIST ? <EveryRow {...props} /> : <Windowed {...props} />;
+}
+
+/** A short list: its rows in the flow, spaced as the window spaces them. */
+function EveryRow<T>({
+  items,
+  keyOf,
+  renderRow,
+  estimateSize,
+  fixedSize = false,
+  gap = 0,
+  paddingStart = 0,
+  paddingEnd = 0,
+  as: List = 'div',
+  testId,
+  style,
+  dataCount = false,
+}: WindowedListProps<T>) {
+  const Row = List === 'ul' ? 'li' : 'div';
+  return (
+    <List
+      data-testid={testId}
+      data-count={dataCount ? items.length : undefined}
+      style={{
+        listStyle: List === 'ul' ? 'none' : undefined,
+        margin: 0,
+        padding: 0,
+        ...style,
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        gap,
+        paddingTop: paddingStart,
+        paddingBottom: paddingEnd,
+        flexShrink: 0,
+      }}
+    >
+      {items.map((item, index) => (
+        <Row
+          key={keyOf(item, index) ?? `at-${index}`}
+          data-index={index}
+          style={{ height: fixedSize ? estimateSize : undefined, flexShrink: 0 }}
+        >
+          {renderRow(item, index)}
+        </Row>
+      ))}
+    </List>
+  );
+}
+
+function Windowed<T>({
   items,
   keyOf,
   renderRow,
