@@ -65,6 +65,17 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   return props.items.length <= SHORT_LIST ? <EveryRow {...props} /> : <Windowed {...props} />;
 }
 
+/** The list element's own style, with what the caller gives; its rows lie inside it. */
+const listStyle = (List: 'div' | 'ul', style: CSSProperties | undefined): CSSProperties => ({
+  listStyle: List === 'ul' ? 'none' : undefined,
+  margin: 0,
+  padding: 0,
+  ...style,
+  position: 'relative',
+  // In a flex column it keeps its height.
+  flexShrink: 0,
+});
+
 /** A short list: its rows in the flow, spaced as the window spaces them. */
 function EveryRow<T>({
   items,
@@ -86,17 +97,12 @@ function EveryRow<T>({
       data-testid={testId}
       data-count={dataCount ? items.length : undefined}
       style={{
-        listStyle: List === 'ul' ? 'none' : undefined,
-        margin: 0,
-        padding: 0,
-        ...style,
-        position: 'relative',
+        ...listStyle(List, style),
         display: 'flex',
         flexDirection: 'column',
         gap,
         paddingTop: paddingStart,
         paddingBottom: paddingEnd,
-        flexShrink: 0,
       }}
     >
       {items.map((item, index) => (
@@ -205,16 +211,8 @@ function Windowed<T>({
       }}
       data-testid={testId}
       data-count={dataCount ? items.length : undefined}
-      style={{
-        listStyle: List === 'ul' ? 'none' : undefined,
-        margin: 0,
-        padding: 0,
-        ...style,
-        position: 'relative',
-        height: virtualizer.getTotalSize(),
-        // In a flex column it keeps its height: its rows are out of the flow.
-        flexShrink: 0,
-      }}
+      // Its rows are out of the flow: it takes their height.
+      style={{ ...listStyle(List, style), height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((row) => (
         <Row
