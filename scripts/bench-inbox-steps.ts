@@ -66,6 +66,8 @@ export interface InboxFigures {
   toRowsMs: number;
   /** Of that, the client's reading of the reply into the controller's list. */
   readMs: number;
+  /** Decoding and parsing the reply's JSON text alone (the browser's own part of reading it). */
+  parseMs: number;
   scrollMs: number;
 }
 
@@ -95,13 +97,14 @@ export async function openInbox(
   await page.waitForFunction(() => (window as { __rowsAt?: number }).__rowsAt !== undefined, null, {
     timeout: 60_000,
   });
-  const { replyAt, listAt, rowsAt, rows } = await page.evaluate(
+  const { replyAt, listAt, rowsAt, rows, replyUrl } = await page.evaluate(
     ([since, pattern]) => {
       const reply = performance
         .getEntriesByType('resource')
         .filter((e) => e.startTime > since && new RegExp(pattern).test(e.name))
         .at(-1) as PerformanceResourceTiming | undefined;
       return {
+        replyUrl: reply?.name ?? '',
         replyAt: reply?.responseEnd ?? NaN,
         listAt: (window as { __listAt?: number }).__listAt ?? NaN,
         rowsAt: (window as { __rowsAt?: number }).__rowsAt ?? NaN,
@@ -112,6 +115,16 @@ export async function openInbox(
     },
     [tapAt, INBOX_PATH.source] as const,
   );
+
+  // The same reply decoded and parsed once more, at the same slow-down.
+  const parseMs = await page.evaluate(async (url) => {
+    const token = JSON.parse(localStorage.getItem('CapacitorStorage.auth_token') ?? '""') as string;
+    const reply = await fetch(url, { headers: { rememberToken: `Bearer ${token}` } });
+    const bytes = new Uint8Array(await reply.arrayBuffer());
+    const start = performance.now();
+    JSON.parse(new TextDecoder().decode(bytes));
+    return performance.now() - start;
+  }, replyUrl);
 
   const scrollMs = await page.evaluate(async (jumps) => {
     const area = document.querySelector<HTMLElement>(
@@ -128,5 +141,5 @@ export async function openInbox(
     return performance.now() - start;
   }, SCROLL_JUMPS);
   await page.context().close();
-  return { rows, toRowsMs: rowsAt - replyAt, readMs: listAt - replyAt, scrollMs };
+  return { rows, toRowsMs: rowsAt - replyAt, readMs: listAt - replyAt, parseMs, scrollMs };
 }

@@ -2,7 +2,8 @@
 // fills this month with copies of the sample applications, and opens a team leader's inbox in
 // headless Chromium with the CPU slowed down. Prints, for 200 and for 2,000 applications, the
 // median of several runs of
-//   - the time from the reply's arrival to the first rows on screen, and
+//   - the time from the reply's arrival to the first rows on screen, of which reading the reply
+//     (and, of that, decoding and parsing its JSON text alone), and
 //   - the time to scroll the first tab's rows from top to end in a fixed number of jumps.
 // CHROMIUM_PATH names the browser (Debian's /usr/bin/chromium by default); BENCH_RUNS the runs
 // per size (5) and BENCH_CPU the slow-down (4).
@@ -31,10 +32,13 @@ async function main() {
     `\nLeave inbox of ${INBOX_USER}, CPU slowed ${CPU_SLOWDOWN}×, median of ${RUNS} runs:`,
   );
   console.log(
-    'applications  first-tab rows  reply → rows on screen  (reading the reply)  scroll end to end',
+    'applications  first-tab rows  reply → rows on screen  (reading the reply)  (of it, parsing)  scroll end to end',
   );
-  const ms = (figures: InboxFigures[], key: 'toRowsMs' | 'readMs' | 'scrollMs', width: number) =>
-    `${median(figures.map((f) => f[key])).toFixed(0)} ms`.padStart(width);
+  const ms = (
+    figures: InboxFigures[],
+    key: 'toRowsMs' | 'readMs' | 'parseMs' | 'scrollMs',
+    width: number,
+  ) => `${median(figures.map((f) => f[key])).toFixed(0)} ms`.padStart(width);
   for (const { listed, figures } of results) {
     const rows = String(figures[0]?.rows ?? NaN);
     const line = [
@@ -42,6 +46,7 @@ async function main() {
       rows.padStart(14),
       ms(figures, 'toRowsMs', 22),
       ms(figures, 'readMs', 19),
+      ms(figures, 'parseMs', 16),
       ms(figures, 'scrollMs', 17),
     ];
     console.log(line.join('  '));

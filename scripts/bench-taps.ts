@@ -136,7 +136,7 @@ async function coldStart({ browser, origin }: BenchApp): Promise<Figures> {
     await quiet(page);
     const toLeaveMenuMs = await tap(page, `${TILE}:has-text("Leave")`, LEAVE_BUTTON);
     await quiet(page);
-    const requests = `${LEAVE_BUTTON.replace(" button", "")} >> role=button[name=/^Leave Requests/]`;
+    const requests = `${LEAVE_BUTTON.replace(' button', '')} >> role=button[name=/^Leave Requests/]`;
     const toInboxMs = await tap(page, requests, INBOX_ROW);
     await quiet(page);
     await page.locator('[data-route="LeaveRequestedList"] button[aria-label="back"]').click();
@@ -173,6 +173,7 @@ async function main() {
   row('"Leave Requests" → first inbox rows, first time', of(taps, 'toInboxMs'), 500);
   const toRows = of(inbox, 'toRowsMs');
   const reading = of(inbox, 'readMs');
+  const parsing = of(inbox, 'parseMs');
   rows.push([
     `${listed}-application inbox: reply → rows (reading the reply)`,
     `${ms(toRows)} (${ms(reading)})`,
@@ -191,6 +192,9 @@ async function main() {
     );
   const again = of(taps, 'toInboxAgainMs');
   console.log(`${'  ("Leave Requests" the second time)'.padEnd(width)}  ${ms(again).padStart(17)}`);
+  console.log(
+    `  (of reading the reply, decoding and parsing its ${listed} applications' JSON text alone: ${ms(parsing)})`,
+  );
   const blank = taps.filter((run) => run.blankFrames > 0).length;
   console.log(`blank frames between the splash and the sign-in form: in ${blank} of ${RUNS} runs`);
   const list = (key: keyof Figures) => taps.map((run) => ms(run[key])).join(', ');
