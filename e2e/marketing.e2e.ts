@@ -86,7 +86,7 @@ test("marketing: the month's tenders, a tender's details, attachments and scores
   const mm = String(month).padStart(2, '0');
   await expect(topScreen(page).getByTestId('to-date-prompt')).toHaveText(
     `Pick the to date to load the tenders from 10-${mm}-${year}.` +
-      `Shown: 01-${mm}-${year} to ${last}-${mm}-${year}`,
+      `Showing the tenders from 01-${mm}-${year} to ${last}-${mm}-${year}`,
   );
   await expect(cards(page)).toHaveCount(3);
   await expect(topScreen(page).getByTestId('no-tenders')).toHaveCount(0);

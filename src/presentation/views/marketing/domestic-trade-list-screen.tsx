@@ -138,7 +138,7 @@ function ToDatePrompt({ from, loaded }: { from: Date; loaded?: { from: Date; to:
       </Box>
       {loaded && (
         <Box sx={{ mt: '4px' }}>
-          {`Shown: ${format(loaded.from, TENDER_DATE)} to ${format(loaded.to, TENDER_DATE)}`}
+          {`Showing the tenders from ${format(loaded.from, TENDER_DATE)} to ${format(loaded.to, TENDER_DATE)}`}
         </Box>
       )}
     </Box>

@@ -173,7 +173,7 @@ describe('the tender list', () => {
     ).toBeTruthy();
     expect(cards()).toHaveLength(2);
     expect(screen.getByTestId('to-date-prompt').textContent).toBe(
-      'Pick the to date to load the tenders from 05-03-2024.Shown: 01-03-2024 to 31-03-2024',
+      'Pick the to date to load the tenders from 05-03-2024.Showing the tenders from 01-03-2024 to 31-03-2024',
     );
     expect(screen.queryByTestId('no-tenders')).toBeNull();
     expect(listPaths()).toHaveLength(1);
