@@ -134,15 +134,20 @@ function ToDatePrompt({ from, loaded }: { from: Date; loaded?: { from: Date; to:
       sx={{ textAlign: 'center', mt: '16px', px: '12px', color: appColor('defaultHintText') }}
     >
       <Box sx={{ fontWeight: 'bold', color: appColor('warningColor') }}>
-        {`Pick the to date to load the tenders from ${format(from, TENDER_DATE)}.`}
+        Pick the to date to load the tenders from <Day date={from} />.
       </Box>
       {loaded && (
         <Box sx={{ mt: '4px' }}>
-          {`Showing the tenders from ${format(loaded.from, TENDER_DATE)} to ${format(loaded.to, TENDER_DATE)}`}
+          Showing the tenders from <Day date={loaded.from} /> to <Day date={loaded.to} />
         </Box>
       )}
     </Box>
   );
+}
+
+/** A date that never breaks at its hyphens. */
+function Day({ date }: { date: Date }) {
+  return <span style={{ whiteSpace: 'nowrap' }}>{format(date, TENDER_DATE)}</span>;
 }
 
 /** What a load brought for its days: its cards, its empty text or its failure. */
