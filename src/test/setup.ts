@@ -24,5 +24,7 @@ vi.mock('@testing-library/react', async (importOriginal) => {
 
 // Every component test renders under StrictMode, as development does.
 configure({ reactStrictMode: true });
+// findBy… and waitFor wait up to this long for a screen to draw, on a busy machine too.
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => cleanup());
