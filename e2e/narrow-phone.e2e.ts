@@ -81,20 +81,30 @@ test('HR’s three tabs and an approved application', async ({ page }) => {
   await everyTab(page, 'HR’s inbox');
 });
 
-test('the employee’s overtime history and withdrawn overtime', async ({ page }) => {
-  await openLeaveMenu(page, 'ayesha', 'Overtime History', 'Overtime history List');
-  await expect(cards(page).first()).toBeVisible();
-  await fits(page, 'the overtime history');
-  await openCard(page, 'CANCELED');
-  await title(page, 'Requested Overtime');
-  await fits(page, 'withdrawn overtime');
-});
-
-test('the alternative employee’s inbox and details', async ({ page }) => {
-  await openLeaveMenu(page, 'mitu', 'As Alternative Employee', 'As Assigned Alt Emp');
-  await expect(cards(page).first()).toBeVisible();
-  await fits(page, 'the alternative employee’s inbox');
-  await openCard(page, 'Earned Leave');
-  await title(page, 'Leave Details');
-  await fits(page, 'the alternative employee’s details');
-});
+for (const list of [
+  {
+    who: 'the employee’s overtime history',
+    user: 'ayesha',
+    menu: 'Overtime History',
+    title: 'Overtime history List',
+    card: 'CANCELED',
+    details: 'Requested Overtime',
+  },
+  {
+    who: 'the alternative employee’s inbox',
+    user: 'mitu',
+    menu: 'As Alternative Employee',
+    title: 'As Assigned Alt Emp',
+    card: 'Earned Leave',
+    details: 'Leave Details',
+  },
+]) {
+  test(`${list.who} and a card's details`, async ({ page }) => {
+    await openLeaveMenu(page, list.user, list.menu, list.title);
+    await expect(cards(page).first()).toBeVisible();
+    await fits(page, list.who);
+    await openCard(page, list.card);
+    await title(page, list.details);
+    await fits(page, `the details from ${list.who}`);
+  });
+}
