@@ -16,6 +16,7 @@ import {
 export async function startApp(env: NodeJS.ProcessEnv): Promise<RunningEmulator> {
   const options = optionsFromEnv(env);
   const running = await startEmulator(options);
+  const builtFor = process.env.VITE_API_ORIGIN;
   try {
     // Set in the environment, it wins over the origin in .env.emulator.
     process.env.VITE_API_ORIGIN = new URL(running.url).origin;
@@ -28,6 +29,10 @@ export async function startApp(env: NodeJS.ProcessEnv): Promise<RunningEmulator>
   } catch (error) {
     await running.close();
     throw error;
+  } finally {
+    // The process's own setting again, for whatever it runs next.
+    if (builtFor === undefined) delete process.env.VITE_API_ORIGIN;
+    else process.env.VITE_API_ORIGIN = builtFor;
   }
   printBanner(running.url, options);
   return running;
