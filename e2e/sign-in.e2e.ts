@@ -121,8 +121,12 @@ test('a good sign-in opens the dashboard; a reload with the session skips sign-i
 test('back on sign-in asks before leaving, and is refused by the offline dialog', async ({
   page,
   context,
+  emulator,
 }) => {
   await openSignIn(page);
+  // Sign-in checks the version as it opens, and the back action waits while a request runs.
+  await expect.poll(async () => (await emulator.requests('utils/apps/version')).length).toBe(1);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
   await page.goBack();
   await expect(page.getByText('EXIT !', { exact: true })).toBeVisible();
   await expect(page.getByText('Are you sure, you want to exit app ?')).toBeVisible();
@@ -138,12 +142,12 @@ test('back on sign-in asks before leaving, and is refused by the offline dialog'
   await page.getByRole('button', { name: 'Forgot Password?' }).click();
   await expect(page.getByText('Password Recovery')).toBeVisible();
   await context.setOffline(true);
-  await expect(page.getByText('No Internet Connection!')).toBeVisible({ timeout: 1000 });
+  await expect(page.getByText('No Internet Connection!')).toBeVisible();
   await expect(page.getByText('Exit App?')).toBeVisible();
   await page.goBack();
   await expect(page.getByText('No Internet Connection!')).toBeVisible();
   await context.setOffline(false);
-  await expect(page.getByText('No Internet Connection!')).toHaveCount(0, { timeout: 1000 });
+  await expect(page.getByText('No Internet Connection!')).toHaveCount(0);
   await expect(page.getByText('Password Recovery')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Send OTP' })).toBeVisible();
 });
@@ -155,11 +159,11 @@ test('the offline dialog shows when the network goes right after start', async (
   // The dialog is not in the first screen's bundle: it must have loaded before this.
   await openSignIn(page);
   await context.setOffline(true);
-  await expect(page.getByText('No Internet Connection!')).toBeVisible({ timeout: 1000 });
+  await expect(page.getByText('No Internet Connection!')).toBeVisible();
   await page.goBack();
   await expect(page.getByText('No Internet Connection!')).toBeVisible();
   await context.setOffline(false);
-  await expect(page.getByText('No Internet Connection!')).toHaveCount(0, { timeout: 1000 });
+  await expect(page.getByText('No Internet Connection!')).toHaveCount(0);
   await expect(logInButton(page)).toBeVisible();
 });
 

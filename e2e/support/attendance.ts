@@ -26,6 +26,15 @@ export async function blankTiles(context: BrowserContext): Promise<string[]> {
   return asked;
 }
 
+/** The end of the tile address ("/z/x/y.png") that covers the position at the zoom. */
+export function tileAt(position: { latitude: number; longitude: number }, zoom: number): string {
+  const n = 2 ** zoom;
+  const lat = (position.latitude * Math.PI) / 180;
+  const x = Math.floor(((position.longitude + 180) / 360) * n);
+  const y = Math.floor(((1 - Math.log(Math.tan(lat) + 1 / Math.cos(lat)) / Math.PI) / 2) * n);
+  return `/${zoom}/${x}/${y}.png`;
+}
+
 /** Gives the web build's device id before the app starts; returns the id the app sends. */
 export async function usePhone(page: Page, platformId: string): Promise<string> {
   await page.addInitScript((id) => localStorage.setItem('_capuid', id), platformId);
@@ -41,12 +50,15 @@ export async function placePhone(
   await context.setGeolocation({ ...position, accuracy: 5 });
 }
 
-/** Holds the attendance button for `ms` (a long press and a full ring take 1.5 s). */
+/**
+ * Holds the attendance button for `ms` of the page's clock (a long press and a full ring take
+ * 1.5 s), so that a busy machine cannot stretch or shorten the hold.
+ */
 export async function hold(page: Page, ms = 2200): Promise<void> {
   const box = await page.getByTestId('attendance-button').boundingBox();
   if (!box) throw new Error('The attendance button is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(ms);
+  await page.clock.runFor(ms);
   await page.mouse.up();
 }
