@@ -66,7 +66,7 @@ describe('the app theme', () => {
     ]);
     expect(currentAppTheme()).toBe(before);
 
-    window.innerHeight = 800;
+    resize(1024, 800);
     expect(currentAppTheme().metrics.spaceH10).toBe(80);
 
     ScreenMetrics.store(360, 800);
@@ -74,7 +74,7 @@ describe('the app theme', () => {
     expect([stored.metrics.screenWidth, stored.metrics.fontW25, stored.metrics.spaceW40]).toEqual([
       360, 14.4, 9,
     ]);
-    window.innerWidth = 800;
+    resize(800, 800);
     expect(currentAppTheme()).toBe(stored);
   });
 

@@ -10,6 +10,7 @@ export interface ViewportSize {
 
 let cached: ViewportSize = { width: 0, height: 0 };
 let fresh = false;
+if (typeof window !== 'undefined') window.addEventListener('resize', () => (fresh = false));
 
 /**
  * The current logical size of the app's screen. Read from the window once per task: a read
