@@ -1,10 +1,12 @@
 import {
   Activity,
+  Component,
   createContext,
   useContext,
   useEffect,
   useRef,
   useSyncExternalStore,
+  type ReactNode,
 } from 'react';
 import { navigation, type BackHandler, type RouteEntry } from './navigation';
 import { ApiClient } from './network/api-client';
@@ -35,8 +37,23 @@ export function useBackHandler(handler: BackHandler): void {
   }, [route]);
 }
 
+/** A screen drawn to be dropped draws nothing when its drawing fails: the app goes on. */
+class DroppedOnError extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 /** A route's place on the page: its position on the stack, or none while it is prepared. */
-function routeView(route: RouteEntry, place: { index: number; top: number; lastOpaque: number }) {
+function routeView(
+  route: RouteEntry,
+  place: { index: number; top: number; lastOpaque: number },
+  content: ReactNode = route.content,
+) {
   const prepared = place.index < 0;
   return (
     <Activity key={route.key} mode={prepared ? 'hidden' : 'visible'}>
@@ -52,7 +69,7 @@ function routeView(route: RouteEntry, place: { index: number; top: number; lastO
             zIndex: route.opaque ? place.index : 1300 + place.index,
           }}
         >
-          {route.content}
+          {content}
         </div>
       </RouteContext.Provider>
     </Activity>
@@ -62,11 +79,13 @@ function routeView(route: RouteEntry, place: { index: number; top: number; lastO
 /**
  * Draws the stack: every route stays mounted; those under an opaque route are hidden (and keep
  * their scroll position). Each screen scrolls on its own. Prepared screens are drawn hidden
- * after them, with their effects held back, and keep that drawing when they open.
+ * after them, with their effects held back, and keep that drawing when they open; screens
+ * warmed up likewise, until they are dropped.
  */
 export function NavigationHost() {
   const stack = useSyncExternalStore(navigation.subscribe, navigation.getStack);
   const prepared = useSyncExternalStore(navigation.subscribe, navigation.getPrepared);
+  const warming = useSyncExternalStore(navigation.subscribe, navigation.getWarming);
   let lastOpaque = 0;
   stack.forEach((route, index) => {
     if (route.opaque) lastOpaque = index;
@@ -78,6 +97,13 @@ export function NavigationHost() {
       {[
         ...stack.map((route, index) => routeView(route, { index, top, lastOpaque })),
         ...prepared.map((route) => routeView(route, { index: -1, top, lastOpaque })),
+        ...warming.map((route) =>
+          routeView(
+            route,
+            { index: -1, top, lastOpaque },
+            <DroppedOnError>{route.content}</DroppedOnError>,
+          ),
+        ),
       ]}
     </>
   );

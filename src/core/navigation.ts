@@ -7,13 +7,15 @@ import type {
   RouteParams,
 } from '../config/routes/route-names';
 import { Store } from './store';
+import { whenIdle } from './utils/later-module';
 import { Logger } from './utils/logger';
 
 // One stack of screens, usable from anywhere. Screens below the top stay mounted (hidden),
 // so they keep their state, as on the phone. Routes that are not opaque (dialogs, sheets)
 // are drawn over the screens below them. Screens are opened by name; the route table turns
 // a name and its parameters into what is drawn. A screen about to open may be prepared: drawn
-// hidden ahead of time, so that it shows at once when it opens.
+// hidden ahead of time, so that it shows at once when it opens. A screen that may open later may
+// be warmed up: drawn hidden once and dropped, so that its first opening costs what later ones do.
 
 export type BackHandler = () => boolean | Promise<boolean>;
 
@@ -44,6 +46,8 @@ export interface ResolvedRoute {
   content: ReactNode;
   opaque?: boolean;
   backWhileBusy?: boolean;
+  /** Its drawing has no effect beyond itself, so that it may be drawn ahead and dropped. */
+  warmUp?: boolean;
 }
 
 type Listener = () => void;
@@ -55,6 +59,9 @@ const stack = new Store<readonly RouteEntry[]>([]);
 /** Screens drawn hidden ahead of their opening, with what their opening resolves. */
 const prepared = new Store<readonly RouteEntry[]>([]);
 const preparedDone = new Map<RouteEntry, Promise<unknown>>();
+/** Screens drawn hidden once, to be dropped. */
+const warming = new Store<readonly RouteEntry[]>([]);
+const warmedUp = new Set<RouteName>();
 let nextKey = 1;
 let resolver: RouteResolver | undefined;
 let loader: RouteLoader = () => Promise.resolve();
@@ -133,12 +140,8 @@ function replaceAll(entry: RouteEntry): void {
 
 export const navigation = {
   subscribe(listener: Listener): () => void {
-    const fromStack = stack.subscribe(listener);
-    const fromPrepared = prepared.subscribe(listener);
-    return () => {
-      fromStack();
-      fromPrepared();
-    };
+    const unsubscribes = [stack, prepared, warming].map((store) => store.subscribe(listener));
+    return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
   },
 
   getStack(): readonly RouteEntry[] {
@@ -148,6 +151,28 @@ export const navigation = {
   /** The screens drawn hidden ahead of their opening. */
   getPrepared(): readonly RouteEntry[] {
     return prepared.get();
+  },
+
+  /** The screens drawn hidden to be dropped. */
+  getWarming(): readonly RouteEntry[] {
+    return warming.get();
+  },
+
+  /**
+   * Draws the named screen once, hidden and with its effects held back, and drops it when the
+   * page is idle again: its code has run and its styles are in place, so that its first opening
+   * costs what a later one does. Only screens opened without parameters whose drawing has no
+   * effect beyond itself (the route table says which), each once a run; resolves when dropped.
+   */
+  async warmUp(name: RouteName): Promise<void> {
+    if (warmedUp.has(name) || !resolver) return;
+    const route = resolve(name, [] as unknown as RouteArgs<typeof name>);
+    if (!route.warmUp) return;
+    warmedUp.add(name);
+    const [entry] = makeEntry(route.content, { name, opaque: route.opaque });
+    warming.set([...warming.get(), entry]);
+    await whenIdle();
+    warming.set(warming.get().filter((route) => route !== entry));
   },
 
   /**
@@ -275,6 +300,8 @@ export const navigation = {
     const old = stack.get();
     preparedDone.clear();
     prepared.set([]);
+    warming.set([]);
+    warmedUp.clear();
     stack.set([]);
     for (const route of old) route.resolve(undefined);
   },

@@ -15,6 +15,11 @@ export interface RouteDef<N extends RouteName> {
   opaque?: false;
   /** The system back action may close the screen while a request runs. */
   backWhileBusy?: true;
+  /**
+   * Its drawing has no effect beyond itself (no registration, request or write): it may be drawn
+   * hidden ahead of its first opening and dropped, so that the opening costs what later ones do.
+   */
+  warmUp?: true;
   /** Loads the registrations the screen uses; all of them unless given. */
   bindings?: () => Promise<void>;
 }

@@ -84,6 +84,7 @@ export function resolveRoute<N extends RouteName>(name: N, params: RouteParams[N
     content: <Screen {...(params ?? {})} />,
     opaque: def.opaque,
     backWhileBusy: def.backWhileBusy,
+    warmUp: def.warmUp,
   };
 }
 

@@ -40,6 +40,13 @@ const idle = (run: () => void): void => {
   else setTimeout(run, 200);
 };
 
+/** Resolves once the page has nothing left to run (its drawing included). */
+export const whenIdle = (): Promise<void> =>
+  new Promise((done) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done());
+    else setTimeout(done, 200);
+  });
+
 /** How long a load waits before it looks again whether the page has become quiet. */
 const RETRY_MS = 200;
 

@@ -58,12 +58,15 @@ export function menuScreens(menus: readonly AppsMainMenuList[]): RouteName[] {
 }
 
 /**
- * Loads the code of the screens that the menus can open, one after another while the page is
- * idle and no request runs, so that a first tap opens a screen as fast as a later one.
+ * Loads the code of the screens that the menus can open, and draws once unseen those that allow
+ * it, one after another while the page is idle and no request runs, so that a first tap opens a
+ * screen as fast as a later one.
  */
 export function preloadMenuScreens(menus: readonly AppsMainMenuList[]): void {
   preloadWhenIdle(
-    menuScreens(menus).map((screen) => () => navigation.load(screen)),
+    menuScreens(menus).map(
+      (screen) => () => navigation.load(screen).then(() => navigation.warmUp(screen)),
+    ),
     () => !ApiClient.isBusy,
   );
 }

@@ -13,6 +13,7 @@ export const attendanceRoutes: RouteTable<AttendanceRouteParams> = {
       import('../../../presentation/views/reports/report-screen').then((m) => m.ReportScreen),
     // The reports menu closes on back also while a request runs.
     backWhileBusy: true,
+    warmUp: true,
   },
   ReportDaily: {
     load: () =>

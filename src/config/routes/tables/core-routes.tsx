@@ -40,6 +40,7 @@ export const coreRoutes: RouteTable<CoreRouteParams> = {
   Dashboard: {
     load: () =>
       import('../../../presentation/views/home/dashboard-view').then((m) => m.DashboardView),
+    warmUp: true,
     fallback: (
       <Box style={{ minHeight: '100vh' }} sx={{ backgroundColor: appColor('warningColor') }} />
     ),

@@ -8,6 +8,7 @@ export const effortTrackingRoutes: RouteTable<EffortTrackingRouteParams> = {
         (m) => m.EffortTrackingPage,
       ),
     backWhileBusy: true,
+    warmUp: true,
   },
   ViewTask: {
     load: () =>

@@ -28,30 +28,35 @@ const decisionScreen = <N extends DecisionRoute>(name: N): RouteDef<N> => ({
 export const leaveRoutes: RouteTable<LeaveRouteParams> = {
   Leave: {
     load: () => import('../../../presentation/views/leave/leave-screen').then((m) => m.LeaveScreen),
+    warmUp: true,
   },
   LeaveHistoryList: {
     load: () =>
       import('../../../presentation/views/leave/history/leave-history-list-screen').then(
         (m) => m.LeaveHistoryListScreen,
       ),
+    warmUp: true,
   },
   LeaveRequestedList: {
     load: () =>
       import('../../../presentation/views/leave/inbox/inbox-screen').then(
         (m) => m.LeaveRequestedListScreen,
       ),
+    warmUp: true,
   },
   AuthLeaveRequestedList: {
     load: () =>
       import('../../../presentation/views/leave/inbox/inbox-screen').then(
         (m) => m.AuthLeaveRequestedListScreen,
       ),
+    warmUp: true,
   },
   AsAssignedAltEmp: {
     load: () =>
       import('../../../presentation/views/leave/as-assigned-alt-emp/as-assigned-alt-emp-screen').then(
         (m) => m.AsAssignedAltEmpScreen,
       ),
+    warmUp: true,
   },
   LeaveDetails: {
     load: () =>

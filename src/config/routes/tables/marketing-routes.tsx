@@ -7,6 +7,7 @@ export const marketingRoutes: RouteTable<MarketingRouteParams> = {
       import('../../../presentation/views/marketing/marketing-sub-menu-screen').then(
         (m) => m.MarketingSubMenuScreen,
       ),
+    warmUp: true,
   },
   DomesticTradeList: {
     load: () =>

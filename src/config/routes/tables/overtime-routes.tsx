@@ -29,6 +29,7 @@ export const overtimeRoutes: RouteTable<OvertimeRouteParams> = {
       import('../../../presentation/views/overtime/overtime-history-list-screen').then(
         (m) => m.OvertimeHistoryListScreen,
       ),
+    warmUp: true,
   },
   EmpOvertimeDetails: {
     load: () =>

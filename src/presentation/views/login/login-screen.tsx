@@ -67,8 +67,15 @@ export function LoginScreen(props: { versionChecked: boolean }) {
 
   useOfflineDialogLater();
   useExitConfirmationLater();
-  // The dashboard that a sign-in opens loads while the screen is idle, so that it opens at once.
-  useEffect(() => preloadWhenIdle([() => navigation.load('Dashboard')]), []);
+  // The dashboard that a sign-in opens loads, and is drawn once unseen, while the screen is
+  // idle: it opens as fast as it does later.
+  useEffect(
+    () =>
+      preloadWhenIdle([
+        () => navigation.load('Dashboard').then(() => navigation.warmUp('Dashboard')),
+      ]),
+    [],
+  );
 
   useEffect(() => {
     let mounted = true;
