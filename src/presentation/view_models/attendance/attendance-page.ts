@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { registry } from '../../../core/registry';
 import { Store } from '../../../core/store';
 import { showToast } from '../../../core/ui/toast';
@@ -204,9 +205,10 @@ export class AttendancePage {
     const reply = controller.takeAttendanceModel;
     Logger.logs('status code --> ' + String(reply.statusCode));
     if (reply.statusCode === 200) {
+      const punchTime = format(new Date(), 'hh:mm a');
       detached(SharedPreferencesManager.putBoolean(PrefKeys.checkInUser, true), 'checkInUser');
       getSnackBar(reply.message ?? '');
-      await controller.getCheckedInAttendance();
+      await controller.getCheckedInAttendance(punchTime);
     } else {
       warn(reply.message || SOMETHING_WRONG);
     }
