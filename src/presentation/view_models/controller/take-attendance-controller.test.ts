@@ -28,7 +28,7 @@ describe("today's records", () => {
     'a reply of %s gives a long warning toast and keeps the records held',
     async (_case, fields, punchTime, toast, added) => {
       const { controller } = controllerWith(
-        new AttendanceDailyModel({ statusCode: 200, data: CHECKED_IN }),
+        AttendanceDailyModel.fromJson({ statusCode: 200, data: CHECKED_IN }),
         new AttendanceDailyModel(fields),
       );
       await controller.getCheckedInAttendance();
@@ -47,7 +47,7 @@ describe("today's records", () => {
 
   it('a 200 without data shows no toast and replaces the records held', async () => {
     const { controller } = controllerWith(
-      new AttendanceDailyModel({ statusCode: 200, data: CHECKED_IN }),
+      AttendanceDailyModel.fromJson({ statusCode: 200, data: CHECKED_IN }),
       new AttendanceDailyModel({ statusCode: 200 }),
     );
     await controller.getCheckedInAttendance();
