@@ -151,7 +151,6 @@ test('a team leader replaces the alternative employee who declined and forwards'
   emulator,
 }) => {
   // Each change's snack bar waits for the one before it.
-  test.setTimeout(60_000);
   const tanvir = await apiAs(page, emulator, 'tanvir');
   const ayesha = await apiAs(page, emulator, 'ayesha');
   const leaveId = await apply(tanvir, [ayesha.userId], [2103]);
