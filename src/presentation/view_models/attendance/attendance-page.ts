@@ -42,7 +42,8 @@ const SOMETHING_WRONG = 'Something went wrong!';
 /** Material red. */
 const RED = 0xfff44336;
 
-const warn = (message: string) => getSnackBar(message, { backgroundColor: MyColors.warningColor });
+const warn = (message: string) =>
+  getSnackBar(message, { backgroundColor: MyColors.warningColor, now: true });
 
 /** The refusal a permission answer stands for, if any. */
 function refusalOf(permission: LocationPermission | undefined) {
@@ -207,7 +208,7 @@ export class AttendancePage {
     }
     const { position } = read;
     if (position.isMock) {
-      getSnackBar(FAKE_LOCATION, { backgroundColor: RED });
+      getSnackBar(FAKE_LOCATION, { backgroundColor: RED, now: true });
       return;
     }
     const deviceId = await this.idRead;

@@ -26,7 +26,8 @@ import type { LeaveListItemData } from '../../../view_models/models/leave-list-i
 import { FormPickers } from '../../widgets/pickers';
 import { DecisionDialog } from '../../widgets/decision/decision-dialog';
 
-const warn = (message: string) => getSnackBar(message, { backgroundColor: MyColors.warningColor });
+const warn = (message: string) =>
+  getSnackBar(message, { backgroundColor: MyColors.warningColor, now: true });
 
 /** The stage number of a row past the chain. */
 const FINAL_STAGE = 6;
@@ -110,7 +111,9 @@ export function useHrCancellation(options: HrCancellationOptions) {
       showToast({ msg: failureOf(reply), backgroundColor: 'warningColor' });
       return;
     }
-    getSnackBar(reply.data?.statusMessage ?? reply.errorMessage ?? SOMETHING_WENT_WRONG);
+    getSnackBar(reply.data?.statusMessage ?? reply.errorMessage ?? SOMETHING_WENT_WRONG, {
+      outlivesScreen: true,
+    });
     detached(
       registry
         .find(LeaveController)
