@@ -71,6 +71,9 @@ export function departmentOf(leaveData: LeaveData): number | undefined {
 /** A reply of the counter that says it could not count (no request was possible). */
 export const UNCOUNTABLE = 'The leave days cannot be counted: the application has no department.';
 
+/** HR's count could not be asked: no department of HR's own is stored. */
+export const NO_OWN_DEPARTMENT = 'The leave days cannot be counted: your department is not known.';
+
 export type DayCountState =
   | { counted: true; total: number; bridgeYn: string | undefined }
   | { counted: false; message: string };

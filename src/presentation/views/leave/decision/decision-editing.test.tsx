@@ -7,7 +7,9 @@ import type { JsonObject } from '../../../../data/models/json';
 import { LeaveDaysData } from '../../../../data/models/leave-days-data';
 import { LeaveFormSuccessModel } from '../../../../data/models/leave-form-success-model';
 import { Launchers } from '../../../../platform/launcher';
-import { UNCOUNTABLE } from '../../../view_models/decision/date-change';
+import { NO_OWN_DEPARTMENT, UNCOUNTABLE } from '../../../view_models/decision/date-change';
+import { PrefKeys } from '../../../../data/data_sources/pref-keys';
+import { loadPreferences } from '../../widgets/widgets.testkit';
 import { AltEmp } from '../../../view_models/models/alt-emp';
 import { LeaveListItemData } from '../../../view_models/models/leave-list-item-data';
 import { FakePickers, FormPickers } from '../../widgets/pickers';
@@ -18,7 +20,6 @@ import {
   reply,
   snackBars,
   stackNames,
-  USER_DEPARTMENT,
   USER_ID,
   userRecord,
   type World,
@@ -269,13 +270,16 @@ describe('HR’s cancellation', () => {
     await tap(startingWith('To Date'));
   }
 
+  // HR's own stored department counts the days, never the applicant's (5) nor the user
+  // record's; the reload takes the inbox's department, else 2.
   it.each([
-    ['the inbox’s department', 6, USER_DEPARTMENT, 6],
-    ['the user’s own without one', undefined, 9, 9],
+    ['the inbox’s department', 6, '3', 6],
+    ['department 2 without one', undefined, '9', 2],
   ])(
-    'counts with the applicant’s department and reloads %s',
-    async (_case, deptId, own, reloaded) => {
-      world = freshWorld(userRecord({ department: { departmentId: own } }));
+    'counts with HR’s stored department and reloads %s',
+    async (_case, deptId, stored, reloaded) => {
+      await loadPreferences({ [PrefKeys.departmentId]: stored });
+      world = freshWorld(userRecord({ department: { departmentId: 7 } }));
       world.repo.getLeaveDaysData.mockResolvedValue(counted(1));
       world.repo.cancelByHr.mockResolvedValue(
         LeaveFormSuccessModel.fromJson({
@@ -289,12 +293,7 @@ describe('HR’s cancellation', () => {
         { firstDate: day(5), initialDate: day(5), lastDate: day(6) },
         { firstDate: day(6), initialDate: day(6), lastDate: day(6) },
       ]);
-      expect(world.repo.getLeaveDaysData).toHaveBeenCalledWith(
-        APPLICANT_DEPARTMENT,
-        dmy(6),
-        1,
-        dmy(6),
-      );
+      expect(world.repo.getLeaveDaysData).toHaveBeenCalledWith(Number(stored), dmy(6), 1, dmy(6));
       expect(screen.getByTestId('total-days').textContent).toBe('Total 1 day!   ');
       await tap('Cancel Leave');
       await tap('Submit');
@@ -338,6 +337,14 @@ describe('HR’s cancellation', () => {
     expect(Toasts.current()?.msg).toBe('The dates lie outside the leave');
     expect(dialog()).not.toBeNull();
     expect(world.repo.getLeaveRequestedDataList).not.toHaveBeenCalled();
+  });
+
+  it('asks for no count without a stored department of its own', async () => {
+    await loadPreferences({});
+    await openHR(6);
+    await pickRange();
+    expect(world.repo.getLeaveDaysData).not.toHaveBeenCalled();
+    expect(lastSnack()).toBe(NO_OWN_DEPARTMENT);
   });
 
   it('offers no cancellation once partly cancelled', async () => {

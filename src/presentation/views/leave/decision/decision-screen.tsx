@@ -95,7 +95,7 @@ export function DecisionScreen({
     itemData: params.itemData,
     leaveTypeId,
     month,
-    inboxDepartmentId: params.deptId ?? setup.departmentId,
+    deptId: params.deptId,
   });
   const hr =
     config.sections.includes('cancelDates') && cancellationOpen(params.leaveData, params.itemData)
