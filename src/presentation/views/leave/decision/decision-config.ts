@@ -94,6 +94,11 @@ export interface DecisionScreenConfig {
    * screen edits them: a leave by dates, still to come, whose alternative stage is not skipped.
    */
   altEmployees?: { shownWhen: 'datesOnly' | 'listed' | 'required'; answers: boolean };
+  /**
+   * What the applicant's call item reads when the applicant has no number, and then it calls
+   * nothing; where absent, the item reads a blank and calls an empty number.
+   */
+  applicantWithoutNumber?: string;
   /** The sections left out once the row reads "APPROVED". */
   hiddenWhenApproved?: readonly SectionName[];
   editing?: EditingRules;
