@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Toasts } from '../../../../core/ui/toast';
 import type { JsonObject } from '../../../../data/models/json';
 import { LeaveDaysData } from '../../../../data/models/leave-days-data';
+import { LeaveFormData } from '../../../../data/models/leave-form-data';
 import { LeaveFormSuccessModel } from '../../../../data/models/leave-form-success-model';
 import { Launchers } from '../../../../platform/launcher';
 import { NO_OWN_DEPARTMENT, UNCOUNTABLE } from '../../../view_models/decision/date-change';
@@ -14,6 +15,7 @@ import { AltEmp } from '../../../view_models/models/alt-emp';
 import { LeaveListItemData } from '../../../view_models/models/leave-list-item-data';
 import { FakePickers, FormPickers } from '../../widgets/pickers';
 import {
+  APPLICANT,
   application,
   freshWorld,
   openScreen,
@@ -194,23 +196,23 @@ describe('the team leader’s date change', () => {
   });
 });
 
-describe('the head of department', () => {
-  async function openHOD(holders: number[]) {
-    await openScreen(
-      <LeaveRequestedDetailsHOD
-        leaveData={leave([1001, 1005, 1007], {
-          hodEmpList: holders.map((employeeId) => ({ leaveAssistEmp: { employeeId } })),
-          altEmpList: [{ id: 91, leaveAssistEmp: { employeeId: 2006, employeeName: 'Mitu' } }],
-        })}
-        itemData={row('PENDING', 4, 1007)}
-        altEmpLoaded={false}
-        leaveTypeId={1}
-        month={MONTH}
-      />,
-      'LeaveRequestedDetailsHOD',
-    );
-  }
+async function openHOD(holders: number[]) {
+  await openScreen(
+    <LeaveRequestedDetailsHOD
+      leaveData={leave([1001, 1005, 1007], {
+        hodEmpList: holders.map((employeeId) => ({ leaveAssistEmp: { employeeId } })),
+        altEmpList: [{ id: 91, leaveAssistEmp: { employeeId: 2006, employeeName: 'Mitu' } }],
+      })}
+      itemData={row('PENDING', 4, 1007)}
+      altEmpLoaded={false}
+      leaveTypeId={1}
+      month={MONTH}
+    />,
+    'LeaveRequestedDetailsHOD',
+  );
+}
 
+describe('the head of department', () => {
   it('changes the alternates and decides only when holding the application', async () => {
     await openHOD([2999]);
     expect(screen.queryByTestId('decision-row')).toBeNull();
@@ -248,6 +250,30 @@ it('the floor manager starts with no alternate chosen on another screen', async 
   );
   await tap('Approve');
   expect(dialog()).not.toBeNull();
+});
+
+describe('the alternative-employee sheet', () => {
+  it.each([
+    ['team leader', () => openTL()],
+    ['head of department', () => openHOD([USER_ID])],
+  ])('of the %s never offers the applicant', async (_case, open) => {
+    world.repo.getLeaveFormData.mockResolvedValue(
+      LeaveFormData.fromJson({
+        statusCode: 200,
+        data: {
+          empList: [
+            { empId: APPLICANT.employeeId, empName: APPLICANT.employeeName },
+            { empId: 2120, empName: 'Rafi Islam' },
+          ],
+        },
+      }),
+    );
+    await open();
+    await tap('Select Alternative Employee');
+    const sheet = screen.getByRole('dialog', { name: 'Select Alternative Employee' });
+    expect(within(sheet).getByText('Rafi Islam')).toBeTruthy();
+    expect(within(sheet).queryByText(APPLICANT.employeeName)).toBeNull();
+  });
 });
 
 describe('HR’s cancellation', () => {
