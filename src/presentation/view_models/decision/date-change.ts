@@ -2,7 +2,7 @@ import { addDays, format, startOfDay } from 'date-fns';
 import type { LeaveData } from '../../../data/models/leave-data';
 import type { LeaveDaysData } from '../../../data/models/leave-days-data';
 import type { LeaveListItemData } from '../models/leave-list-item-data';
-import type { ApprovalChanges } from './decision-request';
+import type { ApprovalChanges, Recount } from './decision-request';
 
 // The rules of an approver's date change and of HR's cancellation range: the pickers' bounds,
 // the day count's line, and what an approval sends of the change.
@@ -137,11 +137,17 @@ export function approvalOf(
       changedFromDate: state.changedFromDate ?? null,
       changedToDate: state.changedToDate ?? null,
       changedLeaveTypeId: typeChanged ? state.selectedLeaveTypeId : null,
-      leaveBridgeYn:
-        (count?.counted ? count.bridgeYn : undefined) ?? leaveData.leaveBridgeYn ?? null,
       changedDateComments: datesChanged ? state.reason : null,
-      leaveDeduction:
-        (count?.counted ? count.total : undefined) ?? leaveData.leaveDeduction ?? null,
+      ...recountOf(state.leaveDaysData, leaveData),
     },
+  };
+}
+
+/** The bridge flag and the days of the last usable count, each else the application's own. */
+export function recountOf(leaveDaysData: LeaveDaysData | undefined, leaveData: LeaveData): Recount {
+  const count = leaveDaysData && readCount(leaveDaysData);
+  return {
+    leaveBridgeYn: (count?.counted ? count.bridgeYn : undefined) ?? leaveData.leaveBridgeYn ?? null,
+    leaveDeduction: (count?.counted ? count.total : undefined) ?? leaveData.leaveDeduction ?? null,
   };
 }

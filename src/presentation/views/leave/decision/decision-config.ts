@@ -59,6 +59,8 @@ export interface DecisionRules {
   checksBeforeApprove?: readonly ApproveCheck[];
   request: RequestVariant;
   declineAction?: DeclineAction;
+  /** The decline sends the bridge flag and days of the screen's last count. */
+  declineSendsRecount?: boolean;
   /** The inbox list reloaded after a decision the server took. */
   reload: 'leave' | 'auth';
   /** The approval waits for the reload before the screen closes. */

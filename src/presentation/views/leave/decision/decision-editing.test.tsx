@@ -252,6 +252,45 @@ it('the floor manager starts with no alternate chosen on another screen', async 
   expect(dialog()).not.toBeNull();
 });
 
+describe('a decline after a recount of the days', () => {
+  // The application's own: not bridged, 2 days. The head of department's decline sends the
+  // recount's; the team leader's its own.
+  it.each([
+    ['the head of department', 'Y', 3, () => openHOD([USER_ID]), counted(3)],
+    [
+      'the head of department after a failed count',
+      'N',
+      2,
+      () => openHOD([USER_ID]),
+      LeaveDaysData.fromJson({ statusCode: 500 }),
+    ],
+    ['the team leader', 'N', 2, () => openTL(), counted(3)],
+  ])('%s declines bridged %s with %s days', async (_case, bridge, days, open, count) => {
+    world.repo.getLeaveDaysData.mockResolvedValue(count);
+    await open();
+    pickers.dates = [day(9)];
+    await tap(startingWith('To Date'));
+    await userEvent.type(
+      within(dialog()!).getByRole('textbox', { name: 'Changed date Comment' }),
+      'Shorter',
+    );
+    await tap('OK');
+    await tap('Decline');
+    await userEvent.type(within(dialog()!).getByRole('textbox', { name: 'Comment' }), 'No');
+    await tap('Decline');
+    expect(sent()).toEqual([
+      expect.objectContaining({
+        buttonAction: 'C',
+        changedFromDate: null,
+        changedToDate: null,
+        changedDateComments: null,
+        leaveBridgeYn: bridge,
+        leaveDeduction: days,
+      }),
+    ]);
+  });
+});
+
 describe('the alternative-employee sheet', () => {
   it.each([
     ['team leader', () => openTL()],

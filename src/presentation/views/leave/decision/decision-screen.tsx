@@ -41,6 +41,7 @@ function Decision(props: {
       itemData: params.itemData,
       month: params.month ?? '',
       prepareApproval: props.edit?.prepareApproval,
+      recount: props.edit?.recount,
     },
     { ...setup, showDateOnly: props.showDateOnly },
     approveLabel,
