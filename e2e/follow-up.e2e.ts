@@ -58,6 +58,24 @@ async function apply(api: Api, altEmpIds: number[], plIds: number[] = []) {
   return (reply.data as Json).leaveId as number;
 }
 
+/** Tanvir's leave on 24 and 25 June, which its alternative employee Ayesha has declined. */
+async function declinedByAyesha(page: Page, emulator: EmulatorControl) {
+  const tanvir = await apiAs(page, emulator, 'tanvir');
+  const ayesha = await apiAs(page, emulator, 'ayesha');
+  const leaveId = await apply(tanvir, [ayesha.userId], [2103]);
+  const declinedEntry = ((await own(tanvir, leaveId))?.altEmpList as Json[])[0];
+  await ayesha.post('leave/application/alt/emp', {
+    actionId: 2,
+    agreeYn: 'R',
+    altEmpId: ayesha.userId,
+    applierEmpId: tanvir.userId,
+    comments: 'Away that week',
+    leaveId,
+    tblId: declinedEntry.id,
+  });
+  return { tanvir, ayesha, leaveId, declinedEntry };
+}
+
 const card = (page: Page) => topScreen(page).getByTestId('leave-card');
 const dialog = (page: Page) => page.getByRole('dialog');
 const snackBar = (page: Page) => page.getByTestId('snack-bar');
@@ -152,19 +170,7 @@ test('a team leader replaces the alternative employee who declined and forwards'
 }) => {
   // Each change's snack bar waits for the one before it.
   test.setTimeout(60_000);
-  const tanvir = await apiAs(page, emulator, 'tanvir');
-  const ayesha = await apiAs(page, emulator, 'ayesha');
-  const leaveId = await apply(tanvir, [ayesha.userId], [2103]);
-  const declinedEntry = ((await own(tanvir, leaveId))?.altEmpList as Json[])[0];
-  await ayesha.post('leave/application/alt/emp', {
-    actionId: 2,
-    agreeYn: 'R',
-    altEmpId: ayesha.userId,
-    applierEmpId: tanvir.userId,
-    comments: 'Away that week',
-    leaveId,
-    tblId: declinedEntry.id,
-  });
+  const { tanvir, ayesha, leaveId, declinedEntry } = await declinedByAyesha(page, emulator);
 
   await openLeaveMenu(page, 'tanvir', 'Leave History', 'Leave List');
   const row = card(page).filter({ hasText: '24-06-2025' });
@@ -236,19 +242,7 @@ test('a team leader confirms a new alternative employee and removes it by the ta
   page,
   emulator,
 }) => {
-  const tanvir = await apiAs(page, emulator, 'tanvir');
-  const ayesha = await apiAs(page, emulator, 'ayesha');
-  const leaveId = await apply(tanvir, [ayesha.userId], [2103]);
-  const declinedEntry = ((await own(tanvir, leaveId))?.altEmpList as Json[])[0];
-  await ayesha.post('leave/application/alt/emp', {
-    actionId: 2,
-    agreeYn: 'R',
-    altEmpId: ayesha.userId,
-    applierEmpId: tanvir.userId,
-    comments: 'Away that week',
-    leaveId,
-    tblId: declinedEntry.id,
-  });
+  const { tanvir, leaveId, declinedEntry } = await declinedByAyesha(page, emulator);
   // The confirmation's reply names no table id: only the reload of the own list gives it.
   await rewriteReplies(page, emulator, 'leave/application/alt/emp', (reply) => ({
     ...reply,
