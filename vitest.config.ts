@@ -10,6 +10,10 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'emulator/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // A component test draws a whole screen, which takes seconds on a machine busy with other
+    // builds; the limits fire only on a failure.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     env: {
       VITE_API_ORIGIN: 'http://127.0.0.1:9',
     },

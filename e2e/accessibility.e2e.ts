@@ -687,7 +687,7 @@ test('a session end on sign-in, the badges of the leave menu and home, failed lo
   await page.getByRole('button', { name: 'Log In' }).click();
   await expect(page.getByText('No menu data found')).toBeVisible();
   await audit(page, 'dashboard before its menu');
-  await expect(tile(page, 'Leave')).toBeVisible({ timeout: 5000 });
+  await expect(tile(page, 'Leave')).toBeVisible();
   await expect(page.getByTestId('leave-badge')).toBeVisible();
   await audit(page, 'dashboard with its badges');
   await tile(page, 'Leave').click();

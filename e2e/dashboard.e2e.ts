@@ -8,6 +8,7 @@ import {
   pageMonth,
   signIn,
   signOut,
+  skipSplash,
   tile,
   topScreen,
 } from './support/app';
@@ -90,7 +91,7 @@ test('each role gets its menus and leave loads; sign-out keeps only the three co
   await expect(logOutItem(page)).toBeVisible();
   await expect(page.getByText('No menu data found')).toBeVisible();
   await expect(bellCount(page)).toHaveCount(0);
-  await expect(tile(page, 'Leave')).toBeVisible({ timeout: 5000 });
+  await expect(tile(page, 'Leave')).toBeVisible();
   await expect(tile(page, 'Effort Tracking')).toBeVisible();
   await waitForLoad(emulator, `leave/application/alt/emp/requested/${month}`);
   const generalLoads = await loads(emulator);
@@ -213,4 +214,20 @@ test('a session end forgets the user: the next one, whose notifications fail, se
   await bell(page).click();
   await expect(page.getByText('IT policy update')).toHaveCount(0);
   await expect(page.getByText('Ayesha', { exact: false })).toHaveCount(0);
+});
+
+test('a reload right after sign-in opens the dashboard, however late the store loads', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await signIn(page, 'ayesha', 'ayesha123');
+  // The platform store's code comes late: the splash is up well before the store has loaded.
+  await page.route(/\/assets\/web-[^/]*\.js$/, async (route) => {
+    await new Promise((done) => setTimeout(done, 1500));
+    await route.fallback();
+  });
+  await page.goto('/');
+  await skipSplash(page);
+  await expect(logOutItem(page)).toBeVisible();
+  await expect(page.locator('[data-route="Login"]')).toHaveCount(0);
 });

@@ -169,7 +169,6 @@ test('a team leader replaces the alternative employee who declined and forwards'
   emulator,
 }) => {
   // Each change's snack bar waits for the one before it.
-  test.setTimeout(60_000);
   const { tanvir, ayesha, leaveId, declinedEntry } = await declinedByAyesha(page, emulator);
 
   await openLeaveMenu(page, 'tanvir', 'Leave History', 'Leave List');

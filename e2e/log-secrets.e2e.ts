@@ -208,7 +208,6 @@ test('no secret or whole personal record reaches the console: overtime applied a
   page,
   emulator,
 }) => {
-  test.setTimeout(60_000);
   const now = '2025-06-10T04:00:00.000Z';
   await emulator.setClock(now);
   await page.clock.setFixedTime(new Date(now));
@@ -266,7 +265,6 @@ test('no secret or whole personal record reaches the console: a push token, repo
   page,
   emulator,
 }) => {
-  test.setTimeout(60_000);
   const pushToken = 'e2e-push-token-4f1c9a0b7d2e';
   await page.addInitScript((token) => (window.__pushToken = token), pushToken);
   const lines = keepLines(page);

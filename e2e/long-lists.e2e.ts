@@ -26,7 +26,6 @@ test('a long notification list opens at its first rows, scrolls to its last and 
   page,
   emulator,
 }) => {
-  test.setTimeout(90_000);
   await emulator.fill({ notifications: ROWS });
   await openSignIn(page);
   await signIn(page, 'tanvir', 'tanvir123');
@@ -51,7 +50,6 @@ test('a long menu shows its first tiles and buttons, scrolls to the last ones an
   page,
   emulator,
 }) => {
-  test.setTimeout(90_000);
   await emulator.fill({ mainMenus: MENUS, subMenus: MENUS });
   await openSignIn(page);
   await signIn(page, 'tanvir', 'tanvir123');

@@ -42,17 +42,16 @@ test('foreground messages reload the leave lists or raise the count; taps route 
   expect(await page.evaluate(() => window.__push!.shown().map((n) => n.payload))).toEqual([
     `LEAVE_TLTAG${CHANNEL}`,
   ]);
-  // Without a notification part a leave message changes nothing.
+  // Without a notification part a leave message changes nothing. Messages are handled in
+  // order: once the general one after it has raised the count, it has been handled, and the
+  // inbox's own load on the tap is the only one that follows.
   await push(page, 'foreground', message('LEAVE'));
-  await page.waitForTimeout(300);
-  expect(await count(emulator, inbox)).toBe(2);
-  await expect(bellCount(page)).toHaveText('2');
-
   await push(page, 'foreground', message('GENERAL', 'GROUP_WISE_NTF', OFFICE_CLOSED));
   await expect(bellCount(page)).toHaveText('3');
 
   await tap(page, `LEAVE_TLTAG${CHANNEL}`);
   await opened(page, 'Leave Requests');
+  await expect.poll(() => count(emulator, inbox)).toBe(3);
   expect(await emulator.requests('ntf/seen')).toHaveLength(0);
 
   // A general tap marks the last message seen, then opens the list, whose load sets the count.
@@ -82,10 +81,10 @@ test('taps on push notifications route by category and tag, the launching one af
   await emulator.fault({ path: 'ntf/seen', kind: 'not-json', times: 1 });
   await push(page, 'openedApp', message('GENERAL', 'GROUP_WISE_NTF', OFFICE_CLOSED));
   await expect.poll(() => count(emulator, 'ntf/seen')).toBe(1);
-  await page.waitForTimeout(300);
-  await expect(page.locator('[data-route]')).toHaveCount(1);
   await push(page, 'openedApp', message('GENERAL', 'GROUP_WISE_NTF', OFFICE_CLOSED));
   await expect(topScreen(page).getByText('Notification List')).toBeVisible();
+  // One list: the failed tap opened none.
+  await expect(page.locator('[data-route]')).toHaveCount(2);
   await expect(topScreen(page).locator('[data-seen="false"]')).toHaveCount(1);
   await topScreen(page).getByRole('button', { name: 'back' }).click();
 

@@ -116,12 +116,12 @@ test('back on sign-in asks before leaving, and is refused by the offline dialog'
   await page.getByRole('button', { name: 'Forgot Password?' }).click();
   await expect(page.getByText('Password Recovery')).toBeVisible();
   await context.setOffline(true);
-  await expect(page.getByText('No Internet Connection!')).toBeVisible({ timeout: 1000 });
+  await expect(page.getByText('No Internet Connection!')).toBeVisible();
   await expect(page.getByText('Exit App?')).toBeVisible();
   await page.goBack();
   await expect(page.getByText('No Internet Connection!')).toBeVisible();
   await context.setOffline(false);
-  await expect(page.getByText('No Internet Connection!')).toHaveCount(0, { timeout: 1000 });
+  await expect(page.getByText('No Internet Connection!')).toHaveCount(0);
   await expect(page.getByText('Password Recovery')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Send OTP' })).toBeVisible();
 });
@@ -133,11 +133,11 @@ test('the offline dialog shows when the network goes right after start', async (
   // The dialog is not in the first screen's bundle: it must have loaded before this.
   await openSignIn(page);
   await context.setOffline(true);
-  await expect(page.getByText('No Internet Connection!')).toBeVisible({ timeout: 1000 });
+  await expect(page.getByText('No Internet Connection!')).toBeVisible();
   await page.goBack();
   await expect(page.getByText('No Internet Connection!')).toBeVisible();
   await context.setOffline(false);
-  await expect(page.getByText('No Internet Connection!')).toHaveCount(0, { timeout: 1000 });
+  await expect(page.getByText('No Internet Connection!')).toHaveCount(0);
   await expect(logInButton(page)).toBeVisible();
 });
 

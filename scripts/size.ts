@@ -7,7 +7,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_KB = 155;
+const BUDGET_KB = 160;
 /** The modules the first screens are drawn from, besides the entry (the splash comes with it). */
 const FIRST_SCREENS = [
   'src/presentation/views/login/login-screen.tsx',

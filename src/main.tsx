@@ -38,6 +38,13 @@ async function main(): Promise<void> {
     installPushTestHook();
   }
   new SharedPreferencesManager();
+  if (import.meta.env.MODE === 'e2e') {
+    // Browser tests skip the splash's 3 seconds on the page's clock, so they wait for what
+    // those seconds cover first: the store's loading.
+    void SharedPreferencesManager.getSharedPreferences().then(() => {
+      document.documentElement.dataset.storeLoaded = 'true';
+    });
+  }
   // The splash draws while the push layer starts: it holds for seconds, and no screen that
   // uses the push layer comes before it ends.
   startApp();

@@ -28,9 +28,14 @@ export function settle(page: Page): Promise<void> {
   );
 }
 
-/** Waits for the splash and moves the page's clock past its timer. */
+/**
+ * Waits for the splash and moves the page's clock past its timer. The store loads on real
+ * time, in the 3 seconds that the splash waits on the page's clock: the clock moves only once
+ * it has loaded, as it would have by then, so a stored session opens the dashboard.
+ */
 export async function skipSplash(page: Page): Promise<void> {
   await expect(splash(page)).toBeVisible();
+  await expect(page.locator('html[data-store-loaded="true"]')).toBeAttached();
   // The timer starts in an effect of the splash, which may run a task after it shows.
   await settle(page);
   await page.clock.fastForward(SPLASH_MS);

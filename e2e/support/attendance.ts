@@ -41,12 +41,15 @@ export async function placePhone(
   await context.setGeolocation({ ...position, accuracy: 5 });
 }
 
-/** Holds the attendance button for `ms` (a long press and a full ring take 1.5 s). */
+/**
+ * Holds the attendance button for `ms` of the page's clock (a long press and a full ring take
+ * 1.5 s), so that a busy machine cannot stretch or shorten the hold.
+ */
 export async function hold(page: Page, ms = 2200): Promise<void> {
   const box = await page.getByTestId('attendance-button').boundingBox();
   if (!box) throw new Error('The attendance button is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(ms);
+  await page.clock.runFor(ms);
   await page.mouse.up();
 }

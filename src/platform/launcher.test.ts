@@ -13,7 +13,7 @@ it('opens the Wi-Fi and data roaming screens by the plugin options, and logs a r
     .mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
   openSettings(AndroidSettings.Wifi, { openAndroid });
   openSettings(AndroidSettings.DataRoaming, { openAndroid });
-  await vi.waitFor(() => expect(info).toHaveBeenCalled());
+  await vi.waitFor(() => expect(info).toHaveBeenCalled(), { timeout: 10_000 });
   expect(openAndroid.mock.calls).toEqual([[{ option: 'wifi' }], [{ option: 'data_roaming' }]]);
   expect(info).toHaveBeenCalledWith(
     'Settings data_roaming: Error: No Activity found to handle Intent',

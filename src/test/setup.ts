@@ -22,7 +22,9 @@ vi.mock('@testing-library/react', async (importOriginal) => {
   return { ...testing, render: render as typeof testing.render };
 });
 
-// Every component test renders under StrictMode, as development does.
-configure({ reactStrictMode: true });
+// Every component test renders under StrictMode, as development does; findBy… and waitFor
+// wait up to 10 s for a screen to draw, on a busy machine too. One call: each call sets
+// reactStrictMode anew.
+configure({ reactStrictMode: true, asyncUtilTimeout: 10_000 });
 
 afterEach(() => cleanup());

@@ -149,7 +149,7 @@ describe('the update dialog', () => {
     published({ ...offer, apkStoreUrl: url });
     await check();
     await userEvent.click(screen.getByRole('button', { name: 'Update now' }));
-    await vi.waitFor(() => expect(names()).toEqual(['Login']));
+    await vi.waitFor(() => expect(names()).toEqual(['Login']), { timeout: 10_000 });
     expect(launcher.calls).toEqual(opened);
     expect(backend.values.size).toBe(0);
     const refused = printed().includes('Could not launch store URL: ' + String(url));

@@ -11,8 +11,9 @@ describe('showAlarms', () => {
     AlarmClocks.replaceWith(clock);
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     expect(() => showAlarms()).not.toThrow();
-    await vi.waitFor(() =>
-      expect(debug).toHaveBeenCalledWith(expect.stringContaining('no alarm app')),
+    await vi.waitFor(
+      () => expect(debug).toHaveBeenCalledWith(expect.stringContaining('no alarm app')),
+      { timeout: 10_000 },
     );
     expect(clock.calls).toBe(1);
   });

@@ -37,10 +37,14 @@ describe('EffortTrackingFormDataController', () => {
     expect(repo.getEffortTaskInfoData.mock.calls).toEqual([['', '', '', '']]);
 
     tasks.resolve(EffortTaskInfoModel.fromJson({ statusCode: 200, data: { taskInfo: [] } }));
-    await vi.waitFor(() => expect(controller.taskInfoData.data?.taskInfo).toEqual([]));
+    await vi.waitFor(() => expect(controller.taskInfoData.data?.taskInfo).toEqual([]), {
+      timeout: 10_000,
+    });
     expect(controller.formData.data).toBeUndefined();
     form.resolve(EffortTaskInfoFromDataModel.fromJson({ data: { taskStatusList: [] } }));
-    await vi.waitFor(() => expect(controller.formData.data?.taskStatusList).toEqual([]));
+    await vi.waitFor(() => expect(controller.formData.data?.taskStatusList).toEqual([]), {
+      timeout: 10_000,
+    });
   });
 
   it('drops a reply that arrives after sign-out', async () => {

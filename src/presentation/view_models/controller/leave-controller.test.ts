@@ -493,8 +493,9 @@ describe('seen-marking', () => {
     await showing([atTeamLeader(1)]);
     leave.seenLeaveRequested('TEAM LEADER');
     reply.fail(new SyntaxError('Unexpected token E'));
-    await vi.waitFor(() =>
-      expect(console.log).toHaveBeenCalledWith(expect.stringContaining('Unexpected token E')),
+    await vi.waitFor(
+      () => expect(console.log).toHaveBeenCalledWith(expect.stringContaining('Unexpected token E')),
+      { timeout: 10_000 },
     );
   });
 });

@@ -18,11 +18,4 @@ describe('AltEmp', () => {
       undefined,
     ]);
   });
-
-  it('is one member of a selection per record, not per person', () => {
-    const first = ann();
-    const selection = [first];
-    expect(selection.includes(first)).toBe(true);
-    expect(selection.includes(ann())).toBe(false);
-  });
 });

@@ -202,6 +202,6 @@ describe('sign-in screen', () => {
     act(() => connectivity.set(['mobile']));
     act(() => connectivity.set(['mobile']));
     expect(screen.queryByText('No Internet Connection!')).toBeNull();
-    expect(await screen.findByText('Password Recovery', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Password Recovery')).toBeTruthy();
   });
 });

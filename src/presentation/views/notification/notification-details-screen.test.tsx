@@ -49,7 +49,7 @@ it('marks an unseen notification seen once, under StrictMode too, and takes the 
   void navigation.pushContent(<NotificationDetailsScreen ntf={ntf} />);
   render(<NavigationHost />);
   expect(screen.getByText('Holiday')).toBeTruthy();
-  await vi.waitFor(() => expect(unseenNotification.value).toBe(2));
+  await vi.waitFor(() => expect(unseenNotification.value).toBe(2), { timeout: 10_000 });
   await act(async () => {});
   expect(server.requests.map((r) => [r.method, r.path])).toEqual([
     ['POST', '/vadu_api/v1/ntf/seen'],
