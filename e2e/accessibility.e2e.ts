@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectNoAxeViolations } from './support/a11y';
+import { expectNoAxeViolations, lowContrast } from './support/a11y';
 import {
   bell,
   logOutItem,
@@ -457,6 +457,41 @@ test('HR’s department sheet and details; the head of department’s auth leave
   await tour.getByText('Official Tour').click();
   await title(page, 'Applied Leave');
   await audit(page, 'auth leave, head of department');
+});
+
+test('stage numbers, seen ticks and track circles on the light stage colours', async ({ page }) => {
+  const marks = ['stage-number', 'stage-label', 'seen-ticks', 'track-circle']
+    .map((id) => `[data-testid="${id}"]`)
+    .join(', ');
+  const readable = async (screen: string) =>
+    expect
+      .soft(await lowContrast(topScreen(page).locator(marks)), `contrast on ${screen}`)
+      .toEqual([]);
+  const card = (stage: string) =>
+    topScreen(page)
+      .getByTestId('leave-card')
+      .filter({ has: page.getByText(stage, { exact: true }) });
+
+  await openLeaveMenu(page, 'nusrat', 'Leave Requests', 'Leave Requests');
+  await expect(card('PL').first()).toBeVisible();
+  await readable('the project leader’s inbox');
+  await card('PL').first().getByTestId('employee-name').click();
+  await title(page, 'Applied Leave');
+  await expect(topScreen(page).getByText('Application is at Project Lead')).toBeVisible();
+  await readable('the project leader’s track');
+
+  await signInAgain(page, 'mitu');
+  await openSubMenu(page, 'As Alternative Employee');
+  await expect(card('ALT').first()).toBeVisible();
+  await readable('the alternative employee’s inbox');
+
+  await signInAgain(page, 'ayesha');
+  await openSubMenu(page, 'Overtime History');
+  await expect(card('PL').first()).toBeVisible();
+  await readable('the overtime history');
+  await card('PL').first().getByRole('button').last().click();
+  await expect(topScreen(page).getByText('Application is at Project Lead')).toBeVisible();
+  await readable('the overtime track');
 });
 
 test('the overtime inbox and a team leader’s overtime decision', async ({ page }) => {

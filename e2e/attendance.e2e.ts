@@ -55,8 +55,11 @@ test('a new phone is registered, then checks in and out at the office', async ({
   await expect(checkIn).toHaveText(/^\d\d:\d\d [AP]M$/);
   await expect(page.getByTestId('check-out-time')).toHaveText('--:--');
 
-  await hold(page);
+  // The keyboard's hold: Space held down on the focused button.
+  await page.getByTestId('attendance-button').focus();
+  await page.keyboard.down(' ');
   await expect(snack(page).last()).toContainText(/^Check out successful at /);
+  await page.keyboard.up(' ');
   await expect(page.getByTestId('check-out-time')).toHaveText(/^\d\d:\d\d [AP]M$/);
   expect(await emulator.requests('attendance/by/location')).toHaveLength(2);
 });

@@ -68,7 +68,8 @@ export async function startEmulator(options: EmulatorOptions): Promise<RunningEm
     server.listen(options.port, options.host, () => done());
   });
   const { port } = server.address() as AddressInfo;
-  const host = options.host === '0.0.0.0' ? '127.0.0.1' : options.host;
+  // Listening on every address, it is reached on this machine at the loopback one.
+  const host = options.host === '0.0.0.0' || options.host === '::' ? '127.0.0.1' : options.host;
   return {
     url: `http://${host.includes(':') ? `[${host}]` : host}:${port}/`,
     close: () =>
@@ -80,7 +81,8 @@ export async function startEmulator(options: EmulatorOptions): Promise<RunningEm
   };
 }
 
-function printBanner(url: string, options: EmulatorOptions): void {
+/** What the emulator prints when it starts: its addresses and the sample sign-ins. */
+export function printBanner(url: string, options: EmulatorOptions): void {
   const lines = [
     `Self-service server emulator at ${url}`,
     `  API:             ${url}${API_BASE.slice(1)}`,
@@ -98,21 +100,30 @@ function printBanner(url: string, options: EmulatorOptions): void {
   console.log(lines.join('\n'));
 }
 
-const isMain =
-  process.argv[1] !== undefined && import.meta.url === pathToFileURL(resolve(process.argv[1])).href;
-
-if (isMain) {
-  const env = process.env;
-  const options: EmulatorOptions = {
+/** The settings of a run from the environment: PORT, HOST, DIST_DIR and EMULATOR_CONTROL. */
+export function optionsFromEnv(env: NodeJS.ProcessEnv): EmulatorOptions {
+  return {
     port: Number(env.PORT ?? 8787),
     host: env.HOST ?? '127.0.0.1',
     distDir: env.DIST_DIR ?? 'dist',
     control: env.EMULATOR_CONTROL === '1',
     log: (line) => console.log(line),
   };
-  const running = await startEmulator(options);
-  printBanner(running.url, options);
+}
+
+/** Closes the emulator and ends the process on Ctrl-C or a termination signal. */
+export function closeOnSignals(running: RunningEmulator): void {
   const stop = () => void running.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+}
+
+const isMain =
+  process.argv[1] !== undefined && import.meta.url === pathToFileURL(resolve(process.argv[1])).href;
+
+if (isMain) {
+  const options = optionsFromEnv(process.env);
+  const running = await startEmulator(options);
+  printBanner(running.url, options);
+  closeOnSignals(running);
 }

@@ -50,6 +50,11 @@ export function paint(color: Paint): string {
   return typeof color === 'number' ? toCss(color) : appColor(color);
 }
 
+/** A `Paint` as its ARGB number. */
+export function argbOf(color: Paint): number {
+  return typeof color === 'number' ? color : MyColors[color];
+}
+
 /** A length in pixels for `sx`, where a bare number would count in spacing units. */
 export const px = (value: number) => `${value}px`;
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimatedButton, arcPath, FILL_MS, LONG_PRESS_MS } from './animated-button';
 
@@ -28,9 +28,11 @@ function showButton() {
         new PointerEvent(type, { bubbles: true, clientX: x, clientY: y, button: 0, pointerId: 1 }),
       );
     });
+  const key = (type: 'keyDown' | 'keyUp', name: string, repeat = false) =>
+    act(() => fireEvent[type](button, { key: name, repeat }));
   const progress = () => Number(button.querySelector('svg')!.getAttribute('data-progress'));
   const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-  return { onComplete, fire, progress, wait };
+  return { onComplete, button, fire, key, progress, wait };
 }
 
 describe('AnimatedButton', () => {
@@ -91,6 +93,65 @@ describe('AnimatedButton', () => {
     const menu = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
     screen.getByTestId('attendance-button').dispatchEvent(menu);
     expect(menu.defaultPrevented).toBe(true);
+  });
+});
+
+describe.each([' ', 'Enter'])('AnimatedButton held by the key %j', (name) => {
+  it('takes the focus, and a held second punches once, however often the key repeats', () => {
+    const { onComplete, button, key, progress, wait } = showButton();
+    act(() => button.focus());
+    expect(document.activeElement).toBe(button);
+    key('keyDown', name);
+    wait(FILL_MS / 2);
+    expect(progress()).toBeGreaterThan(0.4);
+    // The keyboard's repeat: a keydown every 30 ms for three seconds.
+    for (let t = 0; t < 3000; t += 30) {
+      key('keyDown', name, true);
+      wait(30);
+    }
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(progress()).toBe(0);
+    key('keyUp', name);
+    key('keyDown', name);
+    wait(FILL_MS);
+    expect(onComplete).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the key is released', (b: ReturnType<typeof showButton>) => b.key('keyUp', name)],
+    ['the focus leaves', (b: ReturnType<typeof showButton>) => act(() => b.button.blur())],
+  ])('cancels when %s before the second', (_case, cancel) => {
+    const held = showButton();
+    act(() => held.button.focus());
+    held.key('keyDown', name);
+    held.wait(FILL_MS * 0.9);
+    cancel(held);
+    expect(held.progress()).toBe(0);
+    held.wait(3000);
+    expect(held.onComplete).not.toHaveBeenCalled();
+  });
+});
+
+describe('AnimatedButton with a key and the pointer', () => {
+  it('ignores other keys, and the release of what does not hold it', () => {
+    const { onComplete, fire, key, wait } = showButton();
+    key('keyDown', 'a');
+    wait(FILL_MS);
+    expect(onComplete).not.toHaveBeenCalled();
+    key('keyDown', ' ');
+    // Neither a pointer nor the other key lets go of a hold by Space.
+    fire('pointerdown');
+    fire('pointerup');
+    key('keyUp', 'Enter');
+    wait(FILL_MS);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps Space from scrolling the page', () => {
+    const { button } = showButton();
+    const down = new KeyboardEvent('keydown', { key: ' ', bubbles: true, cancelable: true });
+    act(() => void button.dispatchEvent(down));
+    expect(down.defaultPrevented).toBe(true);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { appColor, paint } from '../../../core/ui/theme';
 import { useViewportSize } from '../../../core/utils/viewport';
 import { MyColors } from '../../../values/my-colors';
@@ -76,10 +76,14 @@ export function ArcShapePainter({
 
 type Phase = 'idle' | 'pressed' | 'filling' | 'done';
 
+/** The keys that hold the button as a finger does. */
+const HOLD_KEYS = [' ', 'Enter'];
+
 /**
  * The round press-and-hold button: after a long press the ring fills in one second, and only
  * then is `onComplete` called, once per hold. Releasing earlier does nothing. Only the round
- * face takes presses.
+ * face takes presses. Space or Enter held down fills the ring at once (a key needs no telling
+ * apart from a tap), with the same single call per hold.
  */
 export function AnimatedButton({ onComplete }: { onComplete: () => void }) {
   const { width } = useViewportSize();
@@ -87,6 +91,8 @@ export function AnimatedButton({ onComplete }: { onComplete: () => void }) {
   const [progress, setProgress] = useState(0);
   const phase = useRef<Phase>('idle');
   const pressedAt = useRef({ x: 0, y: 0 });
+  /** What holds the button: the pointer, or the key that was pressed. */
+  const heldBy = useRef<string | undefined>(undefined);
   const timers = useRef<{ press?: number; fill?: number; frame?: number }>({});
   const complete = useRef(onComplete);
   useEffect(() => {
@@ -123,7 +129,12 @@ export function AnimatedButton({ onComplete }: { onComplete: () => void }) {
   const release = () => {
     stop();
     phase.current = 'idle';
+    heldBy.current = undefined;
     setProgress(0);
+  };
+
+  const releasedBy = (holder: string) => {
+    if (heldBy.current === holder) release();
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -133,6 +144,7 @@ export function AnimatedButton({ onComplete }: { onComplete: () => void }) {
     const dy = event.clientY - (box.top + box.height / 2);
     if (Math.hypot(dx, dy) > box.width / 2) return;
     event.currentTarget.setPointerCapture?.(event.pointerId);
+    heldBy.current = 'pointer';
     phase.current = 'pressed';
     pressedAt.current = { x: event.clientX, y: event.clientY };
     timers.current.press = window.setTimeout(startFilling, LONG_PRESS_MS);
@@ -147,6 +159,16 @@ export function AnimatedButton({ onComplete }: { onComplete: () => void }) {
     if (moved > TOUCH_SLOP_PX) release();
   };
 
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!HOLD_KEYS.includes(event.key)) return;
+    // Space would scroll the page.
+    event.preventDefault();
+    // A held key repeats its keydown: only the first one starts a hold.
+    if (event.repeat || phase.current !== 'idle') return;
+    heldBy.current = event.key;
+    startFilling();
+  };
+
   return (
     <Box
       role="button"
@@ -154,8 +176,14 @@ export function AnimatedButton({ onComplete }: { onComplete: () => void }) {
       data-testid="attendance-button"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      onPointerUp={release}
-      onPointerCancel={release}
+      onPointerUp={() => releasedBy('pointer')}
+      onPointerCancel={() => releasedBy('pointer')}
+      onKeyDown={onKeyDown}
+      onKeyUp={(event) => releasedBy(event.key)}
+      onBlur={() => {
+        if (heldBy.current !== 'pointer') release();
+      }}
+      tabIndex={0}
       onContextMenu={(event) => event.preventDefault()}
       style={{
         position: 'relative',
@@ -171,7 +199,10 @@ export function AnimatedButton({ onComplete }: { onComplete: () => void }) {
         alignItems: 'center',
         justifyContent: 'center',
       }}
-      sx={{ backgroundColor: appColor('defaultNewWhiteColor') }}
+      sx={{
+        backgroundColor: appColor('defaultNewWhiteColor'),
+        '&:focus-visible': { outline: (t) => `3px solid ${t.palette.app.buttonColorDefault}` },
+      }}
     >
       <ArcShapePainter
         color={MyColors.warningColor}

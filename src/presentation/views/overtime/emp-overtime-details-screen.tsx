@@ -3,14 +3,12 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import type { ScreenProps } from '../../../config/routes/route-names';
 import { appColor } from '../../../core/ui/theme';
 import { shownOvertimeDate } from '../../view_models/overtime/overtime-format';
-import { BackButtonTop } from '../widgets/back-button-top';
-import { SubmissionDateRow } from '../widgets/decision/decision-parts';
+import { DecisionHeader, SubmissionDateRow } from '../widgets/decision/decision-parts';
 import { LabelText } from '../widgets/label-text';
 import { LeaveEmployeeInfo } from '../widgets/leave-employee-info';
 import { HistoryOvertimeTypeNDate } from '../widgets/overtime/history-overtime-type-n-date';
 import { HistoryOvertimeCommentsWidget } from '../widgets/overtime/overtime-comments';
 import { HistoryOvertimeTrack } from '../widgets/overtime/overtime-track';
-import { StatusPill } from '../widgets/status-pill';
 
 const TEXT: SxProps<Theme> = {
   fontSize: (t) => t.metrics.fontW30,
@@ -35,18 +33,7 @@ export function EmpOvertimeDetailsScreen({
       }}
       sx={{ backgroundColor: appColor('formBackgroundColor') }}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: 8,
-          paddingRight: 12,
-        }}
-      >
-        <BackButtonTop title="Requested Overtime" />
-        <StatusPill itemData={itemData} />
-      </div>
+      <DecisionHeader title="Requested Overtime" itemData={itemData} />
       <Box
         sx={{
           flex: 1,

@@ -4,7 +4,7 @@ import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
 import { Common } from '../../../core/utils/common';
 import type { LeaveData } from '../../../data/models/leave-data';
 import { LeaveStatus } from '../../../data/models/leave-vocabulary';
-import { readableOn, toCss } from '../../../values/my-colors';
+import { MyColors, readableOn, toCss } from '../../../values/my-colors';
 import type { LeaveListItemData } from '../../view_models/models/leave-list-item-data';
 import {
   BETWEEN_TIMES,
@@ -76,7 +76,6 @@ function cardStyles(t: Theme) {
       bottom: 4,
       width: m.fontW25,
       height: m.fontW25,
-      fill: app.themeBackgroundLight,
     },
     content: {
       ...plainButton,
@@ -150,8 +149,11 @@ function StageBadge({
   const [open, setOpen] = useState(false);
   const cancelled = CANCELLED_BY_HR[itemData.statusId];
   const stageColor = toCss(itemData.stageColor);
-  // White, darkened where the stage colour is too light for it.
-  const line = { ...styles.badgeLine, color: toCss(readableOn(0xffffffff, itemData.stageColor)) };
+  // White, darkened where the stage colour is too light for it; the ticks follow the label.
+  const onStage = toCss(readableOn(0xffffffff, itemData.stageColor));
+  const line = { ...styles.badgeLine, color: onStage };
+  // The stage colour on the number's white tile, darkened where it is too light there.
+  const numberColor = toCss(readableOn(itemData.stageColor, MyColors.themeBackgroundLight));
   const badge = (
     <button
       type="button"
@@ -159,7 +161,7 @@ function StageBadge({
       onClick={() => setOpen((shown) => !shown)}
       style={{ ...styles.badge, backgroundColor: stageColor }}
     >
-      <span data-testid="stage-number" style={{ ...styles.stageNumber, color: stageColor }}>
+      <span data-testid="stage-number" style={{ ...styles.stageNumber, color: numberColor }}>
         {itemData.stage}
       </span>
       {cancelled !== undefined && <span style={line}>{cancelled}</span>}
@@ -171,7 +173,7 @@ function StageBadge({
           data-testid="seen-ticks"
           aria-label={itemData.strSeen !== 'N' ? 'seen' : 'not seen'}
           viewBox="0 0 24 24"
-          style={styles.ticks}
+          style={{ ...styles.ticks, fill: onStage }}
         >
           <path d={itemData.strSeen !== 'N' ? TWO_TICKS : ONE_TICK} />
         </svg>

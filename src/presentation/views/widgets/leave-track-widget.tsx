@@ -1,8 +1,9 @@
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { appColor, paint, px, type Paint } from '../../../core/ui/theme';
+import { appColor, argbOf, paint, px, type Paint } from '../../../core/ui/theme';
 import type { LeaveData, LeaveStatusList } from '../../../data/models/leave-data';
 import { LeaveStatus } from '../../../data/models/leave-vocabulary';
+import { readableOn, toCss } from '../../../values/my-colors';
 import { LabelText } from './label-text';
 
 export interface LeaveTrackWidgetProps {
@@ -184,6 +185,8 @@ export interface StageRowProps {
 export function StageRow({ number, color, text, textColor, date, connector }: StageRowProps) {
   const width = useTheme().metrics.screenWidth;
   const diameter = (2 * width) / 25;
+  // White, darkened where the circle's colour is too light for it.
+  const numberColor = toCss(readableOn(0xffffffff, argbOf(color)));
   return (
     <li data-testid="track-stage">
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
@@ -195,7 +198,7 @@ export function StageRow({ number, color, text, textColor, date, connector }: St
             width: diameter,
             height: diameter,
             borderRadius: '50%',
-            color: '#fff',
+            color: numberColor,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -23,10 +23,13 @@ export function StatusPill({ itemData }: { itemData: LeaveListItemData }) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          paddingLeft: height,
+          // Clear of the picture at the left and of the rounded end at the right.
+          padding: `0 ${height / 6}px 0 ${height}px`,
           boxSizing: 'border-box',
+          whiteSpace: 'nowrap',
         }}
         sx={{
+          fontSize: (t) => t.metrics.fontW30,
           bgcolor: paint(itemData.statusBackgroundColor),
           color: paint(readableOn(itemData.statusColor, itemData.statusBackgroundColor)),
         }}

@@ -12,6 +12,17 @@ export const ellipsis: CSSProperties = {
   whiteSpace: 'nowrap',
 };
 
+/** Up to `lines` lines, the last cut with an ellipsis; shrinks inside a flex row. */
+export const lineClamp = (lines: number): CSSProperties => ({
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: lines,
+  lineHeight: 1.25,
+  minWidth: 0,
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+});
+
 /** A screen as high as the window with its parts one under the other, on the header colour. */
 export const headerScreen: SxProps<Theme> = {
   height: '100vh',

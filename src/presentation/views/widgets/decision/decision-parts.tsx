@@ -7,7 +7,10 @@ import { StatusPill } from '../status-pill';
 
 // What every decision screen is made of: its header, dividers and the decision row.
 
-/** The back arrow and title, with the row's status pill at the right end. */
+/**
+ * The back arrow and title, with the row's status pill at the right end. A title too long for
+ * the room beside the pill goes on over a second line.
+ */
 export function DecisionHeader({
   title,
   titleEllipsis,
@@ -29,7 +32,7 @@ export function DecisionHeader({
       }}
     >
       <div style={{ minWidth: 0, flex: titleEllipsis ? 1 : undefined }}>
-        <BackButtonTop title={title} />
+        <BackButtonTop title={title} lines={2} />
       </div>
       <StatusPill itemData={itemData} />
     </header>

@@ -9,7 +9,7 @@ import { registry } from '../../../../core/registry';
 import { useController } from '../../../../core/use-controller';
 import { getSnackBar } from '../../../../core/utils/get-snack-bar';
 import { debugPrint, personal } from '../../../../core/utils/logger';
-import { appColor } from '../../../../core/ui/theme';
+import { appColor, px } from '../../../../core/ui/theme';
 import { LeaveStatus } from '../../../../data/models/leave-vocabulary';
 import { MyColors } from '../../../../values/my-colors';
 import { HomeController } from '../../../view_models/controller/home-controller';
@@ -361,8 +361,11 @@ export function InboxScreen<T extends object>({
       <Tabs
         value={Math.min(tabIndex, tabs.length - 1)}
         onChange={(_event, index: number) => selectTab(index)}
+        // Sized with the screen, the titles fit side by side; where they still do not, the
+        // bar scrolls and its arrows say so.
         variant="scrollable"
-        scrollButtons={false}
+        scrollButtons="auto"
+        allowScrollButtonsMobile
         textColor="inherit"
         slotProps={{ indicator: { sx: { backgroundColor: appColor('warningColor') } } }}
         sx={{ color: appColor('defaultTextColor') }}
@@ -371,8 +374,15 @@ export function InboxScreen<T extends object>({
           <Tab
             key={tab.name}
             label={tab.name}
-            // Faded as far as the text stays readable on the page.
-            sx={{ fontWeight: 'bold', '&:not(.Mui-selected)': { opacity: 0.85 } }}
+            sx={{
+              flexGrow: 1,
+              minWidth: 0,
+              paddingX: (t) => px(t.metrics.spaceW40),
+              fontSize: (t) => t.metrics.fontW30,
+              fontWeight: 'bold',
+              // Faded as far as the text stays readable on the page.
+              '&:not(.Mui-selected)': { opacity: 0.85 },
+            }}
           />
         ))}
       </Tabs>
