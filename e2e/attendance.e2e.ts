@@ -1,6 +1,6 @@
 import { expect, test } from './support/emulator';
 import { openSignIn, signIn, tile } from './support/app';
-import { blankTiles, HEAD_OFFICE, hold, placePhone, usePhone } from './support/attendance';
+import { blankTiles, HEAD_OFFICE, hold, placePhone, tileAt, usePhone } from './support/attendance';
 
 const attendanceTab = (page: import('@playwright/test').Page) =>
   page.getByRole('button', { name: 'Attendance', exact: true });
@@ -82,6 +82,32 @@ test('a punch away from every office gets the server refusal on the warning colo
   await expect(snack(page)).toHaveCSS('background-color', 'rgb(179, 71, 71)');
   await expect(page.getByTestId('check-in-time')).toHaveText('');
   expect(await emulator.requests('attendance/by/location')).toHaveLength(1);
+});
+
+test('the map follows the phone once it walks out of sight', async ({ page, context }) => {
+  const tiles = await blankTiles(context);
+  await usePhone(page, 'registered-phone-of-kamal');
+  await placePhone(context, HEAD_OFFICE);
+  await openSignIn(page);
+  await signIn(page, 'kamal', 'kamal123');
+  await attendanceTab(page).click();
+  const map = page.getByTestId('attendance-map');
+  await expect(map.locator('.leaflet-marker-icon')).toBeVisible();
+
+  // 3 km north; coming back to the foreground reads the position again.
+  const away = { latitude: HEAD_OFFICE.latitude + 0.027, longitude: HEAD_OFFICE.longitude };
+  await context.setGeolocation({ ...away, accuracy: 5 });
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  const tile = tileAt(away, 19);
+  await expect.poll(() => tiles.some((url) => url.endsWith(tile))).toBe(true);
+  const [area, pin] = await Promise.all([
+    map.boundingBox(),
+    map.locator('.leaflet-marker-icon').boundingBox(),
+  ]);
+  expect(pin!.x).toBeGreaterThanOrEqual(area!.x);
+  expect(pin!.y).toBeGreaterThanOrEqual(area!.y);
+  expect(pin!.x + pin!.width).toBeLessThanOrEqual(area!.x + area!.width);
+  expect(pin!.y + pin!.height).toBeLessThanOrEqual(area!.y + area!.height);
 });
 
 test('with the location refused, a completed hold says why and sends nothing', async ({

@@ -76,18 +76,25 @@ test("marketing: the month's tenders, a tender's details, attachments and scores
   await expect(scores.nth(1)).toContainText('Unknown');
   await expect(topScreen(page).getByRole('button', { name: 'Hide Score' })).toBeVisible();
 
-  // Back in the list, a new range: after the from date the to badge waits for its day.
+  // Back in the list, a new range: after the from date the to badge waits for its day, and
+  // the month's tenders stay under a prompt that names their range.
   await topScreen(page).getByRole('button', { name: 'back' }).click();
   await expect(cards(page)).toHaveCount(3);
   await topScreen(page).getByRole('button', { name: 'from date' }).click();
   await pickDay(page, 10);
   await expect(topScreen(page).getByRole('button', { name: 'to date' })).toContainText('---');
-  await expect(cards(page)).toHaveCount(0);
+  const mm = String(month).padStart(2, '0');
+  await expect(topScreen(page).getByTestId('to-date-prompt')).toHaveText(
+    `Pick the to date to load the tenders from 10-${mm}-${year}.` +
+      `Showing the tenders from 01-${mm}-${year} to ${last}-${mm}-${year}`,
+  );
+  await expect(cards(page)).toHaveCount(3);
+  await expect(topScreen(page).getByTestId('no-tenders')).toHaveCount(0);
   await topScreen(page).getByRole('button', { name: 'to date' }).click();
   await pickDay(page, 20);
   // Entered on the 10th and the 15th.
   await expect(cards(page)).toHaveCount(2);
-  const mm = String(month).padStart(2, '0');
+  await expect(topScreen(page).getByTestId('to-date-prompt')).toHaveCount(0);
   expect((await listRequests(emulator)).at(-1)).toBe(
     `mkt/domestic/tender/10-${mm}-${year}/20-${mm}-${year}`,
   );

@@ -36,8 +36,10 @@ test('password recovery by mailed code, then signing in with the new password', 
   await expect(dialog).toBeVisible();
   await expect(dialog.getByTestId('otp-cell')).toHaveText(wrong.split(''));
 
-  await field.fill('');
-  await field.pressSequentially(code);
+  // The field keeps the focus: the code is typed again without a tap.
+  await expect(field).toBeFocused();
+  for (let i = 0; i < wrong.length; i++) await page.keyboard.press('Backspace');
+  await page.keyboard.type(code);
   await expect(dialog).toHaveCount(0);
   const fresh = page.getByLabel('New Password', { exact: true });
   const again = page.getByLabel('Confirm New Password', { exact: true });

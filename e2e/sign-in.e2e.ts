@@ -99,8 +99,12 @@ test('a good sign-in opens the dashboard; a reload with the session skips sign-i
 test('back on sign-in asks before leaving, and is refused by the offline dialog', async ({
   page,
   context,
+  emulator,
 }) => {
   await openSignIn(page);
+  // Sign-in checks the version as it opens, and the back action waits while a request runs.
+  await expect.poll(async () => (await emulator.requests('utils/apps/version')).length).toBe(1);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
   await page.goBack();
   await expect(page.getByText('EXIT !', { exact: true })).toBeVisible();
   await expect(page.getByText('Are you sure, you want to exit app ?')).toBeVisible();

@@ -26,6 +26,15 @@ export async function blankTiles(context: BrowserContext): Promise<string[]> {
   return asked;
 }
 
+/** The end of the tile address ("/z/x/y.png") that covers the position at the zoom. */
+export function tileAt(position: { latitude: number; longitude: number }, zoom: number): string {
+  const n = 2 ** zoom;
+  const lat = (position.latitude * Math.PI) / 180;
+  const x = Math.floor(((position.longitude + 180) / 360) * n);
+  const y = Math.floor(((1 - Math.log(Math.tan(lat) + 1 / Math.cos(lat)) / Math.PI) / 2) * n);
+  return `/${zoom}/${x}/${y}.png`;
+}
+
 /** Gives the web build's device id before the app starts; returns the id the app sends. */
 export async function usePhone(page: Page, platformId: string): Promise<string> {
   await page.addInitScript((id) => localStorage.setItem('_capuid', id), platformId);

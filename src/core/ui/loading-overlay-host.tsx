@@ -1,15 +1,50 @@
 import { CircularProgress } from '@mui/material';
-import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { LoadingOverlay } from './loading-overlay';
+
+const nothingFocused = () =>
+  document.activeElement === null || document.activeElement === document.body;
 
 /**
  * The screens, inert while the overlay shows: no click, key or screen reader reaches a button
- * under it, whatever way the activation comes.
+ * under it, whatever way the activation comes. The browser takes the focus out of an inert
+ * frame; it goes back where it was once the frame is usable again, if it is still there and
+ * nothing else took it meanwhile.
  */
 export function ScreensFrame({ style, children }: { style: CSSProperties; children: ReactNode }) {
   const blocked = useSyncExternalStore(LoadingOverlay.subscribe, LoadingOverlay.isShown);
+  const frame = useRef<HTMLDivElement>(null);
+  const lost = useRef<HTMLElement | null>(null);
+
+  useLayoutEffect(() => {
+    if (blocked) {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && frame.current?.contains(active)) lost.current = active;
+      return;
+    }
+    const element = lost.current;
+    lost.current = null;
+    if (element?.isConnected && nothingFocused()) element.focus({ preventScroll: true });
+  }, [blocked]);
+
   return (
-    <div style={style} inert={blocked}>
+    <div
+      ref={frame}
+      style={style}
+      inert={blocked}
+      onBlurCapture={(event) => {
+        // A blur that the inert frame caused, should the browser be quicker than the effect.
+        if (frame.current?.inert && event.target instanceof HTMLElement) {
+          lost.current = event.target;
+        }
+      }}
+    >
       {children}
     </div>
   );

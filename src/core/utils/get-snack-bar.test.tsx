@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigation } from '../navigation';
 import { MyColors } from '../../values/my-colors';
 import { preloadSnackBar, SnackBarHost } from '../ui/snack-bar-host';
 import { SnackBars } from '../ui/snack-bar';
@@ -28,6 +29,7 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => SnackBars.clear());
+  act(() => navigation.reset());
   vi.useRealTimers();
 });
 
@@ -111,5 +113,64 @@ describe('getSnackBar', () => {
     fireEvent.pointerMove(bar, { clientX: 100 + dx, clientY: 300 + dy, pointerId: 1 });
     fireEvent.pointerUp(bar, { clientX: 100 + dx, clientY: 300 + dy, pointerId: 1 });
     expect(shownTexts()).toEqual(shown);
+  });
+});
+
+describe('snack bars and the screens that ask for them', () => {
+  const WARNING = { backgroundColor: MyColors.warningColor, now: true };
+  /** Opens a screen; gives what closes it. */
+  function openScreen(name: string): () => void {
+    act(() => void navigation.pushContent(<p>{name}</p>, { name }));
+    const key = navigation.top()!.key;
+    return () => act(() => navigation.remove(key));
+  }
+
+  it('shows a warning at once in place of the one on show; the queue follows it', () => {
+    getSnackBar('Application forwarded');
+    getSnackBar('queued');
+    advance(SLIDE);
+    getSnackBar('Comment is compulsory', WARNING);
+    advance(0);
+    expect(shownTexts()).toEqual(['Comment is compulsory']);
+    [SLIDE, 3000, SLIDE].forEach(advance);
+    expect(shownTexts()).toEqual(['queued']);
+  });
+
+  it.each([
+    { shown: 'a result', options: {}, left: ['on show'] },
+    { shown: "a tap's warning", options: WARNING, left: [] },
+  ])('drops what a closed screen asked for, but for $shown on show', ({ options, left }) => {
+    openScreen('Inbox');
+    const closeDetails = openScreen('Details');
+    getSnackBar('on show', options);
+    getSnackBar('queued');
+    advance(0);
+    expect(shownTexts()).toEqual(['on show']);
+    closeDetails();
+    expect(shownTexts()).toEqual(left);
+    [SLIDE, 3000, SLIDE].forEach(advance);
+    expect(shownTexts()).toEqual([]);
+  });
+
+  it('keeps for the screen below a result shown as the screen closes, and only while it is open', () => {
+    const closeInbox = openScreen('Inbox');
+    getSnackBar('Application forwarded');
+    advance(0);
+    const closeDetails = openScreen('Details');
+    getSnackBar('Application declined', { outlivesScreen: true });
+    closeDetails();
+    advance(0);
+    expect(shownTexts()).toEqual(['Application forwarded']);
+    expect(SnackBars.queue().map((bar) => bar.screen)).toEqual([
+      navigation.top()!.key,
+      navigation.top()!.key,
+    ]);
+    [SLIDE, 3000, SLIDE].forEach(advance);
+    expect(shownTexts()).toEqual(['Application declined']);
+    getSnackBar('for the inbox');
+    advance(0);
+    closeInbox();
+    expect(SnackBars.queue()).toHaveLength(1);
+    expect(shownTexts()).toEqual(['Application declined']);
   });
 });

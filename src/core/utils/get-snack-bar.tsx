@@ -1,6 +1,6 @@
 import { Box, IconButton, SvgIcon } from '@mui/material';
 import { MyColors, readableOn, toCss } from '../../values/my-colors';
-import { showSnackBar } from '../ui/snack-bar';
+import { currentScreen, showSnackBar } from '../ui/snack-bar';
 
 const WHITE = 0xffffffff;
 
@@ -9,6 +9,13 @@ export interface SnackBarLook {
   backgroundColor?: number;
   /** Whole seconds on show. */
   duration?: number;
+  /** A warning in answer to a tap: shown at once, in place of the snack bar on show. */
+  now?: boolean;
+  /**
+   * A result that the screen shows as it closes: shown on the screen on top afterwards. Any
+   * other snack bar goes with the screen that asked for it.
+   */
+  outlivesScreen?: boolean;
 }
 
 function CloseCross({ onClick }: { onClick: () => void }) {
@@ -27,14 +34,21 @@ function CloseCross({ onClick }: { onClick: () => void }) {
   );
 }
 
-/** Shows a result at the bottom of the screen, after the snack bars already waiting. */
+/**
+ * Shows a result at the bottom of the screen, after the snack bars already waiting (or at once,
+ * for a warning in answer to a tap).
+ */
 export function getSnackBar(
   message: string,
-  { backgroundColor = MyColors.successColor, duration = 3 }: SnackBarLook = {},
+  { backgroundColor = MyColors.successColor, duration = 3, now, outlivesScreen }: SnackBarLook = {},
 ): void {
+  const screen = currentScreen();
   // Built on a later turn, never while the caller is still rendering or handling an event.
   setTimeout(() => {
     showSnackBar({
+      screen,
+      now,
+      outlivesScreen,
       content: (
         <Box
           component="span"

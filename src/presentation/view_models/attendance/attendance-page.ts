@@ -38,7 +38,8 @@ const SOMETHING_WRONG = 'Something went wrong!';
 /** Material red. */
 const RED = 0xfff44336;
 
-const warn = (message: string) => getSnackBar(message, { backgroundColor: MyColors.warningColor });
+const warn = (message: string) =>
+  getSnackBar(message, { backgroundColor: MyColors.warningColor, now: true });
 
 /**
  * True when the phone is to be registered: no registered device, or none with the phone's
@@ -191,7 +192,7 @@ export class AttendancePage {
     }
     const { position } = read;
     if (position.isMock) {
-      getSnackBar(FAKE_LOCATION, { backgroundColor: RED });
+      getSnackBar(FAKE_LOCATION, { backgroundColor: RED, now: true });
       return;
     }
     const deviceId = await this.idRead;

@@ -1,3 +1,4 @@
+import { format, isValid, parse } from 'date-fns';
 import type { AttendanceMonthly } from '../../../data/models/attendance-monthly-model';
 import type { Daily } from '../../../data/models/attendance-models';
 import type { AttendanceMonthlyController } from '../controller/attendance-monthly-controller';
@@ -24,6 +25,18 @@ export const STATISTICS = [
 ] as const satisfies readonly (readonly (readonly [string, keyof AttendanceMonthlyController])[])[];
 
 export const days = (count: number) => `${count} Days`;
+
+/** The heading over a loaded period's rows: "MM-yyyy" or "dd-MM-yyyy" as the page shows it. */
+function periodHeading(loaded: string, pattern: string, shown: string): string {
+  const date = parse(loaded, pattern, new Date(2000, 0, 1));
+  return 'Attendance of ' + (isValid(date) ? format(date, shown) : loaded);
+}
+
+/** "Attendance of March, 2026" for the month "03-2026" whose rows are shown. */
+export const monthHeading = (month: string) => periodHeading(month, 'MM-yyyy', 'MMMM, yyyy');
+
+/** "Attendance of 5/3/2026" for the day "05-03-2026" whose records are shown. */
+export const dayHeading = (date: string) => periodHeading(date, 'dd-MM-yyyy', 'd/M/yyyy');
 
 export type RowColor = 'red' | 'successColor' | 'normal';
 

@@ -39,16 +39,17 @@ function dayOf(text: string): Date | undefined {
   return isValid(date) ? date : undefined;
 }
 
+/** The days of a load's range, in either of the two date forms; none when they do not read. */
+export function rangeDays(range: TenderRange | undefined): { from: Date; to: Date } | undefined {
+  if (range === undefined) return undefined;
+  const [from, to] = [dayOf(range.from), dayOf(range.to)];
+  return from && to && { from, to };
+}
+
 /** Whether a load was made for the days shown, in either of the two date forms. */
 export function isRangeOf(range: TenderRange | undefined, from: Date, to: Date): boolean {
-  if (range === undefined) return false;
-  const [loadedFrom, loadedTo] = [dayOf(range.from), dayOf(range.to)];
-  return (
-    loadedFrom !== undefined &&
-    loadedTo !== undefined &&
-    isSameDay(loadedFrom, from) &&
-    isSameDay(loadedTo, to)
-  );
+  const days = rangeDays(range);
+  return days !== undefined && isSameDay(days.from, from) && isSameDay(days.to, to);
 }
 
 export interface PickBounds {

@@ -44,4 +44,27 @@ describe('AttendanceMap', () => {
       'OpenStreetMap',
     );
   });
+
+  it('moves the camera only when a new position would take the marker off the map', () => {
+    const { rerender, container } = render(<AttendanceMap latitude={23.78} longitude={90.41} />);
+    /** The marker's point on the 300 × 300 map. */
+    const markerAt = () => {
+      const at = (selector: string) => container.querySelector<HTMLElement>(selector)!.style;
+      const [icon, pane] = [at('.leaflet-marker-icon'), at('.leaflet-map-pane')];
+      return [
+        parseFloat(icon.left) + parseFloat(pane.left || '0'),
+        parseFloat(icon.top) + parseFloat(pane.top || '0'),
+      ];
+    };
+    expect(markerAt()).toEqual([150, 150]);
+    // About 10 m north: still in sight, so the camera stays and the pin moves up.
+    rerender(<AttendanceMap latitude={23.78009} longitude={90.41} />);
+    const [x, y] = markerAt();
+    expect(x).toBe(150);
+    expect(y).toBeLessThan(120);
+    expect(y).toBeGreaterThan(0);
+    // About 3 km away: the camera is put on the marker again.
+    rerender(<AttendanceMap latitude={23.807} longitude={90.41} />);
+    expect(markerAt()).toEqual([150, 150]);
+  });
 });

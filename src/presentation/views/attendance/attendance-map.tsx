@@ -8,14 +8,25 @@ import { MAP_TILES } from '../../../values/map-tiles';
 
 const ZOOM = 19;
 
+const ICON_SIZE: L.PointTuple = [25, 41];
+const ICON_ANCHOR: L.PointTuple = [12, 41];
+
 const MARKER_ICON = L.icon({
   iconUrl,
   iconRetinaUrl,
   shadowUrl,
-  iconSize: [25, 41],
-  iconAnchor: [12, 41],
+  iconSize: ICON_SIZE,
+  iconAnchor: ICON_ANCHOR,
   shadowSize: [41, 41],
 });
+
+/** Whether the whole pin at the position is inside the map's visible area. */
+function pinInSight(map: L.Map, position: L.LatLng): boolean {
+  const point = map.latLngToContainerPoint(position);
+  const size = map.getSize();
+  const [left, top] = [point.x - ICON_ANCHOR[0], point.y - ICON_ANCHOR[1]];
+  return left >= 0 && top >= 0 && left + ICON_SIZE[0] <= size.x && top + ICON_SIZE[1] <= size.y;
+}
 
 const MY_LOCATION_PATH =
   'M12 8c-2.21 0-4 1.79-4 4s1.79 4 4 4 4-1.79 4-4-1.79-4-4-4zm8.94 3A8.994 8.994 0 0 0 13 3.06V1h-2v2.06A8.994 8.994 0 0 0 3.06 11H1v2h2.06A8.994 8.994 0 0 0 11 20.94V23h2v-2.06A8.994 8.994 0 0 0 20.94 13H23v-2h-2.06zM12 19c-3.87 0-7-3.13-7-7s3.13-7 7-7 7 3.13 7 7-3.13 7-7 7z';
@@ -45,12 +56,13 @@ function myLocationControl(target: () => L.LatLng): L.Control {
 const keep = (event: SyntheticEvent) => event.stopPropagation();
 
 /**
- * The map of the attendance page: the camera is placed on the position once, when the map is
- * made; the one marker follows every later position.
+ * The map of the attendance page: the camera is placed on the position when the map is made;
+ * the one marker follows every later position, and the camera follows the marker whenever it
+ * would leave the visible area.
  */
 export function AttendanceMap({ latitude, longitude }: { latitude: number; longitude: number }) {
   const element = useRef<HTMLDivElement>(null);
-  const marker = useRef<L.Marker | undefined>(undefined);
+  const view = useRef<{ map: L.Map; marker: L.Marker } | undefined>(undefined);
   const first = useRef<L.LatLngTuple>([latitude, longitude]);
 
   useEffect(() => {
@@ -66,16 +78,20 @@ export function AttendanceMap({ latitude, longitude }: { latitude: number; longi
     }).addTo(map);
     const pin = L.marker(first.current, { icon: MARKER_ICON, draggable: false, keyboard: false });
     pin.addTo(map);
-    marker.current = pin;
+    view.current = { map, marker: pin };
     myLocationControl(() => pin.getLatLng()).addTo(map);
     return () => {
-      marker.current = undefined;
+      view.current = undefined;
       map.remove();
     };
   }, []);
 
   useEffect(() => {
-    marker.current?.setLatLng([latitude, longitude]);
+    if (!view.current) return;
+    const { map, marker } = view.current;
+    const position = L.latLng(latitude, longitude);
+    marker.setLatLng(position);
+    if (!pinInSight(map, position)) map.setView(position, map.getZoom());
   }, [latitude, longitude]);
 
   return (

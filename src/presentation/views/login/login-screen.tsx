@@ -112,7 +112,7 @@ export function LoginScreen(props: { versionChecked: boolean }) {
     }
     if (reply.statusCode === 404) setUserNameValid(false);
     if (reply.statusCode === 422) setPasswordValid(false);
-    getSnackBar(reply.message ?? '', { backgroundColor: MyColors.warningColor });
+    getSnackBar(reply.message ?? '', { backgroundColor: MyColors.warningColor, now: true });
   });
 
   const gap = height / 20;

@@ -52,7 +52,8 @@ const fieldSx = {
 /** What a reply says: its message, else its data record's text. */
 const replyText = (reply: LeaveCRUDdata) => reply.message ?? reply.data?.statusMessage ?? '';
 
-const warn = (message: string) => getSnackBar(message, { backgroundColor: MyColors.warningColor });
+const warn = (message: string) =>
+  getSnackBar(message, { backgroundColor: MyColors.warningColor, now: true });
 
 function CodeDialog({
   mail,
@@ -196,7 +197,7 @@ export function PasswordRecoveryScreen() {
 
   const updatePassword = async () => {
     if (newPassword.length < MIN_PASSWORD_LENGTH) {
-      getSnackBar('Password must be at least 4 characters');
+      getSnackBar('Password must be at least 4 characters', { now: true });
       return;
     }
     if (newPassword !== confirmation) {

@@ -20,6 +20,7 @@ import {
   isRangeOf,
   openingRange,
   pickedRange,
+  rangeDays,
   TENDER_DATE,
   toDateBounds,
 } from '../../view_models/marketing/tender-dates';
@@ -125,15 +126,43 @@ function NoTenders({ from, to }: { from: Date; to: Date }) {
   );
 }
 
-/** The tenders of the shown range: rows of another range never stand under these dates. */
-function TenderList({ dates }: { dates: Dates }) {
-  const { list, range, failed } = useController(
-    MarketingController,
-    (c) => ({ list: c.tenderList, range: c.tenderRange, failed: c.tenderLoadFailed }),
-    shallowEqual,
+/** The hint-coloured line above the list while only the from date is picked. */
+function ToDatePrompt({ from, loaded }: { from: Date; loaded?: { from: Date; to: Date } }) {
+  return (
+    <Box
+      data-testid="to-date-prompt"
+      sx={{ textAlign: 'center', mt: '16px', px: '12px', color: appColor('defaultHintText') }}
+    >
+      <Box sx={{ fontWeight: 'bold', color: appColor('warningColor') }}>
+        Pick the to date to load the tenders from <Day date={from} />.
+      </Box>
+      {loaded && (
+        <Box sx={{ mt: '4px' }}>
+          Showing the tenders from <Day date={loaded.from} /> to <Day date={loaded.to} />
+        </Box>
+      )}
+    </Box>
   );
-  const loadedHere = dates.toPicked && isRangeOf(range, dates.from, dates.to);
-  if (loadedHere && failed) {
+}
+
+/** A date that never breaks at its hyphens. */
+function Day({ date }: { date: Date }) {
+  return <span style={{ whiteSpace: 'nowrap' }}>{format(date, TENDER_DATE)}</span>;
+}
+
+/** What a load brought for its days: its cards, its empty text or its failure. */
+function LoadedTenders({
+  list,
+  failed,
+  from,
+  to,
+}: {
+  list: TenderData[] | undefined;
+  failed: boolean;
+  from: Date;
+  to: Date;
+}) {
+  if (failed) {
     return (
       <Box
         data-testid="tenders-failed"
@@ -148,9 +177,7 @@ function TenderList({ dates }: { dates: Dates }) {
       </Box>
     );
   }
-  if (!loadedHere || list === undefined || list.length === 0) {
-    return <NoTenders from={dates.from} to={dates.to} />;
-  }
+  if (list === undefined || list.length === 0) return <NoTenders from={from} to={to} />;
   return (
     <Box sx={{ p: '12px' }}>
       <WindowedList
@@ -162,6 +189,30 @@ function TenderList({ dates }: { dates: Dates }) {
       />
     </Box>
   );
+}
+
+/**
+ * The tenders of the shown range: rows of another range never stand under these dates. While
+ * only the from date is picked, the last load stays, named by its own range, under a prompt
+ * for the to date.
+ */
+function TenderList({ dates }: { dates: Dates }) {
+  const { list, range, failed } = useController(
+    MarketingController,
+    (c) => ({ list: c.tenderList, range: c.tenderRange, failed: c.tenderLoadFailed }),
+    shallowEqual,
+  );
+  if (!dates.toPicked) {
+    const loaded = rangeDays(range);
+    return (
+      <>
+        <ToDatePrompt from={dates.from} loaded={loaded} />
+        {loaded && <LoadedTenders list={list} failed={failed} {...loaded} />}
+      </>
+    );
+  }
+  if (!isRangeOf(range, dates.from, dates.to)) return <NoTenders from={dates.from} to={dates.to} />;
+  return <LoadedTenders list={list} failed={failed} from={dates.from} to={dates.to} />;
 }
 
 /** The domestic tenders of a date range, the current month at first. */

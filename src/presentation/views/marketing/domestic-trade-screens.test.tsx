@@ -161,7 +161,7 @@ describe('the tender list', () => {
     });
   });
 
-  it('shows no earlier rows under a picked from date, and loads two-digit dates after the to date', async () => {
+  it('keeps the last rows under their own range and asks for the to date after a from date, then loads two-digit dates', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 2, 10, 9) });
     await show(<DomesticTradeListScreen />, 'DomesticTradeList');
     vi.useRealTimers();
@@ -171,10 +171,11 @@ describe('the tender list', () => {
     expect(
       within(screen.getByRole('button', { name: startingWith('to date') })).getByText('---'),
     ).toBeTruthy();
-    expect(cards()).toHaveLength(0);
-    expect(screen.getByTestId('no-tenders').textContent).toContain(
-      'No data found from 05-03-2024 to 05-03-2024',
+    expect(cards()).toHaveLength(2);
+    expect(screen.getByTestId('to-date-prompt').textContent).toBe(
+      'Pick the to date to load the tenders from 05-03-2024.Showing the tenders from 01-03-2024 to 31-03-2024',
     );
+    expect(screen.queryByTestId('no-tenders')).toBeNull();
     expect(listPaths()).toHaveLength(1);
 
     pickers.dates = [new Date(2024, 3, 9)];
@@ -185,6 +186,20 @@ describe('the tender list', () => {
     });
     expect(listPaths().at(-1)).toEqual(['05-03-2024', '09-04-2024']);
     expect(cards()).toHaveLength(2);
+    expect(screen.queryByTestId('to-date-prompt')).toBeNull();
+  });
+
+  it('keeps an empty last load as its own range says while only the from date is picked', async () => {
+    repo.getDomesticTender.mockResolvedValueOnce(tenders());
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 10, 9) });
+    await show(<DomesticTradeListScreen />, 'DomesticTradeList');
+    vi.useRealTimers();
+    pickers.dates = [new Date(2026, 11, 1)];
+    await userEvent.click(screen.getByRole('button', { name: startingWith('from date') }));
+    expect(screen.getByTestId('to-date-prompt')).toBeTruthy();
+    expect(screen.getByTestId('no-tenders').textContent).toContain(
+      'No data found from 01-12-2026 to 31-12-2026',
+    );
   });
 
   it('says so when a load fails, without the rows of the earlier range', async () => {

@@ -137,28 +137,23 @@ describe('the overtime form', () => {
   it('checks the day and the times of a slot', async () => {
     await openForm();
     await pickTime('From Time', t(9));
+    expect(await warnings()).toEqual(['Please select date first']);
     await pickTime('To Time', t(10));
+    expect(await warnings()).toEqual(['Please select from time first']);
     await tap('Submit time');
-    expect(await warnings()).toEqual([
-      'Please select date first',
-      'Please select from time first',
-      'Please pick time first',
-    ]);
+    expect(await warnings()).toEqual(['Please pick time first']);
     expect(pickers.timeRequests).toEqual([]);
 
     await pickDay(DAY);
     expect(label('Date')).toContain('10-03-2026');
-    for (const [from, to] of [
-      [t(9), t(9)],
-      [t(23, 30), t(0, 15)],
-    ]) {
+    for (const [from, to, warning] of [
+      [t(9), t(9), 'Please select a time after 9:00 AM'],
+      [t(23, 30), t(0, 15), 'Please select a time after 11:30 PM'],
+    ] as const) {
       await pickTime('From Time', from);
       await pickTime('To Time', to);
+      expect(await warnings()).toEqual([warning]);
     }
-    expect(await warnings()).toEqual([
-      'Please select a time after 9:00 AM',
-      'Please select a time after 11:30 PM',
-    ]);
     expect(label('To Time')).toContain('Pick Time');
     await pickTime('To Time', t(23, 45));
     expect(label('To Time')).toContain('11:45 PM');
@@ -194,9 +189,10 @@ describe('the overtime form', () => {
       'Release support of v2',
     );
     await tap('Submit');
+    expect(await warnings()).toEqual(['Please select Project Leader']);
     await chooseLeader('Nusrat Jahan');
     await tap('Submit');
-    expect(await warnings()).toEqual(['Please select Project Leader', 'Please submit time']);
+    expect(await warnings()).toEqual(['Please submit time']);
     expect(repo.submitted).toEqual([]);
   });
 

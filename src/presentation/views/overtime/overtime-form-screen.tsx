@@ -45,7 +45,7 @@ export const FORM_DATA_FAILED =
   'The project leaders could not be loaded. Please open the form again.';
 
 function warn(message: string, seconds?: number): void {
-  getSnackBar(message, { backgroundColor: MyColors.warningColor, duration: seconds });
+  getSnackBar(message, { backgroundColor: MyColors.warningColor, duration: seconds, now: true });
 }
 
 const nowTime = (): TimeOfDay => {

@@ -3,10 +3,15 @@ import { format } from 'date-fns';
 import { useState } from 'react';
 import { AttendanceMonthlyBinding } from '../../../core/bindings/attendance-monthly-binding';
 import { registry } from '../../../core/registry';
+import { shallowEqual } from '../../../core/store';
 import { useController } from '../../../core/use-controller';
 import { detached } from '../../../core/utils/detached';
 import { debugPrint } from '../../../core/utils/logger';
-import { monthlyLines, type RowColor } from '../../view_models/attendance/report-rows';
+import {
+  monthHeading,
+  monthlyLines,
+  type RowColor,
+} from '../../view_models/attendance/report-rows';
 import { AttendanceMonthlyController } from '../../view_models/controller/attendance-monthly-controller';
 import { MyColors, readableOn, toCss } from '../../../values/my-colors';
 import { MonthPickers } from '../widgets/month-picker';
@@ -22,14 +27,16 @@ const ROW_COLORS: Record<RowColor, string | undefined> = {
   normal: undefined,
 };
 
-function MonthTable({ month }: { month: string }) {
-  // Rows of another month than the one on the label are never shown under it.
-  const rows = useController(AttendanceMonthlyController, (c) =>
-    c.month === month ? c.model.data?.attendanceMonthly : undefined,
+/** The rows of the month loaded last, under a heading naming it, until "View" loads another. */
+function MonthTable() {
+  const { month, rows } = useController(
+    AttendanceMonthlyController,
+    (c) => ({ month: c.month, rows: c.model.data?.attendanceMonthly }),
+    shallowEqual,
   );
   const cell = { padding: '6px 4px', borderLeft: WHITE_RULE };
   return (
-    <ResultCard>
+    <ResultCard heading={month === undefined ? undefined : monthHeading(month)}>
       <Box
         component="table"
         style={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}
@@ -95,7 +102,7 @@ export function MonthlyAttandencePage() {
           detached(controller.getAttendance(month), 'Monthly attendance');
         }}
       />
-      {showTable && <MonthTable month={month} />}
+      {showTable && <MonthTable />}
     </ReportPage>
   );
 }

@@ -1,9 +1,10 @@
 import { Box } from '@mui/material';
 import { format, isSameDay } from 'date-fns';
 import { useState } from 'react';
+import { shallowEqual } from '../../../core/store';
 import { useController, useOwnedController } from '../../../core/use-controller';
 import { detached } from '../../../core/utils/detached';
-import { dailyReport } from '../../view_models/attendance/report-rows';
+import { dailyReport, dayHeading } from '../../view_models/attendance/report-rows';
 import { AttendanceDailyController } from '../../view_models/controller/attendance-daily-controller';
 import { FormPickers } from '../widgets/pickers';
 import { NormalText } from '../widgets/normal-text';
@@ -22,17 +23,19 @@ function Summary({ label, value }: { label: string; value: string }) {
   );
 }
 
-function DayResult({ date }: { date: string }) {
-  // A day other than the one on the card is never shown under it.
-  const list = useController(AttendanceDailyController, (c) =>
-    c.date === date ? c.model.data?.attendanceDaily : undefined,
+/** The day loaded last, under a heading naming it, until "View" loads another. */
+function DayResult() {
+  const { date, list } = useController(
+    AttendanceDailyController,
+    (c) => ({ date: c.date, list: c.model.data?.attendanceDaily }),
+    shallowEqual,
   );
   const report = dailyReport(list);
   const rule = <Box style={{ width: 1, alignSelf: 'stretch', backgroundColor: '#fff' }} />;
   const cell = { padding: '6px 4px', width: '50%' };
   return (
     <>
-      <ResultCard>
+      <ResultCard heading={date === undefined ? undefined : dayHeading(date)}>
         <Box data-testid="daily-summary" style={{ display: 'flex', gap: 8 }}>
           <Summary label="In Time" value={report.inTime} />
           {rule}
@@ -104,7 +107,7 @@ export function ReportDaily() {
           detached(controller.getAttendance(date), 'Daily attendance');
         }}
       />
-      {showTable && <DayResult date={date} />}
+      {showTable && <DayResult />}
     </ReportPage>
   );
 }

@@ -73,10 +73,15 @@ export function ViewButton({ onPressed }: { onPressed: () => void }) {
   );
 }
 
-/** A dark result card. */
-export function ResultCard({ children }: { children: ReactNode }) {
+/** A dark result card, under a heading naming the period its rows belong to when given. */
+export function ResultCard({ heading, children }: { heading?: string; children: ReactNode }) {
   return (
     <RoundedCard color="defaultResultColor" style={{ padding: 12, color: '#fff' }}>
+      {heading !== undefined && (
+        <Box component="h2" data-testid="report-period" style={{ margin: '0 0 10px' }}>
+          <NormalTextTitle text={heading} />
+        </Box>
+      )}
       {children}
     </RoundedCard>
   );

@@ -162,7 +162,7 @@ describe('MonthlyAttandencePage', () => {
     MonthPickers.replaceWith(picker);
   });
 
-  it('loads nothing on opening; a picked month shows no rows of another month under its label', async () => {
+  it('loads nothing on opening; a picked month keeps the rows under their own month until "View"', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 2, 15));
     const march = monthRows(
@@ -183,6 +183,8 @@ describe('MonthlyAttandencePage', () => {
         .slice(1)
         .map((row) => row.firstElementChild?.textContent);
     expect(serials()).toEqual(Array.from({ length: 31 }, (_, i) => String(i + 1)));
+    const heading = () => screen.getByRole('heading').textContent;
+    expect(heading()).toBe('Attendance of March, 2026');
 
     picker.months = [new Date(2026, 1, 1)];
     await act(async () => screen.getByText('Month').click());
@@ -191,9 +193,11 @@ describe('MonthlyAttandencePage', () => {
       initialDate: new Date(2026, 2, 15),
     });
     expect(screen.getByText('February, 2026')).toBeTruthy();
-    expect(screen.getAllByRole('row')).toHaveLength(1);
+    expect(heading()).toBe('Attendance of March, 2026');
+    expect(screen.getAllByRole('row')).toHaveLength(32);
 
     await act(async () => screen.getByRole('button', { name: 'View' }).click());
+    expect(heading()).toBe('Attendance of February, 2026');
     expect(screen.getAllByRole('row')).toHaveLength(2);
     expect(screen.getByText('Absent').style.color).toBe('rgb(250, 172, 167)');
     vi.useRealTimers();
@@ -207,7 +211,7 @@ describe('ReportDaily', () => {
     FormPickers.replaceWith(pickers);
   });
 
-  it('shows the day on "View"; another day picked hides the old day until "View"', async () => {
+  it('shows the day on "View"; another day picked keeps the old day under its date until "View"', async () => {
     const days: Record<string, AttendanceDailyModel> = {
       '05-03-2026': AttendanceDailyModel.fromJson({
         statusCode: 200,
@@ -247,6 +251,11 @@ describe('ReportDaily', () => {
       lastDate: new Date(2026, 2, 5, 10),
     });
     expect(screen.getByText('4/3/2026')).toBeTruthy();
+    expect(screen.getByRole('heading').textContent).toBe('Attendance of 5/3/2026');
+    expect(screen.getByTestId('daily-summary').textContent).toBe(summary);
+
+    await act(async () => screen.getByRole('button', { name: 'View' }).click());
+    expect(screen.getByRole('heading').textContent).toBe('Attendance of 4/3/2026');
     expect(screen.getByTestId('daily-summary').textContent).toBe(
       `In Time${NO_DATA}Out Time--Work Hr--`,
     );

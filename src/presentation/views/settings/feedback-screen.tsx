@@ -40,10 +40,10 @@ export function FeedbackScreen() {
     (document.activeElement as HTMLElement | null)?.blur();
     const sent = await registry.find(SettingsController).sendFeedback(feedbackBody(message, photo));
     if (sent) {
-      getSnackBar('Thank you for your feedback.');
+      getSnackBar('Thank you for your feedback.', { outlivesScreen: true });
       navigation.pop();
     } else {
-      getSnackBar('Something wrong.', { backgroundColor: MyColors.warningColor });
+      getSnackBar('Something wrong.', { backgroundColor: MyColors.warningColor, now: true });
     }
   });
 

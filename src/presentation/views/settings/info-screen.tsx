@@ -38,6 +38,7 @@ export function InfoScreen() {
       if (open.current) {
         getSnackBar('The manual could not be downloaded.', {
           backgroundColor: MyColors.warningColor,
+          now: true,
         });
       }
       return;

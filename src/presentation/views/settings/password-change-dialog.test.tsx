@@ -11,7 +11,7 @@ import { PasswordChangeDialog } from './password-change-dialog';
 vi.mock('../../../core/utils/get-snack-bar', () => ({ getSnackBar: vi.fn() }));
 vi.mock('../../view_models/sign-out', () => ({ endSessionAfterPasswordChange: vi.fn() }));
 
-const WARNING = { backgroundColor: MyColors.warningColor };
+const WARNING = { backgroundColor: MyColors.warningColor, now: true };
 
 beforeEach(() => vi.clearAllMocks());
 
@@ -47,7 +47,14 @@ describe('PasswordChangeDialog', () => {
   });
 
   it.each([
-    ['a change', { status: true, statusCode: 200, message: 'Changed' }, ['Changed'], true, false],
+    [
+      'a change',
+      { status: true, statusCode: 200, message: 'Changed' },
+      // Shown on the sign-in screen that replaces this one.
+      ['Changed', { outlivesScreen: true }],
+      true,
+      false,
+    ],
     [
       'a refusal with code 200 and status false',
       { status: false, statusCode: 200, message: 'No', errorMessage: 'Refused' },

@@ -95,17 +95,18 @@ export function PasswordChangeDialog({
     });
     if (reply.status === undefined) {
       if (reply.statusCode === 408) {
-        getSnackBar(SIGN_IN_TIMED_OUT, { backgroundColor: MyColors.warningColor });
+        getSnackBar(SIGN_IN_TIMED_OUT, { backgroundColor: MyColors.warningColor, now: true });
       }
       return;
     }
     if (reply.status && reply.statusCode === 200) {
-      getSnackBar(reply.message ?? reply.errorMessage ?? '');
+      getSnackBar(reply.message ?? reply.errorMessage ?? '', { outlivesScreen: true });
       endSessionAfterPasswordChange();
       return;
     }
     getSnackBar(reply.errorMessage ?? reply.message ?? '', {
       backgroundColor: MyColors.warningColor,
+      now: true,
     });
     close();
   };

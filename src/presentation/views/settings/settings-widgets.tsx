@@ -37,6 +37,7 @@ export function showResult(message: string, success: boolean): void {
   getSnackBar(message, {
     backgroundColor: success ? MyColors.successColor : MyColors.warningColor,
     duration: 2,
+    now: !success,
   });
 }
 

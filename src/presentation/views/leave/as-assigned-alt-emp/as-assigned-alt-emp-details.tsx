@@ -67,7 +67,7 @@ function useAnswer({ leaveData, month }: Props, employeeId: number) {
     const leave = registry.find(LeaveController);
     const outcome = await sendDecision(() => leave.agreeAltEmp(values));
     if (outcome.kind === 'accepted') {
-      getSnackBar(replyMessage(outcome.reply));
+      getSnackBar(replyMessage(outcome.reply), { outlivesScreen: true });
       detached(leave.getAsAssignedAltEmpDataList(month), 'Alternative-employee list reload');
       navigation.remove(dialog.key);
       navigation.remove(screen.key);

@@ -237,6 +237,70 @@ describe('the head of department', () => {
   });
 });
 
+/** The body's landmarks in order, each divider as "—". */
+function layout(): string[] {
+  const marks: string[] = [];
+  for (const element of document.querySelectorAll('main *')) {
+    const mark =
+      element.tagName === 'HR'
+        ? '—'
+        : element.getAttribute('data-testid') === 'submission-date'
+          ? 'submitted'
+          : element.getAttribute('aria-label') === 'Changed date reason'
+            ? 'changed-date reason'
+            : element.getAttribute('data-testid') === 'date-change'
+              ? 'date change'
+              : element.children.length === 0 && element.textContent === 'Reason for leave'
+                ? 'leave reason'
+                : undefined;
+    if (mark) marks.push(mark);
+  }
+  return marks;
+}
+
+it.each([
+  {
+    screen: 'team leader',
+    statuses: [1001],
+    holders: [],
+    want: ['submitted', '—', 'changed-date reason', '—', 'date change', 'leave reason', '—'],
+    Screen: LeaveRequestedDetailsTL,
+  },
+  {
+    screen: 'head of department',
+    statuses: [1001, 1005, 1007],
+    holders: [USER_ID],
+    want: ['submitted', '—', 'changed-date reason', 'date change', '—', 'leave reason', '—'],
+    Screen: LeaveRequestedDetailsHOD,
+  },
+])(
+  'the $screen draws its divider after the date parts it shows',
+  async ({ statuses, holders, want, Screen }) => {
+    world.repo.getLeaveDaysData.mockResolvedValue(counted(1));
+    await openScreen(
+      <Screen
+        leaveData={leave(statuses, {
+          hodEmpList: holders.map((employeeId) => ({ leaveAssistEmp: { employeeId } })),
+          altEmpList: [{ id: 91, leaveAssistEmp: { employeeId: 2006, employeeName: 'Mitu' } }],
+        })}
+        itemData={row('PENDING', statuses.length, statuses.at(-1))}
+        altEmpLoaded={false}
+        leaveTypeId={1}
+        month={MONTH}
+      />,
+      'Decision',
+    );
+    pickers.dates = [day(6)];
+    await tap(startingWith('To Date'));
+    await userEvent.type(
+      within(dialog()!).getByRole('textbox', { name: 'Changed date Comment' }),
+      'Shorter',
+    );
+    await tap('OK');
+    expect(layout().slice(0, want.length)).toEqual(want);
+  },
+);
+
 it('the floor manager starts with no alternate chosen on another screen', async () => {
   world.leave.addSelectedAltEmpList(unconfirmed('Rafi', 2120));
   await openScreen(

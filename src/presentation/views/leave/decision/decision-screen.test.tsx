@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../../core/navigation';
 import { Toasts } from '../../../../core/ui/toast';
+import { getSnackBar } from '../../../../core/utils/get-snack-bar';
 import { Launchers } from '../../../../platform/launcher';
 import { MyColors } from '../../../../values/my-colors';
 import { DECISION_FAILED, DECISION_TIMED_OUT } from '../../../view_models/decision/decision-reply';
@@ -88,11 +89,14 @@ describe('the project leader deciding', () => {
   });
 
   it('declines only with a comment, and one comment serves both dialogs', async () => {
+    // The message of an earlier decision is still on show.
+    getSnackBar('Application forwarded');
     await openPL();
     await userEvent.click(screen.getByRole('button', { name: 'Decline' }));
     expect(within(dialog()).queryByText(/\/300/)).toBeNull();
     await userEvent.click(inDialog('Decline'));
     await settle();
+    // In its place at once.
     expect(snackBars()).toEqual([
       { text: 'Comment is compulsory', color: css(MyColors.warningColor) },
     ]);
@@ -103,11 +107,15 @@ describe('the project leader deciding', () => {
     expect(commentField()).toHaveProperty('value', 'Not this week');
     await userEvent.click(inDialog('Cancel'));
     await userEvent.click(screen.getByRole('button', { name: 'Decline' }));
+    world.repo.changeRequestedLeaveStatus.mockResolvedValueOnce(accepted('Application rejected'));
     await userEvent.click(inDialog('Decline'));
     await settle();
     expect(sent()).toEqual([
       expect.objectContaining({ buttonAction: 'C', leaveComments: 'Not this week' }),
     ]);
+    // The warning went with its screen; the result shows on the inbox.
+    expect(stackNames()).toEqual(['Inbox']);
+    expect(snackBars().map((bar) => bar.text)).toEqual(['Application rejected']);
   });
 
   it('stops the approve comment at 300 characters', async () => {
@@ -133,10 +141,8 @@ describe('the project leader deciding', () => {
     await userEvent.click(inDialog('Decline'));
     await settle();
     expect(screen.getByRole('dialog')).toBeTruthy();
-    expect(snackBars().map((bar) => bar.text)).toEqual([
-      'This application is not waiting for you',
-      'This application is not waiting for you',
-    ]);
+    // The decline's refusal took the place of the approval's.
+    expect(snackBars().map((bar) => bar.text)).toEqual(['This application is not waiting for you']);
     expect(stackNames()).toEqual(['Inbox', 'LeaveRequestedDetailsPL', 'dialog']);
   });
 

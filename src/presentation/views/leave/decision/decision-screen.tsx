@@ -131,6 +131,7 @@ export function DecisionScreen({
           <Section
             key={name}
             name={name}
+            previous={config.sections[i - 1]}
             next={config.sections[i + 1]}
             config={config}
             context={context}

@@ -235,22 +235,34 @@ const COMPENSATION_TYPE = 10;
 /** The sections a divider follows. */
 const DIVIDED: ReadonlySet<SectionName> = new Set([
   'submissionDate',
-  'typeAndDates',
   'authTypeAndDates',
   'reason',
   'attachment',
   'contact',
 ]);
 
-/** Whether a divider follows the section; the attachment's divider stays where it is left out. */
-const dividerAfter = (name: SectionName, next: SectionName | undefined) =>
-  DIVIDED.has(name) || (name === 'outOfStation' && next !== 'attachment');
+/**
+ * Whether a divider follows the section; the attachment's divider stays where it is left out,
+ * and the changed-date reason (with the date change right after it) stays above the divider of
+ * the type and dates.
+ */
+function dividerAfter(
+  name: SectionName,
+  previous: SectionName | undefined,
+  next: SectionName | undefined,
+): boolean {
+  if (name === 'typeAndDates') return next !== 'changedDateReason';
+  if (name === 'changedDateReason') return next !== 'dateChange';
+  if (name === 'dateChange') return previous === 'changedDateReason';
+  return DIVIDED.has(name) || (name === 'outOfStation' && next !== 'attachment');
+}
 
 export function Section({
   name,
+  previous,
   next,
   ...props
-}: SectionProps & { name: SectionName; next?: SectionName }) {
+}: SectionProps & { name: SectionName; previous?: SectionName; next?: SectionName }) {
   const Draw = SECTIONS[name];
   if (
     props.config.hiddenWhenApproved?.includes(name) &&
@@ -260,7 +272,7 @@ export function Section({
   return (
     <>
       <Draw {...props} />
-      {dividerAfter(name, next) && <Divider />}
+      {dividerAfter(name, previous, next) && <Divider />}
     </>
   );
 }

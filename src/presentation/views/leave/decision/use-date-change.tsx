@@ -30,7 +30,7 @@ import { FormPickers } from '../../widgets/pickers';
 import { commentFieldSx } from '../../widgets/decision/decision-dialog';
 
 const warn = (message: string) =>
-  getSnackBar(message, { backgroundColor: MyColors.warningColor, duration: 3 });
+  getSnackBar(message, { backgroundColor: MyColors.warningColor, duration: 3, now: true });
 
 export const REASON_COMPULSORY = 'Comment is compulsory as you are changing application date';
 

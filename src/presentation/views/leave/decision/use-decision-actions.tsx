@@ -27,7 +27,8 @@ import type { LeaveListItemData } from '../../../view_models/models/leave-list-i
 import type { DecisionRules } from './decision-config';
 import { useDecisionDialogs } from '../../widgets/decision/use-decision-dialogs';
 
-const warn = (message: string) => getSnackBar(message, { backgroundColor: MyColors.warningColor });
+const warn = (message: string) =>
+  getSnackBar(message, { backgroundColor: MyColors.warningColor, now: true });
 
 export interface DecisionParamsSeen {
   leaveData: LeaveData;
@@ -114,7 +115,7 @@ export function useDecisionActions(
   ): Promise<boolean> => {
     switch (outcome.kind) {
       case 'accepted':
-        getSnackBar(replyMessage(outcome.reply));
+        getSnackBar(replyMessage(outcome.reply), { outlivesScreen: true });
         if (awaitReload) {
           try {
             await reload();
@@ -143,7 +144,7 @@ export function useDecisionActions(
   const openApprove = () => {
     const refusal = approveRefusal(rules, params, setup);
     if (refusal !== undefined) {
-      getSnackBar(refusal, { backgroundColor: MyColors.warningColor, duration: 3 });
+      getSnackBar(refusal, { backgroundColor: MyColors.warningColor, duration: 3, now: true });
       return;
     }
     open('approve', async (dialog, close) => {

@@ -26,7 +26,8 @@ import { departmentNumber, useStoredTexts } from '../../../view_models/stored-va
 import { FormPickers } from '../../widgets/pickers';
 import { DecisionDialog } from '../../widgets/decision/decision-dialog';
 
-const warn = (message: string) => getSnackBar(message, { backgroundColor: MyColors.warningColor });
+const warn = (message: string) =>
+  getSnackBar(message, { backgroundColor: MyColors.warningColor, now: true });
 
 /** The stage number of a row past the chain. */
 const FINAL_STAGE = 6;
@@ -114,7 +115,9 @@ export function useHrCancellation(options: HrCancellationOptions) {
       showToast({ msg: failureOf(reply), backgroundColor: 'warningColor' });
       return;
     }
-    getSnackBar(reply.data?.statusMessage ?? reply.errorMessage ?? SOMETHING_WENT_WRONG);
+    getSnackBar(reply.data?.statusMessage ?? reply.errorMessage ?? SOMETHING_WENT_WRONG, {
+      outlivesScreen: true,
+    });
     detached(
       registry
         .find(LeaveController)

@@ -28,7 +28,7 @@ import { Section, type SectionProps } from '../decision/decision-sections';
 // with the row's status, the application's sections and the forward.
 
 export const warn = (message: string) =>
-  getSnackBar(message, { backgroundColor: MyColors.warningColor });
+  getSnackBar(message, { backgroundColor: MyColors.warningColor, now: true });
 
 /** The header with the back arrow, the title and the row's status pill, over the sections. */
 export function DetailsFrame(props: {
@@ -120,7 +120,7 @@ export function useForward(params: {
     );
     switch (outcome.kind) {
       case 'accepted':
-        getSnackBar(replyMessage(outcome.reply));
+        getSnackBar(replyMessage(outcome.reply), { outlivesScreen: true });
         detached(leave.getLeaveDataList(params.month), 'Own leave list after a forward');
         navigation.remove(dialog.key);
         navigation.remove(screen.key);
@@ -147,7 +147,7 @@ export function useForward(params: {
       params.showDateOnly,
     );
     if (refusal !== undefined) {
-      getSnackBar(refusal, { backgroundColor: MyColors.warningColor, duration: 3 });
+      getSnackBar(refusal, { backgroundColor: MyColors.warningColor, duration: 3, now: true });
       return;
     }
     const dialog: DialogHandle<unknown> = showDialog(

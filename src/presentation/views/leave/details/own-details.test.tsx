@@ -180,7 +180,8 @@ describe('the alternative employee’s answer', () => {
     expect(repo.agreeAltEmp).toHaveBeenCalledWith(
       expect.objectContaining({ agreeYn: 'R', comments: 'Away that week', tblId: 90002 }),
     );
-    expect(warnings()).toEqual(['Comment is compulsory', 'Already answered']);
+    // The refusal took the place of the earlier warning.
+    expect(warnings()).toEqual(['Already answered']);
     expect(stackNames()).toEqual(['Inbox', 'AsAssignedAltEmpDetails', 'dialog']);
   });
 

@@ -42,6 +42,7 @@ const HISTORY: MonthListKind = {
     if (app.leaveStatusId === LeaveStatus.withdrawn) {
       getSnackBar('You have Cancelled this application', {
         backgroundColor: MyColors.warningColor,
+        now: true,
       });
       return;
     }

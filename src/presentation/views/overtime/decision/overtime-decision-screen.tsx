@@ -48,7 +48,8 @@ const TEXT: SxProps<Theme> = {
 
 const DAY = 'dd-MM-yyyy';
 
-const warn = (message: string) => getSnackBar(message, { backgroundColor: MyColors.warningColor });
+const warn = (message: string) =>
+  getSnackBar(message, { backgroundColor: MyColors.warningColor, now: true });
 
 /** The submission date as the screen's configuration shows it. */
 export function submissionDateText(

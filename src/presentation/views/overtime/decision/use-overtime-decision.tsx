@@ -22,7 +22,8 @@ import {
 } from '../../../view_models/overtime/overtime-decision';
 import { useDecisionDialogs } from '../../widgets/decision/use-decision-dialogs';
 
-const warn = (message: string) => getSnackBar(message, { backgroundColor: MyColors.warningColor });
+const warn = (message: string) =>
+  getSnackBar(message, { backgroundColor: MyColors.warningColor, now: true });
 
 /** The signed-in approver's department, -1 when the user record has none. */
 const approverDepartment = () =>
@@ -63,7 +64,7 @@ export function useOvertimeDecision(params: {
       return;
     }
     taken.current = true;
-    getSnackBar(text);
+    getSnackBar(text, { outlivesScreen: true });
     detached(leave.getOvertimeRequested(departmentId, params.strMonth), 'Overtime inbox reload');
     dialog.close();
     navigation.remove(screen.key);

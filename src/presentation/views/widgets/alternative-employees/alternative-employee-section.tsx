@@ -42,6 +42,7 @@ const show = (outcome: AltEmpOutcome | undefined) => {
   if (!outcome) return;
   getSnackBar(outcome.message, {
     backgroundColor: outcome.ok ? MyColors.successColor : MyColors.warningColor,
+    now: !outcome.ok,
   });
 };
 

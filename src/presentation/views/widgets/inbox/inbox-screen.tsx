@@ -279,6 +279,7 @@ export function InboxScreen<T extends object>({
     if (config.statusOf(app) === LeaveStatus.withdrawn) {
       getSnackBar('Employee has cancelled this application', {
         backgroundColor: MyColors.warningColor,
+        now: true,
       });
       return;
     }

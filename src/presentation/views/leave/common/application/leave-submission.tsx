@@ -25,7 +25,7 @@ type LeaveApplicationValues = Parameters<LeaveController['submitLeaveForm']>[0];
 
 /** The forms' warning: a snack bar on the warning colour, 3 seconds unless given. */
 export function warn(message: string, seconds?: number): void {
-  getSnackBar(message, { backgroundColor: MyColors.warningColor, duration: seconds });
+  getSnackBar(message, { backgroundColor: MyColors.warningColor, duration: seconds, now: true });
 }
 
 /** Shows the first failing check's message; true when every check passes. */
