@@ -341,12 +341,13 @@ export async function checksInOrder(
 export function offering(
   types: [number, string][],
   skip: { tlSkipYn: string; altSkipYn: string } | null = { tlSkipYn: 'N', altSkipYn: 'N' },
+  candidates: JsonObject[] = CANDIDATES,
 ) {
   return formData({
     leaveStatusSkip: skip && { empId: EMPLOYEE_ID, ...skip },
     leaveTypeList: types.map(([leaveTypeId, leaveTypeName]) => ({ leaveTypeId, leaveTypeName })),
     emgContactList: CONTACTS,
-    empList: CANDIDATES,
+    empList: candidates,
     plList: PROJECT_LEADERS,
   });
 }
