@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { checkedOrigin } from './src/core/network/server-origin';
+import { attachmentLimit } from './src/core/utils/attachment-limit';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -33,6 +34,7 @@ export default defineConfig(({ mode, command }) => {
     }
     // An origin the app would refuse fails the build, not the app's first screen.
     checkedOrigin(env.VITE_API_ORIGIN);
+    attachmentLimit(env.VITE_ATTACHMENT_MAX_MB);
   }
   return {
     plugins: [appTouchRipple(), react()],

@@ -110,6 +110,40 @@ test('the map follows the phone once it walks out of sight', async ({ page, cont
   expect(pin!.y + pin!.height).toBeLessThanOrEqual(area!.y + area!.height);
 });
 
+test('a punch the server took keeps its time on screen when the reload of the day fails', async ({
+  page,
+  context,
+  emulator,
+}) => {
+  await emulator.setClock('2025-06-10T06:58:10Z');
+  await page.clock.setSystemTime(new Date('2025-06-10T12:58:10+06:00'));
+  await blankTiles(context);
+  await usePhone(page, 'registered-phone-of-kamal');
+  await placePhone(context, HEAD_OFFICE);
+  await openSignIn(page);
+  await signIn(page, 'kamal', 'kamal123');
+  const firstLoad = page.waitForResponse((r) => r.url().includes('/reports/attendance/daily/'));
+  await attendanceTab(page).click();
+  await firstLoad;
+  await expect(page.getByTestId('check-in-time')).toHaveText('');
+
+  // The network drops while the day's records reload after the punch.
+  await page.route(
+    (url) => url.pathname.includes('/reports/attendance/daily/'),
+    (route) => route.abort('internetdisconnected'),
+    { times: 1 },
+  );
+  await hold(page);
+  await expect(snack(page)).toContainText('Check in successful at 12:58 PM');
+  await expect(
+    page.getByText("Your attendance was recorded. Only the refresh of today's times failed."),
+  ).toBeVisible();
+  await expect(page.getByText('Something went wrong!')).toHaveCount(0);
+  await expect(page.getByTestId('check-in-time')).toHaveText('12:58 PM');
+  await expect(page.getByTestId('check-out-time')).toHaveText('--:--');
+  expect(await emulator.requests('attendance/by/location')).toHaveLength(1);
+});
+
 test('with the location refused, a completed hold says why and sends nothing', async ({
   page,
   context,

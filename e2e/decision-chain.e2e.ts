@@ -289,7 +289,7 @@ test('a leave runs the whole chain, and HR cancels part of it', async ({ page, e
     cancelToDate: '17-06-2025',
     leaveId,
   });
-  // The day count asked with the applicant's department, the reload with the inbox's.
+  // The day count asked with HR's own department, the reload with the inbox's.
   const paths = (await emulator.requests()).map((r) => r.path.split('/'));
   const last = (prefix: string) => paths.filter((p) => p.join('/').startsWith(prefix)).pop();
   // …/days/counter/<from>/<to>/<department>/<leave type>

@@ -58,6 +58,24 @@ async function apply(api: Api, altEmpIds: number[], plIds: number[] = []) {
   return (reply.data as Json).leaveId as number;
 }
 
+/** Tanvir's leave on 24 and 25 June, which its alternative employee Ayesha has declined. */
+async function declinedByAyesha(page: Page, emulator: EmulatorControl) {
+  const tanvir = await apiAs(page, emulator, 'tanvir');
+  const ayesha = await apiAs(page, emulator, 'ayesha');
+  const leaveId = await apply(tanvir, [ayesha.userId], [2103]);
+  const declinedEntry = ((await own(tanvir, leaveId))?.altEmpList as Json[])[0];
+  await ayesha.post('leave/application/alt/emp', {
+    actionId: 2,
+    agreeYn: 'R',
+    altEmpId: ayesha.userId,
+    applierEmpId: tanvir.userId,
+    comments: 'Away that week',
+    leaveId,
+    tblId: declinedEntry.id,
+  });
+  return { tanvir, ayesha, leaveId, declinedEntry };
+}
+
 const card = (page: Page) => topScreen(page).getByTestId('leave-card');
 const dialog = (page: Page) => page.getByRole('dialog');
 const snackBar = (page: Page) => page.getByTestId('snack-bar');
@@ -151,19 +169,7 @@ test('a team leader replaces the alternative employee who declined and forwards'
   emulator,
 }) => {
   // Each change's snack bar waits for the one before it.
-  const tanvir = await apiAs(page, emulator, 'tanvir');
-  const ayesha = await apiAs(page, emulator, 'ayesha');
-  const leaveId = await apply(tanvir, [ayesha.userId], [2103]);
-  const declinedEntry = ((await own(tanvir, leaveId))?.altEmpList as Json[])[0];
-  await ayesha.post('leave/application/alt/emp', {
-    actionId: 2,
-    agreeYn: 'R',
-    altEmpId: ayesha.userId,
-    applierEmpId: tanvir.userId,
-    comments: 'Away that week',
-    leaveId,
-    tblId: declinedEntry.id,
-  });
+  const { tanvir, ayesha, leaveId, declinedEntry } = await declinedByAyesha(page, emulator);
 
   await openLeaveMenu(page, 'tanvir', 'Leave History', 'Leave List');
   const row = card(page).filter({ hasText: '24-06-2025' });
@@ -215,4 +221,115 @@ test('a team leader replaces the alternative employee who declined and forwards'
   expect(paths).toContain(`leave/application/${MONTH}`);
   expect(paths.filter((p) => p.startsWith('leave/application/requested'))).toEqual([]);
   expect((await own(tanvir, leaveId))?.leaveStatusId).toBe(1003);
+});
+
+/** The page's requests for the API path go to the emulator, their reply as `change` leaves it. */
+async function rewriteReplies(
+  page: Page,
+  emulator: EmulatorControl,
+  path: string,
+  change: (reply: Json) => Json,
+) {
+  await page.route(`**/vadu_api/v1/${path}`, async (route) => {
+    const url = new URL(route.request().url());
+    const response = await route.fetch({ url: new URL(url.pathname, emulator.origin).href });
+    await route.fulfill({ response, json: change((await response.json()) as Json) });
+  });
+}
+
+test('a team leader confirms a new alternative employee and removes it by the table id the own list gives', async ({
+  page,
+  emulator,
+}) => {
+  const { tanvir, leaveId, declinedEntry } = await declinedByAyesha(page, emulator);
+  // The confirmation's reply names no table id: only the reload of the own list gives it.
+  await rewriteReplies(page, emulator, 'leave/application/alt/emp', (reply) => ({
+    ...reply,
+    data: { ...(reply.data as Json), tblId: null },
+  }));
+
+  await openLeaveMenu(page, 'tanvir', 'Leave History', 'Leave List');
+  await card(page).filter({ hasText: '24-06-2025' }).getByRole('button').last().click();
+  const details = topScreen(page);
+  await expect(details.getByText('Leave Details', { exact: true })).toBeVisible();
+  await details.getByRole('button', { name: 'Select Alternative Employee' }).click();
+  await page
+    .getByRole('dialog', { name: /^Select/ })
+    .getByText('Sadia Rahman')
+    .click();
+  await emulator.clearRequests();
+  await details.getByRole('button', { name: 'Confirm Sadia Rahman' }).click();
+  await expect(details.getByRole('img', { name: 'Sadia Rahman confirmed' })).toBeVisible();
+  await expect(snackBar(page).first()).toContainText('Alternative employee added');
+  const sadia = ((await own(tanvir, leaveId))?.altEmpList as Json[]).find(
+    (e) => (e.leaveAssistEmp as Json).employeeName === 'Sadia Rahman',
+  );
+
+  await details.getByRole('button', { name: 'Remove Sadia Rahman' }).click();
+  await expect(details.getByText('Sadia Rahman')).toHaveCount(0);
+  await expect(details.getByRole('img', { name: 'Ayesha Siddiqua confirmed' })).toBeVisible();
+  const log = await emulator.requests();
+  const paths = log.map((r) => r.path);
+  // Confirmed, the own list of the month reloaded, then removed with the id it gave.
+  expect(paths.slice(0, 2)).toEqual(['leave/application/alt/emp', `leave/application/${MONTH}`]);
+  expect(log.filter((r) => r.path === 'leave/application/alt/emp').map((r) => r.body)).toEqual([
+    expect.objectContaining({ actionId: 1, altEmpId: 2107, tblId: null }),
+    expect.objectContaining({ actionId: 3, altEmpId: 2107, tblId: sadia?.id, leaveId }),
+  ]);
+  expect(((await own(tanvir, leaveId))?.altEmpList as Json[]).map((e) => e.id)).toEqual([
+    declinedEntry.id,
+  ]);
+});
+
+test('a team leader forwards an own auth leave again and the own list of the month is reloaded', async ({
+  page,
+  emulator,
+}) => {
+  const tanvir = await apiAs(page, emulator, 'tanvir');
+  const reply = await tanvir.post('leave/application', {
+    leaveTypeId: 10003,
+    fromDate: '24-06-2025',
+    toDate: '24-06-2025',
+    leaveDesc: 'Client visit in Chattogram',
+    leavingWorkStationYn: 'Y',
+    altEmpList: [],
+    plList: [],
+  });
+  const leaveId = (reply.data as Json).leaveId;
+  // Auth leave has no alternative employees, so the server never returns it declined by one:
+  // the list shows it so (1004), and the forward is answered as the server answers one.
+  await rewriteReplies(page, emulator, `leave/application/${MONTH}`, (list) => {
+    for (const app of (list.data as { leaveAppList: Json[] }).leaveAppList)
+      if (app.leaveId === leaveId) app.leaveStatusId = 1004;
+    return list;
+  });
+  const forwards: unknown[] = [];
+  await page.route('**/vadu_api/v1/leave/application/status/change', async (route) => {
+    forwards.push(route.request().postDataJSON());
+    await route.fulfill({
+      json: {
+        status: true,
+        statusCode: 200,
+        message: 'Application forwarded',
+        data: { statusCode: 200, statusMessage: 'Application forwarded' },
+      },
+    });
+  });
+
+  await openLeaveMenu(page, 'tanvir', 'Leave History', 'Leave List');
+  await card(page).filter({ hasText: 'Official Tour' }).getByRole('button').last().click();
+  const details = topScreen(page);
+  await expect(details.getByText('Auth Leave Details', { exact: true })).toBeVisible();
+  await emulator.clearRequests();
+  await details.getByRole('button', { name: 'Forward' }).click();
+  await dialog(page).getByRole('button', { name: 'Forward' }).click();
+  await expect(snackBar(page)).toContainText('Application forwarded');
+  await expect(topScreen(page).getByText('Leave List', { exact: true })).toBeVisible();
+  await expect(dialog(page)).toHaveCount(0);
+
+  expect(forwards).toEqual([expect.objectContaining({ buttonAction: 'A', leaveId })]);
+  // The reload is the own list of the month on show, not an auth-leave inbox.
+  await expect
+    .poll(async () => (await emulator.requests()).map((r) => r.path))
+    .toEqual([`leave/application/${MONTH}`]);
 });

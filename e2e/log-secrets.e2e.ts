@@ -200,6 +200,8 @@ test('no secret or whole personal record reaches the console: a leave applicatio
   await expect(page.getByText('Your Application Submitted Successfully')).toBeVisible();
 
   await expectClean(lines, emulator, ['tanvir123']);
+  // The project leader picked is a colleague, named on no line.
+  expect(lines.filter((line) => line.includes('Nusrat'))).toEqual([]);
 });
 
 test('no secret or whole personal record reaches the console: overtime applied and decided', async ({
@@ -221,10 +223,9 @@ test('no secret or whole personal record reaches the console: overtime applied a
   await pickTime(page, 6, 45, 'PM');
   await form.getByRole('button', { name: 'Submit time' }).click();
   await form.getByRole('button', { name: 'Select Project leader' }).click();
-  await page
-    .getByRole('dialog', { name: 'Select Project Leader' })
-    .getByText('Nusrat Jahan')
-    .click();
+  const leaders = page.getByRole('dialog', { name: 'Select Project Leader' });
+  await leaders.getByRole('textbox').fill('Nusrat');
+  await leaders.getByText('Nusrat Jahan').click();
   await form.getByRole('textbox', { name: 'Description' }).fill('Release night of the payroll');
   await form.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(page.getByText('Your Application Submitted Successfully')).toBeVisible();
@@ -238,6 +239,11 @@ test('no secret or whole personal record reaches the console: overtime applied a
     .getByTestId('leave-menu')
     .getByRole('button', { name: /^Overtime Requests/ })
     .click();
+  // The team leader looks the applicant up by name.
+  await topScreen(page).getByRole('button', { name: 'search' }).click();
+  await topScreen(page).getByRole('textbox', { name: 'Search By Name' }).fill('Ayes');
+  await expect(topScreen(page).getByTestId('search-count')).toHaveText(/^[1-9]\d* found$/);
+  await topScreen(page).getByRole('button', { name: 'search' }).click();
   await topScreen(page).getByRole('tab', { name: 'Active' }).click();
   await topScreen(page)
     .getByRole('tabpanel', { name: 'Active' })
@@ -251,6 +257,8 @@ test('no secret or whole personal record reaches the console: overtime applied a
   await expect(topScreen(page).getByText('Overtime Requests', { exact: true })).toBeVisible();
 
   await expectClean(lines, emulator, ['ayesha123', 'tanvir123']);
+  // The colleagues searched for and picked are named on no line.
+  expect(lines.filter((line) => line.includes('Nusrat') || line.includes('Ayes'))).toEqual([]);
 });
 
 test('no secret or whole personal record reaches the console: a push token, reports, tasks, a contact, feedback', async ({

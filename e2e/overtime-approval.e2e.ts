@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { format, subMonths } from 'date-fns';
 import { expect, test } from './support/emulator';
 import { openSignIn, signIn, signOut, tile, topScreen } from './support/app';
 import { startingWith } from '../src/test/names';
@@ -179,4 +180,35 @@ test('an overtime application goes from the applicant through the chain to its o
   for (const name of ['Approve', 'Forward', 'Decline', 'edit slot'])
     await expect(topScreen(page).getByRole('button', { name, exact: true })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/overtime-hr.png' });
+});
+
+test('an accountant of another department stays in department 2 from month to month', async ({
+  page,
+  emulator,
+}) => {
+  // The samples lie around today.
+  await emulator.setClock(null);
+  const now = new Date();
+  await page.clock.setFixedTime(now);
+  const month = (back: number) => format(subMonths(now, back), 'MM-yyyy');
+  // Imran works in department 6; the leave menu opens his overtime inbox on department 2.
+  await openOvertimeInbox(page, 'imran');
+  const active = await card(page, 'Active', '2 hr');
+  await expect(active.filter({ hasText: 'Ayesha Siddiqua' })).toBeVisible();
+  await topScreen(page).getByRole('button', { name: 'previous month' }).click();
+  await expect(topScreen(page).getByText(format(subMonths(now, 1), 'MMMM yyyy'))).toBeVisible();
+  // Last month's: Ayesha's approved overtime, not the declined one of Mitu's department.
+  await openCard(page, 'Approved', '3 hr');
+  // The head of department passed it on before the final approval.
+  await expect(topScreen(page).getByText('Head of Department forwarded application')).toBeVisible();
+  await expect(topScreen(page).getByText('Application is approved')).toBeVisible();
+  await topScreen(page).getByRole('button', { name: 'back' }).click();
+  await expect(await card(page, 'Declined', 'Mitu')).toHaveCount(0);
+  await topScreen(page).getByRole('button', { name: 'next month' }).click();
+  await expect(await card(page, 'Active', 'Ayesha Siddiqua')).not.toHaveCount(0);
+
+  const loads = (await emulator.requests())
+    .map((r) => r.path)
+    .filter((p) => p.startsWith('overtime/application/requested/'));
+  expect(loads).toEqual([0, 1, 0].map((back) => `overtime/application/requested/${month(back)}/2`));
 });

@@ -136,6 +136,47 @@ test('feedback with a photo from the file chooser', async ({ page, emulator }) =
   });
 });
 
+test('a picture over the 10 MB limit is refused before it is sent; a large one within goes whole', async ({
+  page,
+  emulator,
+}) => {
+  await openSettings(page, 'mitu');
+  await item(page, 'Feedback').click();
+  const screen = topScreen(page);
+  await screen.getByRole('textbox', { name: 'Leave your massage' }).fill('Two pictures');
+  const attach = async (name: string, buffer: Buffer) => {
+    const chooser = page.waitForEvent('filechooser');
+    await screen.getByRole('button', { name: /^(ATTACH FILE|IMG_\d+\.\w+) BROWSE$/ }).click();
+    await page.getByRole('button', { name: 'Photo Library' }).click();
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+  };
+  /** A file of that many bytes that begins as a PNG does. */
+  const png = (size: number) => {
+    const bytes = Buffer.alloc(size, 0x5a);
+    PNG.copy(bytes);
+    return bytes;
+  };
+
+  await attach('IMG_21.png', png(10 * 1024 * 1024 + 1));
+  const failed = page.getByRole('dialog').filter({ hasText: 'Failed!' });
+  await expect(failed).toContainText('This picture is larger than 10 MB. Choose a smaller one.');
+  await failed.getByRole('button', { name: 'OK' }).click();
+  await expect(screen.getByText('ATTACH FILE', { exact: true })).toBeVisible();
+
+  // Its kind comes from its bytes, not from its name.
+  const within = png(3 * 1024 * 1024);
+  await attach('IMG_22.jpg', within);
+  await expect(screen.getByText('IMG_22.jpg')).toBeVisible();
+  await screen.getByRole('button', { name: 'Save' }).click();
+  await expect(snack(page, 'Thank you for your feedback.')).toBeVisible();
+  const [sent] = await emulator.requests('feedback/apps/feedback');
+  expect(sent.body).toEqual({
+    base64Img: 'data:image/png;base64,' + within.toString('base64'),
+    feedback: 'Two pictures',
+    imgName: 'IMG_22',
+  });
+});
+
 test('a manual is drawn by pdf.js and opens again without a download', async ({ page }) => {
   const downloads: string[] = [];
   page.on('request', (request) => {

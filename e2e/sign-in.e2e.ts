@@ -141,6 +141,7 @@ test('back on sign-in asks before leaving, and is refused by the offline dialog'
   // Offline over the recovery screen: coming back closes the dialog and nothing else.
   await page.getByRole('button', { name: 'Forgot Password?' }).click();
   await expect(page.getByText('Password Recovery')).toBeVisible();
+  await expect(page.locator('html[data-preloaded="true"]')).toBeAttached();
   await context.setOffline(true);
   await expect(page.getByText('No Internet Connection!')).toBeVisible();
   await expect(page.getByText('Exit App?')).toBeVisible();
@@ -156,8 +157,10 @@ test('the offline dialog shows when the network goes right after start', async (
   page,
   context,
 }) => {
-  // The dialog is not in the first screen's bundle: it must have loaded before this.
+  // The dialog is not in the first screen's bundle: it loads while the splash shows, which
+  // the test's clock cuts short; offline, it could load no more.
   await openSignIn(page);
+  await expect(page.locator('html[data-preloaded="true"]')).toBeAttached();
   await context.setOffline(true);
   await expect(page.getByText('No Internet Connection!')).toBeVisible();
   await page.goBack();

@@ -15,7 +15,7 @@ import {
   cancelByHr,
   dayNumber,
   dayText,
-  decide,
+  decideOvertime,
   nextId,
   decideLeave,
   firstIds,
@@ -194,7 +194,15 @@ export function createLeaveState(org: readonly Employee[], now: Date): LeaveStat
       const outcome =
         step === 'withdraw'
           ? withdraw(ot, state.ids, at)
-          : decide(ot, state.ids, nextActor(ot, false), step === 'approve' ? 'A' : 'C', null, at);
+          : decideOvertime(
+              ot,
+              state.ids,
+              nextActor(ot, false),
+              step === 'approve' ? 'Y' : 'R',
+              null,
+              [],
+              at,
+            );
       if (!outcome.ok) throw new Error(`Overtime of ${sample.applicant}: ${outcome.message}`);
     }
     state.overtime.push(ot);

@@ -463,6 +463,28 @@ describe('overtime', () => {
     expect(decideOvertime(ot, ids, id('nusrat'), 'R', null, [], tick()).ok).toBe(true);
     expect(statuses(ot)).toEqual([1001, 1005, 1006]);
   });
+
+  // The server records the head of department's approval as passed on (1009) before 1011.
+  it.each([
+    ['approves', 'Y', [1001, 1005, 1007, 1009, 1011]],
+    ['declines', 'R', [1001, 1005, 1007, 1008]],
+  ] as const)('the head of department %s: %j', (_case, approvalYN, history) => {
+    const ids = firstIds();
+    const ot = submitOvertime(
+      ids,
+      who('ayesha'),
+      EMPLOYEES,
+      { otDate: '2025-03-03', otDesc: 'Release', slots: [], plIds: [id('nusrat')] },
+      NOW.at,
+    );
+    for (const approver of ['tanvir', 'nusrat'])
+      expect(decideOvertime(ot, ids, id(approver), 'Y', null, [], tick()).ok).toBe(true);
+    expect(decideOvertime(ot, ids, id('kamal'), approvalYN, null, [], tick()).ok).toBe(true);
+    expect(statuses(ot)).toEqual(history);
+    expect(ot.status).toBe(history.at(-1));
+    const stepIds = ot.history.map((s) => s.statusId);
+    expect(stepIds).toEqual([...stepIds].sort((a, b) => a - b));
+  });
 });
 
 describe('the sample applications', () => {

@@ -813,8 +813,15 @@ export function decideOvertime(
   slots: readonly SlotDecision[],
   now: string,
 ): Outcome {
+  const atHead = waitingStage(ot) === 'hod';
   const outcome = decide(ot, ids, actorId, approvalYN === 'Y' ? 'A' : 'C', comments, now);
   if (!outcome.ok) return outcome;
+  if (atHead && ot.status === FINAL_APPROVED) {
+    // The head of department's approval is recorded as passed on (1009), then approved.
+    const approved = ot.history[ot.history.length - 1];
+    approved.status = STAGE_STATUS.mgt.waiting;
+    record(ot, ids, FINAL_APPROVED, now);
+  }
   for (const decision of slots) {
     const slot = ot.slots.find((s) => s.slotId === decision.slotId);
     if (!slot) continue;

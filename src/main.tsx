@@ -32,19 +32,22 @@ function routeTapLater(tag: string): void {
   );
 }
 
+const E2E = import.meta.env.MODE === 'e2e';
+
+/** A step of the start that browser tests wait for, on the page's root element. */
+function mark(step: 'storeLoaded' | 'preloaded'): void {
+  document.documentElement.dataset[step] = 'true';
+}
+
 async function main(): Promise<void> {
-  if (import.meta.env.MODE === 'e2e') {
+  if (E2E) {
     const { installPushTestHook } = await import('./platform/push-test-hook');
     installPushTestHook();
   }
   new SharedPreferencesManager();
-  if (import.meta.env.MODE === 'e2e') {
-    // Browser tests skip the splash's 3 seconds on the page's clock, so they wait for what
-    // those seconds cover first: the store's loading.
-    void SharedPreferencesManager.getSharedPreferences().then(() => {
-      document.documentElement.dataset.storeLoaded = 'true';
-    });
-  }
+  // Browser tests skip the splash's 3 seconds on the page's clock, so they wait for what those
+  // seconds cover first: the store's loading.
+  if (E2E) void SharedPreferencesManager.getSharedPreferences().then(() => mark('storeLoaded'));
   // The splash draws while the push layer starts: it holds for seconds, and no screen that
   // uses the push layer comes before it ends.
   startApp();
@@ -55,7 +58,8 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   // What the sign-in screen shows later, offline too, loads once the splash is up.
-  preloadWhenIdle([() => loadRoute('Login'), preloadSignInDialogs, preloadSnackBar]);
+  const signInLater = [() => loadRoute('Login'), preloadSignInDialogs, preloadSnackBar];
+  preloadWhenIdle(E2E ? [...signInLater, async () => mark('preloaded')] : signInLater);
   await initPushService();
   setBackgroundMessageHandler(backgroundHandler);
   if ((await notificationPermission()) !== 'granted') requestNotificationPermission();

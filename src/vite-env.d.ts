@@ -7,4 +7,6 @@ interface ImportMetaEnv {
   /** The map tiles' address, with {z}, {x} and {y}; and the credit the tiles ask for. */
   readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_MAP_ATTRIBUTION?: string;
+  /** The largest picture a form attaches, in megabytes; 10 when unset. */
+  readonly VITE_ATTACHMENT_MAX_MB?: string;
 }

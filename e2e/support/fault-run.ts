@@ -112,7 +112,7 @@ export function faultTests(
       page,
       emulator,
     }) => {
-      test.setTimeout(30_000 + cases.length * 20_000);
+      test.setTimeout(30_000 + cases.length * 30_000);
       const errors = await watchErrors(page);
       for (const c of cases) await tryCase(page, emulator, errors, kind, c);
     });

@@ -8,7 +8,8 @@ export interface HttpExchange {
   method: 'GET' | 'POST';
   url: string;
   headers: [string, string][];
-  body?: string;
+  /** The JSON text; a Blob for a body that holds a picture. */
+  body?: string | Blob;
   /** How long the exchange may take; the client gives up then, whatever the transport does. */
   timeoutMs: number;
   signal: AbortSignal;
@@ -83,7 +84,8 @@ export function nativeTransport(http: NativeHttp = CapacitorHttp): HttpTransport
         url,
         method,
         headers: Object.fromEntries(headers),
-        data: body,
+        // The native side takes text only.
+        data: body instanceof Blob ? await body.text() : body,
         connectTimeout: timeoutMs,
         readTimeout: timeoutMs,
         disableRedirects: true,

@@ -4,10 +4,10 @@ import { Capacitor } from '@capacitor/core';
 // Choosing one image from the camera or the gallery: the Camera plugin on the phone, a
 // hidden file input in a browser.
 
-/** A picked image: its file name (with extension) and its bytes, as picked. */
+/** A picked image: its file name (with extension) and the file, not yet read. */
 export interface PickedImage {
   readonly name: string;
-  readonly bytes: Uint8Array;
+  readonly file: Blob;
 }
 
 export interface ImagePicker {
@@ -25,9 +25,9 @@ function fileNameOf(path: string): string {
   return decodeURIComponent(clean.slice(clean.lastIndexOf('/') + 1));
 }
 
-async function bytesAt(webPath: string): Promise<Uint8Array> {
-  const response = await fetch(webPath);
-  return new Uint8Array(await response.arrayBuffer());
+/** The picked file behind the web view's address of it. */
+async function fileAt(webPath: string): Promise<Blob> {
+  return (await fetch(webPath)).blob();
 }
 
 /** The plugin rejects a cancelled pick; that is no image, not a failure. */
@@ -56,13 +56,13 @@ const nativePicker: ImagePicker = {
     );
     const path = photo?.path ?? photo?.webPath;
     if (!photo?.webPath || !path) return undefined;
-    return { name: fileNameOf(path), bytes: await bytesAt(photo.webPath) };
+    return { name: fileNameOf(path), file: await fileAt(photo.webPath) };
   },
   async pickFromGallery() {
     const picked = await orNone(Camera.pickImages({ limit: 1, quality: 100 }));
     const photo = picked?.photos[0];
     if (!photo) return undefined;
-    return { name: fileNameOf(photo.path ?? photo.webPath), bytes: await bytesAt(photo.webPath) };
+    return { name: fileNameOf(photo.path ?? photo.webPath), file: await fileAt(photo.webPath) };
   },
 };
 
@@ -81,14 +81,7 @@ function chooseFile(capture: boolean): Promise<PickedImage | undefined> {
     input.addEventListener('cancel', () => finish(undefined));
     input.addEventListener('change', () => {
       const file = input.files?.[0];
-      if (!file) return finish(undefined);
-      void file.arrayBuffer().then(
-        (buffer) => finish({ name: file.name, bytes: new Uint8Array(buffer) }),
-        (error: unknown) => {
-          console.info('The chosen file cannot be read: ' + String(error));
-          finish(undefined);
-        },
-      );
+      finish(file && { name: file.name, file });
     });
     document.body.append(input);
     input.click();

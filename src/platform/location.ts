@@ -15,8 +15,11 @@ export interface Position {
   isMock: boolean;
 }
 
-/** "denied" may still be asked for; "deniedForever" may not. */
-export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
+/**
+ * "denied" may still be asked for; "deniedForever" may not. "approximate": the user allowed only
+ * the approximate position (Android 12 and later), not the precise one a punch needs.
+ */
+export type LocationPermission = 'granted' | 'approximate' | 'denied' | 'deniedForever';
 
 /** The app's own position plugin on Android: the position with Android's mock flag. */
 export interface MockLocationPlugin {
@@ -44,15 +47,11 @@ export interface LocationService {
 /** How long one position read may take. */
 export const POSITION_TIMEOUT_MS = 30_000;
 
-function permissionOf(status: PermissionStatus): LocationPermission {
-  switch (status.location) {
-    case 'granted':
-      return 'granted';
-    case 'denied':
-      return 'deniedForever';
-    default:
-      return 'denied';
-  }
+/** The plugin's answer: "location" is the precise position, "coarseLocation" the approximate. */
+export function permissionOf(status: PermissionStatus): LocationPermission {
+  if (status.location === 'granted') return 'granted';
+  if (status.coarseLocation === 'granted') return 'approximate';
+  return status.location === 'denied' ? 'deniedForever' : 'denied';
 }
 
 const PERMISSION_DENIED = 1; // GeolocationPositionError.PERMISSION_DENIED

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { launchRoute, openedAppRoute } from '../presentation/view_models/push-routing';
 import {
   fromPluginNotification,
   initPushService,
@@ -10,6 +11,7 @@ import {
   setBackgroundMessageHandler,
   type PushMessage,
   type PushPlugin,
+  type PushTagStore,
 } from './push-service';
 
 describe('fromPluginNotification', () => {
@@ -52,7 +54,8 @@ it('reports the launching message once', async () => {
 
 // Events as the plugin's Android side sends them: a message received while the app runs
 // (built from the RemoteMessage, with its notification's tag), and a tap on a tray notification
-// (built from the tap's intent extras: the data keys and Firebase's own, numbers included).
+// (built from the tap's intent extras: "google.message_id" as the id, the data keys and
+// Firebase's own as data, numbers included, and no tag).
 const received = {
   notification: {
     id: '0:1700000000000000%f1e2d3c4f1e2d3c4',
@@ -98,6 +101,16 @@ class FakePushPlugin {
   }
 }
 
+/** The phone's record of incoming tags; the one given by the app's receiver. */
+class FakePushTags implements PushTagStore {
+  readonly kept = new Map<string, string>();
+  failure: Error | undefined;
+  async tagOf(id: string) {
+    if (this.failure) throw this.failure;
+    return this.kept.get(id);
+  }
+}
+
 class FakeActivity {
   private listener: ((active: boolean) => void) | undefined;
   constructor(private active = true) {}
@@ -121,7 +134,7 @@ describe('the push plugin connected to the events', () => {
     Push.use(events);
   });
 
-  async function connect(active = true) {
+  async function connect(active = true, tags = new FakePushTags()) {
     const plugin = new FakePushPlugin();
     const activity = new FakeActivity(active);
     const seen = { foreground: [] as PushMessage[], opened: [] as PushMessage[] };
@@ -129,7 +142,7 @@ describe('the push plugin connected to the events', () => {
     events.onMessageOpenedApp((m) => seen.opened.push(m));
     const background = vi.fn();
     setBackgroundMessageHandler(background);
-    await initPushService(plugin as unknown as PushPlugin, activity);
+    await initPushService(plugin as unknown as PushPlugin, activity, tags);
     return { plugin, activity, events, seen, background };
   }
 
@@ -167,7 +180,7 @@ describe('the push plugin connected to the events', () => {
     activity.set(false);
     activity.set(true);
     plugin.fire('notificationActionPerformed', tapped);
-    expect(seen.opened).toHaveLength(1);
+    await vi.waitFor(() => expect(seen.opened).toHaveLength(1));
     expect(seen.opened[0].data).toMatchObject({
       category: 'LEAVE',
       'google.sent_time': '1700000000000',
@@ -185,6 +198,86 @@ describe('the push plugin connected to the events', () => {
       'LEAVE',
       'LEAVE_HOD',
     ]);
+  });
+
+  // A tap as the plugin reports it, with and without the data key "tag"; what the receiver
+  // kept for its message id; and the tag and the screen it leads to, from the background and
+  // at launch.
+  const tap = (category: string, dataTag?: string) => ({
+    actionId: 'tap',
+    notification: {
+      id: '0:1700000000000002%f1e2d3c4f1e2d3c4',
+      data: {
+        category,
+        ntf_group_id: '12',
+        ntf_main_id: '34',
+        ...(dataTag === undefined ? {} : { tag: dataTag }),
+        'google.sent_time': 1_700_000_000_000,
+        from: '1234567890',
+      },
+    },
+  });
+  type TapCase = [
+    string,
+    ReturnType<typeof tap>,
+    string | Error | undefined,
+    string | undefined,
+    string,
+  ];
+  it.each<TapCase>([
+    [
+      'LEAVE, tag kept, none in the data',
+      tap('LEAVE'),
+      'LEAVE_TL',
+      'LEAVE_TL',
+      'LeaveRequestedList',
+    ],
+    ['LEAVE, the applicant', tap('LEAVE'), 'LEAVE_APPLIER', 'LEAVE_APPLIER', 'LeaveHistoryList'],
+    ['AUTH_LEAVE, tag kept', tap('AUTH_LEAVE'), 'LEAVE_HOD', 'LEAVE_HOD', 'AuthLeaveRequestedList'],
+    [
+      'the kept tag over the data',
+      tap('LEAVE', 'LEAVE_TL'),
+      'LEAVE_ALT',
+      'LEAVE_ALT',
+      'AsAssignedAltEmp',
+    ],
+    [
+      'no tag kept, one in the data',
+      tap('AUTH_LEAVE', 'LEAVE_APPLIER'),
+      undefined,
+      'LEAVE_APPLIER',
+      'LeaveHistoryList',
+    ],
+    [
+      'the record unreadable, one in the data',
+      tap('LEAVE', 'LEAVE_ALT'),
+      new Error('not implemented'),
+      'LEAVE_ALT',
+      'AsAssignedAltEmp',
+    ],
+    ['no tag anywhere', tap('LEAVE'), undefined, undefined, 'none'],
+  ])('a tap on a shown notification: %s', async (_case, event, kept, tag, screen) => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    const tags = new FakePushTags();
+    if (kept instanceof Error) tags.failure = kept;
+    else if (kept !== undefined) tags.kept.set(event.notification.id, kept);
+    const routed = (route: ReturnType<typeof openedAppRoute>) =>
+      route.kind === 'open' ? route.screen : route.kind;
+
+    const atLaunch = await connect(true, tags);
+    atLaunch.plugin.fire('notificationActionPerformed', event);
+    const launch = await atLaunch.events.getInitialMessage();
+    expect(launch?.notification?.android?.tag).toBe(tag);
+    expect(routed(launchRoute(launch!))).toBe(screen);
+
+    const later = await connect(true, tags);
+    later.activity.set(false);
+    later.activity.set(true);
+    later.plugin.fire('notificationActionPerformed', event);
+    await vi.waitFor(() => expect(later.seen.opened).toHaveLength(1));
+    expect(later.seen.opened[0].notification?.android?.tag).toBe(tag);
+    expect(routed(openedAppRoute(later.seen.opened[0]))).toBe(screen);
+    info.mockRestore();
   });
 
   it('lets the app start when the plugin fails', async () => {

@@ -29,7 +29,7 @@ type Listener = (message: PushMessage) => void;
 export class PushEvents {
   private readonly foreground = new Set<Listener>();
   private readonly openedApp = new Set<Listener>();
-  private initial: PushMessage | undefined;
+  private initial: PushMessage | Promise<PushMessage> | undefined;
 
   /** Messages received while the app is in the foreground; returns the unsubscribe. */
   onMessage(listener: Listener): () => void {
@@ -56,7 +56,8 @@ export class PushEvents {
     for (const listener of [...this.openedApp]) listener(message);
   }
 
-  setInitialMessage(message: PushMessage | undefined): void {
+  /** The launching message, or the promise of it while its tag is being read. */
+  setInitialMessage(message: PushMessage | Promise<PushMessage> | undefined): void {
     this.initial = message;
   }
 }
@@ -123,9 +124,10 @@ const textOf = (value: unknown): string | undefined =>
 
 /**
  * The plugin's notification as a message. The plugin gives the Android tag of a message that
- * arrives while the app runs, but only the data keys of a tapped one, and never the channel
- * id: the data keys "tag" and "android_channel_id" stand in; without a channel id a message
- * is shown in the app's own channel.
+ * arrives while the app runs, but only the data keys of a tapped one (see
+ * `fromTappedNotification`), and never the channel id: the data keys "tag" and
+ * "android_channel_id" stand in; without a channel id a message is shown in the app's own
+ * channel.
  */
 export function fromPluginNotification(schema: PluginNotification): PushMessage {
   const raw: Record<string, unknown> =
@@ -150,6 +152,41 @@ export function fromPluginNotification(schema: PluginNotification): PushMessage 
   };
 }
 
+/** The notification tags of incoming messages, by message id, as the phone keeps them. */
+export interface PushTagStore {
+  tagOf(messageId: string): Promise<string | undefined>;
+}
+
+/** The app's own plugin on Android: a receiver of its own keeps each incoming message's tag. */
+interface PushTagsPlugin {
+  tagOf(options: { id: string }): Promise<{ tag?: string }>;
+}
+
+const pushTagsPlugin = registerPlugin<PushTagsPlugin>('PushTags');
+
+const nativePushTags: PushTagStore = {
+  tagOf: async (id) => (await pushTagsPlugin.tagOf({ id })).tag || undefined,
+};
+
+/**
+ * A tapped notification as a message. For a notification that the system showed, the plugin
+ * gives the message id and the data keys, not the tag: the tag is the one the phone kept when
+ * the message came in, and the data key "tag" stands in only when none was kept.
+ */
+export async function fromTappedNotification(
+  notification: PluginNotification,
+  tags: PushTagStore,
+): Promise<PushMessage> {
+  if (notification.tag == null && notification.id) {
+    const kept = await tags.tagOf(notification.id).catch((error: unknown) => {
+      console.info('Push tag: ' + String(error));
+      return undefined;
+    });
+    if (kept !== undefined) return fromPluginNotification({ ...notification, tag: kept });
+  }
+  return fromPluginNotification(notification);
+}
+
 let backgroundHandler: ((message: PushMessage) => void) | undefined;
 
 /**
@@ -169,6 +206,7 @@ export function setBackgroundMessageHandler(handler: (message: PushMessage) => v
 export async function initPushService(
   plugin: PushPlugin | undefined = Capacitor.isNativePlatform() ? firebaseMessaging : undefined,
   activity: AppActivity = capacitorActivity,
+  tags: PushTagStore = nativePushTags,
 ): Promise<void> {
   if (!plugin) return;
   try {
@@ -187,8 +225,8 @@ export async function initPushService(
       else backgroundHandler?.(message);
     });
     await plugin.addListener('notificationActionPerformed', ({ notification }) => {
-      const message = fromPluginNotification(notification);
-      if (backgrounded) events.deliverOpenedApp(message);
+      const message = fromTappedNotification(notification, tags);
+      if (backgrounded) void message.then((tapped) => events.deliverOpenedApp(tapped));
       else events.setInitialMessage(message);
     });
   } catch (error) {

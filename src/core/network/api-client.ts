@@ -6,6 +6,7 @@ import { HttpTransports } from '../../platform/http-transport';
 import { LoadingOverlay } from '../ui/loading-overlay';
 import { debugPrint, Logger, shownJson } from '../utils/logger';
 import { decodeBody } from './body-text';
+import { jsonPayload } from './json-payload';
 import { maskedMap } from './http-debug';
 import { endSession } from './session-end';
 
@@ -128,8 +129,8 @@ export class ApiClient {
           : `url get: ${url}/${shownHeaders}`,
       );
       const target = new URL(url).href;
-      const payload = method === 'post' ? JSON.stringify(body) : undefined;
       end = ApiClient.begin();
+      const payload = method === 'post' ? await jsonPayload(body ?? {}) : undefined;
       const reply = await ApiClient.send(method, target, headers, payload);
       end();
       const parsed = parseBody(reply.body);
@@ -158,7 +159,7 @@ export class ApiClient {
     method: Method,
     url: string,
     headers: [string, string][],
-    payload: string | undefined,
+    payload: string | Blob | undefined,
   ): Promise<ApiResponse> {
     const abort = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -1,9 +1,15 @@
-import { extensionFromPath, imageDataUrl, nameWithoutExtension } from '../../core/utils/image-file';
+import { attachmentLimit } from '../../core/utils/attachment-limit';
+import {
+  checkPicture,
+  nameWithoutExtension,
+  PICTURE_HEAD_LENGTH,
+  pictureDataUrl,
+} from '../../core/utils/image-file';
 import { ImagePickers, type PickedImage } from '../../platform/image-picker';
 
 /** An attached image as a form keeps and sends it. */
 export interface ImageAttachment {
-  /** "data:image/" + extension + ";base64," + the bytes in Base64. */
+  /** "data:image/" + the kind its bytes show + ";base64," + the bytes in Base64. */
   dataUrl: string;
   /** The file name without its extension. */
   name: string;
@@ -11,12 +17,37 @@ export interface ImageAttachment {
   shownName: string;
 }
 
-function encode(image: PickedImage, shownName: string): ImageAttachment {
-  return {
-    dataUrl: imageDataUrl(extensionFromPath(image.name), image.bytes),
-    name: nameWithoutExtension(image.name),
-    shownName,
-  };
+/** A picked file that is not sent, and why, for the user. */
+export interface RefusedImage {
+  refused: string;
+}
+
+/** What a pick gives: the attachment, a refusal, or nothing when the user came back without one. */
+export type PickedAttachment = ImageAttachment | RefusedImage | undefined;
+
+/** The largest picture a form sends (the build setting VITE_ATTACHMENT_MAX_MB, 10 MB by default). */
+export const ATTACHMENT_LIMIT = attachmentLimit(import.meta.env.VITE_ATTACHMENT_MAX_MB);
+
+export const UNREADABLE_PICTURE = 'The picture could not be read. Choose it again.';
+
+/** Checks the picked file by its size and leading bytes, and only then encodes it. */
+async function encode(
+  image: PickedImage,
+  shownName: string,
+): Promise<ImageAttachment | RefusedImage> {
+  try {
+    const head = new Uint8Array(await image.file.slice(0, PICTURE_HEAD_LENGTH).arrayBuffer());
+    const check = checkPicture(image.file.size, head, ATTACHMENT_LIMIT);
+    if ('refused' in check) return check;
+    return {
+      dataUrl: await pictureDataUrl(image.file, check.kind),
+      name: nameWithoutExtension(image.name),
+      shownName,
+    };
+  } catch (error) {
+    console.info('The picked file cannot be read: ' + String(error));
+    return { refused: UNREADABLE_PICTURE };
+  }
 }
 
 /** Asks for the camera permission when needed; true only when it is granted. */
@@ -24,13 +55,13 @@ export const requestCameraPermission = (): Promise<boolean> =>
   ImagePickers.get().requestCameraPermission();
 
 /** A photo from the camera; its name shows bare unless `withExtension`. */
-export async function imageFromCamera(withExtension = false): Promise<ImageAttachment | undefined> {
+export async function imageFromCamera(withExtension = false): Promise<PickedAttachment> {
   const image = await ImagePickers.get().pickFromCamera();
   return image && encode(image, withExtension ? image.name : nameWithoutExtension(image.name));
 }
 
 /** One image from the gallery; its name shows with the extension. */
-export async function imageFromGallery(): Promise<ImageAttachment | undefined> {
+export async function imageFromGallery(): Promise<PickedAttachment> {
   const image = await ImagePickers.get().pickFromGallery();
   return image && encode(image, image.name);
 }

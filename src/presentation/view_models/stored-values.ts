@@ -37,6 +37,11 @@ export function useStoredEmployee(): { name: string; designation: string; photo:
   return { name, designation, photo };
 }
 
+/** A stored department id as a number; none when it is not a whole number. */
+export function departmentNumber(text: string): number | undefined {
+  return /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
 /** The signed-in employee's id as text, from the stored user record; "" when there is none. */
 export function storedEmployeeId(): string {
   const user = readCachedUser(SharedPreferencesManager.getString(PrefKeys.user));

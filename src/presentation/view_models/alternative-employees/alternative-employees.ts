@@ -7,6 +7,7 @@ import type { AltEmp } from '../models/alt-emp';
 // limit, and the confirmation and removal on the server. Used by the approvers' decision
 // screens and by the applicant's own re-assignment.
 //
+// - `offeredAltEmps(candidates, applicantId)`: what the sheet offers, the applicant left out.
 // - `searchAltEmps(controller, query)`: the sheet's search; every query filters the full list.
 // - `pickAltEmp(controller, candidate)`: 'added', 'full' (three chosen) or 'alreadySelected'.
 // - `confirmAltEmp(controller, target, index)` / `removeAltEmp(...)`: the server actions; each
@@ -51,6 +52,14 @@ export function filterAltEmps(all: readonly AltEmp[], query: string): readonly A
   return all.filter(
     (c) => c.name.toUpperCase().includes(upper) || String(c.enrollmentId).includes(upper),
   );
+}
+
+/** The candidates a sheet offers: never the applicant as their own alternative employee. */
+export function offeredAltEmps(
+  candidates: readonly AltEmp[],
+  applicantId: number | undefined,
+): readonly AltEmp[] {
+  return applicantId === undefined ? candidates : candidates.filter((c) => c.id !== applicantId);
 }
 
 /** Shows the candidates of the query, taken from the full list, so a shorter query widens it. */

@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { registry } from '../../../core/registry';
 import { Store } from '../../../core/store';
 import { showToast } from '../../../core/ui/toast';
@@ -27,12 +28,15 @@ export interface AttendancePageState {
 
 /** Why a position read gave no position. */
 type PositionRead =
-  { position: Position } | { refused: 'service' | 'permission' | 'failed'; error?: unknown };
+  | { position: Position }
+  | { refused: 'service' | 'permission' | 'precise' | 'failed'; error?: unknown };
 
 export const ID_BLOCKED = 'Getting Unique device ID is blocked by OS';
 export const FAKE_LOCATION = 'You are using fake Location!';
 export const LOCATION_OFF = 'Location is off: switch it on to take attendance';
 export const LOCATION_REFUSED = 'Location permission is refused: allow it to take attendance';
+export const PRECISE_LOCATION_NEEDED =
+  'Precise location is needed to take attendance: turn on "Use precise location" for this app';
 export const NO_POSITION = 'Your location could not be read: try again';
 const SOMETHING_WRONG = 'Something went wrong!';
 /** Material red. */
@@ -40,6 +44,13 @@ const RED = 0xfff44336;
 
 const warn = (message: string) =>
   getSnackBar(message, { backgroundColor: MyColors.warningColor, now: true });
+
+/** The refusal a permission answer stands for, if any. */
+function refusalOf(permission: LocationPermission | undefined) {
+  if (permission === 'approximate') return 'precise';
+  if (permission === 'deniedForever') return 'permission';
+  return undefined;
+}
 
 /**
  * True when the phone is to be registered: no registered device, or none with the phone's
@@ -116,10 +127,11 @@ export class AttendancePage {
       }
       let permission = await location.checkPermission();
       this.set({ permissionStatus: permission });
-      if (permission === 'denied') {
+      // Asking again also offers an approximate-only grant the precise position.
+      if (permission === 'denied' || permission === 'approximate') {
         permission = await location.requestPermission();
         this.set({ permissionStatus: permission });
-        if (permission !== 'granted') return { refused: 'permission' };
+        if (permission !== 'granted') return { refused: refusalOf(permission) ?? 'permission' };
       }
       const position = await location.getCurrentPosition();
       Logger.logs('users latitude ' + personal(position.latitude));
@@ -127,8 +139,7 @@ export class AttendancePage {
       return { position };
     } catch (error) {
       debugPrint('Position not read: ' + String(error));
-      const permission = this.state.get().permissionStatus;
-      return { refused: permission === 'deniedForever' ? 'permission' : 'failed', error };
+      return { refused: refusalOf(this.state.get().permissionStatus) ?? 'failed', error };
     }
   }
 
@@ -186,7 +197,12 @@ export class AttendancePage {
     const read = await this.readPosition();
     if (!this.alive) return;
     if ('refused' in read) {
-      const why = { service: LOCATION_OFF, permission: LOCATION_REFUSED, failed: NO_POSITION };
+      const why = {
+        service: LOCATION_OFF,
+        permission: LOCATION_REFUSED,
+        precise: PRECISE_LOCATION_NEEDED,
+        failed: NO_POSITION,
+      };
       warn(why[read.refused]);
       return;
     }
@@ -205,9 +221,10 @@ export class AttendancePage {
     const reply = controller.takeAttendanceModel;
     Logger.logs('status code --> ' + String(reply.statusCode));
     if (reply.statusCode === 200) {
+      const punchTime = format(new Date(), 'hh:mm a');
       detached(SharedPreferencesManager.putBoolean(PrefKeys.checkInUser, true), 'checkInUser');
       getSnackBar(reply.message ?? '');
-      await controller.getCheckedInAttendance();
+      await controller.getCheckedInAttendance(punchTime);
     } else {
       warn(reply.message || SOMETHING_WRONG);
     }

@@ -147,6 +147,26 @@ describe('sign-in failures the user reads', () => {
     ['"data" null', { body: { ...noRecord, data: null } }, NO_USER_RECORD],
     ['no "loginInfo"', { body: { ...noRecord, data: {} } }, NO_USER_RECORD],
     ['no employee', { body: { ...noRecord, data: { loginInfo: { userId: 1 } } } }, NO_USER_RECORD],
+    [
+      'an empty employee record',
+      { body: { ...noRecord, data: { loginInfo: { userId: 1, employeeInfo: {} } } } },
+      NO_USER_RECORD,
+    ],
+    [
+      'an employee without an id',
+      {
+        body: {
+          ...goodUser,
+          data: {
+            loginInfo: {
+              ...goodUser.data.loginInfo,
+              employeeInfo: { ...goodUser.data.loginInfo.employeeInfo, employeeId: null },
+            },
+          },
+        },
+      },
+      NO_USER_RECORD,
+    ],
     ['an HTML page', { raw: '<html>Bad gateway</html>' }, SIGN_IN_UNREADABLE],
   ])('a reply with %s fails with a plain message and stores nothing', async (_c, answer, text) => {
     reply = () => ({ body: undefined, headers: { rememberToken: 'tok-x' }, ...answer });

@@ -52,7 +52,8 @@ export class AuthController extends Controller {
 
   /**
    * Signs in. Never fails: a failed request, a reply that does not decode, or an accepted reply
-   * without the employee's record comes back with statusCode 500 and a message for the user.
+   * without the employee's record (or with one that has no employee id) comes back with
+   * statusCode 500 and a message for the user.
    * The session is stored only for an accepted sign-in with its record.
    */
   async login(userName: string, userPassword: string, fcmToken: string): Promise<UserInfoModel> {
@@ -62,7 +63,7 @@ export class AuthController extends Controller {
       debugPrint('loginData: ' + shownJson(decoded));
       const model = UserInfoModel.fromJson(decoded);
       if (model.statusCode !== 200) return model;
-      if (model.data?.loginInfo?.employeeInfo === undefined) {
+      if (model.data?.loginInfo?.employeeInfo?.employeeId === undefined) {
         Logger.logs('Sign-in reply without the employee record', true);
         return failedSignIn(NO_USER_RECORD);
       }

@@ -2,7 +2,7 @@ import { ControllerWithState } from '../../../core/controller';
 import { registry } from '../../../core/registry';
 import { showToast } from '../../../core/ui/toast';
 import { detached } from '../../../core/utils/detached';
-import { debugPrint, Logger } from '../../../core/utils/logger';
+import { debugPrint, Logger, personal } from '../../../core/utils/logger';
 import { PrefKeys } from '../../../data/data_sources/pref-keys';
 import { SharedPreferencesManager } from '../../../data/data_sources/shared-preferences-manager';
 import type { EmpList } from '../../../data/models/emp-list';
@@ -472,7 +472,7 @@ export class LeaveController extends ControllerWithState(initialLeaveState) {
 
   setSelectedPL(pl: EmpWithTblID): void {
     this.selectedPL = pl;
-    debugPrint('selectedPL: ', pl.empName);
+    debugPrint('selectedPL: ', personal(pl.empName));
     this.notify();
   }
 

@@ -1,6 +1,6 @@
 import { ControllerWithState } from '../../../core/controller';
 import { showToast } from '../../../core/ui/toast';
-import { debugPrint, Logger } from '../../../core/utils/logger';
+import { debugPrint, Logger, personal } from '../../../core/utils/logger';
 import type { OverTimeData } from '../../../data/models/over-time-data';
 import {
   OvertimeSlot,
@@ -125,7 +125,8 @@ export class OvertimeController extends ControllerWithState(initialOvertimeState
 
   setSelectedPL(pl: PlList): void {
     this.selectedPL = pl;
-    debugPrint('selectedPL: ', pl.empName);
+    // A colleague's name is personal: a built app does not log it.
+    debugPrint('selectedPL: ', personal(pl.empName));
     this.notify();
   }
 
@@ -157,7 +158,10 @@ export class OvertimeController extends ControllerWithState(initialOvertimeState
    * holds the text; an empty text shows all of them.
    */
   filterPL(query: string): void {
-    debugPrint(`filterPL: "${query}" ${this.listPL.length}/${this.duplicateListPL.length}`);
+    // The query is typically a colleague's name.
+    debugPrint(
+      `filterPL: "${personal(query)}" ${this.listPL.length}/${this.duplicateListPL.length}`,
+    );
     const upper = query.toUpperCase();
     this.updateListPL(
       query === ''

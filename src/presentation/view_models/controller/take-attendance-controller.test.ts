@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toasts } from '../../../core/ui/toast';
 import { AttendanceDailyModel } from '../../../data/models/attendance-models';
 import type { TakeAttendanceRepo } from '../../../data/repositories/take-attendance-repo';
-import { TakeAttendanceController } from './take-attendance-controller';
+import { PUNCH_NOT_REFRESHED, TakeAttendanceController } from './take-attendance-controller';
 
-function controllerWith(daily: AttendanceDailyModel) {
+function controllerWith(...dailies: AttendanceDailyModel[]) {
   const repo = {
-    dailyCheckAttendance: vi.fn(async () => daily),
+    dailyCheckAttendance: vi.fn(async () => dailies.shift() ?? new AttendanceDailyModel()),
     takeAttendance: vi.fn(async () => new AttendanceDailyModel()),
   } as unknown as TakeAttendanceRepo;
   return { controller: new TakeAttendanceController(repo), repo };
@@ -14,30 +14,45 @@ function controllerWith(daily: AttendanceDailyModel) {
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 
+const CHECKED_IN = { attendanceDaily: [{ inOut: 'IN', attendanceTime: '09:02 AM' }] };
+const timesHeld = (controller: TakeAttendanceController) =>
+  controller.attendanceDailyModel.data?.attendanceDaily?.map((r) => r.attendanceTime);
+
 describe("today's records", () => {
   it.each([
-    ['404 with a message', { statusCode: 404, message: 'No record' }, 'No record'],
-    ['404 without a message', { statusCode: 404 }, 'Something went wrong!'],
-    ['an empty reply (a time-out)', {}, 'Something went wrong!'],
-  ])('a reply of %s gives a long warning toast and is stored', async (_case, fields, toast) => {
-    const reply = new AttendanceDailyModel(fields);
-    const { controller } = controllerWith(reply);
-    const notified = vi.fn();
-    controller.subscribe(notified);
-    await controller.getCheckedInAttendance();
-    expect(Toasts.current()).toMatchObject({
-      msg: toast,
-      long: true,
-      backgroundColor: 'warningColor',
-    });
-    expect(controller.attendanceDailyModel).toBe(reply);
-    expect(notified).toHaveBeenCalled();
-  });
+    ['404 with a message', { statusCode: 404, message: 'No record' }, undefined, 'No record', []],
+    ['404 without a message', { statusCode: 404 }, undefined, 'Something went wrong!', []],
+    ['an empty reply (a time-out)', {}, undefined, 'Something went wrong!', []],
+    ['an empty reply after a punch', {}, '12:58 PM', PUNCH_NOT_REFRESHED, ['12:58 PM']],
+  ])(
+    'a reply of %s gives a long warning toast and keeps the records held',
+    async (_case, fields, punchTime, toast, added) => {
+      const { controller } = controllerWith(
+        AttendanceDailyModel.fromJson({ statusCode: 200, data: CHECKED_IN }),
+        new AttendanceDailyModel(fields),
+      );
+      await controller.getCheckedInAttendance();
+      const notified = vi.fn();
+      controller.subscribe(notified);
+      await controller.getCheckedInAttendance(punchTime);
+      expect(Toasts.current()).toMatchObject({
+        msg: toast,
+        long: true,
+        backgroundColor: 'warningColor',
+      });
+      expect(timesHeld(controller)).toEqual(['09:02 AM', ...added]);
+      expect(notified).toHaveBeenCalled();
+    },
+  );
 
-  it('a 200 without data shows no toast', async () => {
-    const { controller } = controllerWith(new AttendanceDailyModel({ statusCode: 200 }));
-    const before = Toasts.current();
+  it('a 200 without data shows no toast and replaces the records held', async () => {
+    const { controller } = controllerWith(
+      AttendanceDailyModel.fromJson({ statusCode: 200, data: CHECKED_IN }),
+      new AttendanceDailyModel({ statusCode: 200 }),
+    );
     await controller.getCheckedInAttendance();
+    const before = Toasts.current();
+    await controller.getCheckedInAttendance('12:58 PM');
     expect(Toasts.current()).toBe(before);
     expect(controller.attendanceDailyModel.data).toBeUndefined();
   });

@@ -3,12 +3,18 @@ import { showToast } from '../../../core/ui/toast';
 import { decimalText } from '../../../core/utils/decimal-text';
 import { Logger } from '../../../core/utils/logger';
 import {
+  AttendanceDailyData,
   AttendanceDailyModel,
   AttendanceFormDataInfoModel,
+  Daily,
   RegisterDeviceModel,
   TakeAttendanceModel,
 } from '../../../data/models/attendance-models';
 import type { TakeAttendanceRepo } from '../../../data/repositories/take-attendance-repo';
+
+const SOMETHING_WRONG = 'Something went wrong!';
+export const PUNCH_NOT_REFRESHED =
+  "Your attendance was recorded. Only the refresh of today's times failed.";
 
 const initialState = () => ({
   attendanceFormDataInfoModel: new AttendanceFormDataInfoModel(),
@@ -66,19 +72,37 @@ export class TakeAttendanceController extends ControllerWithState(initialState) 
     this.notify();
   }
 
-  /** Today's records; a reply other than 200 is stored all the same, after a long toast. */
-  async getCheckedInAttendance(): Promise<void> {
+  /**
+   * Today's records. A reply other than 200 keeps the records held and shows a long toast. After
+   * a punch the server took (`punchTime`, "hh:mm AM"), that toast says only the refresh failed,
+   * and the punch joins the records held so that its time shows.
+   */
+  async getCheckedInAttendance(punchTime?: string): Promise<void> {
     const sameUser = this.sameUser();
     const reply = await this.takeAttendanceRepo.dailyCheckAttendance();
     if (!sameUser()) return;
-    this.attendanceDailyModel = reply;
-    if ((reply.statusCode ?? 0) !== 200) {
+    if ((reply.statusCode ?? 0) === 200) {
+      this.attendanceDailyModel = reply;
+    } else {
       showToast({
-        msg: reply.message ?? 'Something went wrong!',
+        msg: punchTime !== undefined ? PUNCH_NOT_REFRESHED : (reply.message ?? SOMETHING_WRONG),
         long: true,
         backgroundColor: 'warningColor',
       });
+      if (punchTime !== undefined)
+        this.attendanceDailyModel = withPunch(this.attendanceDailyModel, punchTime);
     }
     this.notify();
   }
+}
+
+/** The records held with one more punch at the end. */
+function withPunch(model: AttendanceDailyModel, time: string): AttendanceDailyModel {
+  const records = model.data?.attendanceDaily ?? [];
+  return new AttendanceDailyModel({
+    ...model,
+    data: new AttendanceDailyData({
+      attendanceDaily: [...records, new Daily({ attendanceTime: time })],
+    }),
+  });
 }

@@ -2,7 +2,7 @@ import { addDays, format, startOfDay } from 'date-fns';
 import type { LeaveData } from '../../../data/models/leave-data';
 import type { LeaveDaysData } from '../../../data/models/leave-days-data';
 import type { LeaveListItemData } from '../models/leave-list-item-data';
-import type { ApprovalChanges } from './decision-request';
+import type { ApprovalChanges, Recount } from './decision-request';
 
 // The rules of an approver's date change and of HR's cancellation range: the pickers' bounds,
 // the day count's line, and what an approval sends of the change.
@@ -71,6 +71,9 @@ export function departmentOf(leaveData: LeaveData): number | undefined {
 /** A reply of the counter that says it could not count (no request was possible). */
 export const UNCOUNTABLE = 'The leave days cannot be counted: the application has no department.';
 
+/** HR's count could not be asked: no department of HR's own is stored. */
+export const NO_OWN_DEPARTMENT = 'The leave days cannot be counted: your department is not known.';
+
 export type DayCountState =
   | { counted: true; total: number; bridgeYn: string | undefined }
   | { counted: false; message: string };
@@ -134,11 +137,17 @@ export function approvalOf(
       changedFromDate: state.changedFromDate ?? null,
       changedToDate: state.changedToDate ?? null,
       changedLeaveTypeId: typeChanged ? state.selectedLeaveTypeId : null,
-      leaveBridgeYn:
-        (count?.counted ? count.bridgeYn : undefined) ?? leaveData.leaveBridgeYn ?? null,
       changedDateComments: datesChanged ? state.reason : null,
-      leaveDeduction:
-        (count?.counted ? count.total : undefined) ?? leaveData.leaveDeduction ?? null,
+      ...recountOf(state.leaveDaysData, leaveData),
     },
+  };
+}
+
+/** The bridge flag and the days of the last usable count, each else the application's own. */
+export function recountOf(leaveDaysData: LeaveDaysData | undefined, leaveData: LeaveData): Recount {
+  const count = leaveDaysData && readCount(leaveDaysData);
+  return {
+    leaveBridgeYn: (count?.counted ? count.bridgeYn : undefined) ?? leaveData.leaveBridgeYn ?? null,
+    leaveDeduction: (count?.counted ? count.total : undefined) ?? leaveData.leaveDeduction ?? null,
   };
 }

@@ -38,6 +38,9 @@ export type ApprovalChanges = Pick<
   | 'leaveDeduction'
 >;
 
+/** What a recount of the days changes: the bridge flag and the deduction. */
+export type Recount = Pick<ApprovalChanges, 'leaveBridgeYn' | 'leaveDeduction'>;
+
 export interface DecisionRequest {
   kind: 'approve' | 'decline';
   variant: RequestVariant;
@@ -46,6 +49,8 @@ export interface DecisionRequest {
   /** The typed comment; an empty one goes out as null. */
   comment: string;
   changes?: ApprovalChanges;
+  /** What a decline sends of a recount, where the screen's decline carries it. */
+  recount?: Recount;
 }
 
 /** The eleven values of a decision, in the order the server reads them. */
@@ -86,5 +91,6 @@ export function decisionValues(request: DecisionRequest): LeaveStatusChangeValue
   };
   if (approve && request.changes && approvalTakesChanges(leaveData))
     Object.assign(values, request.changes);
+  if (!approve && request.recount) Object.assign(values, request.recount);
   return values;
 }

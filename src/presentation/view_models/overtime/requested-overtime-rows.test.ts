@@ -148,9 +148,9 @@ describe('the screen a tap opens', () => {
 
 describe('department and search', () => {
   it.each([
-    [{ chosen: 2, user: 6 }, 6],
-    [{ chosen: 2 }, 2],
-    [{}, -1],
+    [{ chosen: 2, user: 6 }, 2],
+    [{ chosen: 6, user: 2 }, 6],
+    [{ user: 6 }, -1],
   ])('every load of %j asks for %s', (choices, asked) => {
     expect(overtimeInboxDepartment(choices)).toBe(asked);
   });

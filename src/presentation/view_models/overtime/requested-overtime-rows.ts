@@ -1,5 +1,5 @@
 import { isValid, parse } from 'date-fns';
-import type { RouteCall, TabName } from '../inbox/inbox-rules';
+import type { DepartmentChoices, RouteCall, TabName } from '../inbox/inbox-rules';
 import type { OverTimeData } from '../../../data/models/over-time-data';
 import { LeaveRole } from '../../../data/models/leave-vocabulary';
 import { stageOfStatusId, statusPillOf } from '../inbox/leave-list-row';
@@ -56,9 +56,12 @@ export function searchOvertime(list: readonly OverTimeData[], query: string): Ov
   return list.filter((ot) => (ot.applicantInfo?.employeeName ?? '').toUpperCase().includes(wanted));
 }
 
-/** Every load asks for the user's own department, else the one the inbox was opened with. */
-export function overtimeInboxDepartment({ chosen, user }: { chosen?: number; user?: number }) {
-  return user ?? chosen ?? -1;
+/**
+ * Every load asks for the department the inbox was opened with (the leave menu's choice), never
+ * the user record's, so a refresh or a month step stays in the department on show.
+ */
+export function overtimeInboxDepartment({ chosen }: DepartmentChoices) {
+  return chosen ?? -1;
 }
 
 /** What a tap hands the decision screen. */

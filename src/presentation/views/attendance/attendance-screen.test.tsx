@@ -23,6 +23,7 @@ import {
   LOCATION_OFF,
   LOCATION_REFUSED,
   NO_POSITION,
+  PRECISE_LOCATION_NEEDED,
 } from '../../view_models/attendance/attendance-page';
 import { TakeAttendanceController } from '../../view_models/controller/take-attendance-controller';
 import { loadPreferences } from '../widgets/widgets.testkit';
@@ -244,6 +245,14 @@ describe('a completed hold', () => {
         location.positions = [new Error('denied')];
       },
       snack: [LOCATION_REFUSED, WARNING],
+    },
+    {
+      what: 'only the approximate position allowed, also when asked again',
+      set: () => {
+        location.permission = 'approximate';
+        location.permissionAfterRequest = 'approximate';
+      },
+      snack: [PRECISE_LOCATION_NEEDED, WARNING],
     },
     {
       what: 'a position that cannot be read',

@@ -14,7 +14,7 @@ import { debugPrint } from '../../../core/utils/logger';
 import { Department, LeaveRole, MainMenu, SubMenu } from '../../../data/models/leave-vocabulary';
 import { HomeController } from '../../view_models/controller/home-controller';
 import { LeaveController } from '../../view_models/controller/leave-controller';
-import { storeSeenCount, useStoredTexts } from '../../view_models/stored-values';
+import { departmentNumber, storeSeenCount, useStoredTexts } from '../../view_models/stored-values';
 import { BackButtonTop } from '../widgets/back-button-top';
 import { headerScreen } from '../widgets/styles';
 import { NoAssignedRole, SubMenuButton, SubMenuList } from '../widgets/sub-menu-screen';
@@ -79,11 +79,6 @@ interface Tap {
 }
 
 const choosesDepartment = (role: string) => role === LeaveRole.hr || role === LeaveRole.accountant;
-
-/** The stored department id as a number; none when it is not a whole number. */
-function departmentNumber(text: string): number | undefined {
-  return /^\d+$/.test(text) ? Number(text) : undefined;
-}
 
 function warn(msg: string): void {
   showToast({ msg, backgroundColor: 'warningColor' });

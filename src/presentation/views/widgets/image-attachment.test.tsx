@@ -21,7 +21,8 @@ beforeEach(() => {
   });
 });
 
-const PNG = { name: 'IMG.2024.png', bytes: new Uint8Array([1, 2, 3]) };
+const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+const PNG = { name: 'IMG.2024.png', file: new Blob([PNG_BYTES]) };
 
 describe('the image choice', () => {
   it('offers the photo library, then the camera', () => {
@@ -38,7 +39,7 @@ describe('the image choice', () => {
     await userEvent.click(screen.getByRole('button', { name: entry }));
     expect(navigation.getStack()).toHaveLength(1);
     expect(await picked).toEqual({
-      dataUrl: 'data:image/png;base64,AQID',
+      dataUrl: 'data:image/png;base64,' + Buffer.from(PNG_BYTES).toString('base64'),
       name: 'IMG.2024',
       shownName: shown,
     });

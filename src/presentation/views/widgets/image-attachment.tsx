@@ -17,22 +17,28 @@ import {
   imageFromGallery,
   requestCameraPermission,
   type ImageAttachment,
+  type PickedAttachment,
 } from '../../view_models/image-picking';
 
 type Source = 'gallery' | 'camera';
 
+/** The "Failed!" dialog with what went wrong. */
+function showFailed(text: string): void {
+  showDialog((close) => (
+    <>
+      <DialogTitle>Failed!</DialogTitle>
+      <DialogContent>{text}</DialogContent>
+      <DialogActions>
+        <DialogButton text="OK" backgroundColor="buttonColorDefault" onClick={() => close()} />
+      </DialogActions>
+    </>
+  ));
+}
+
 /** A photo from the camera, once the camera permission is granted. */
-async function getImageFromCamera(withExtension: boolean): Promise<ImageAttachment | undefined> {
+async function getImageFromCamera(withExtension: boolean): Promise<PickedAttachment> {
   if (!(await requestCameraPermission())) {
-    showDialog((close) => (
-      <>
-        <DialogTitle>Failed!</DialogTitle>
-        <DialogContent>Camera permission not granted</DialogContent>
-        <DialogActions>
-          <DialogButton text="OK" backgroundColor="buttonColorDefault" onClick={() => close()} />
-        </DialogActions>
-      </>
-    ));
+    showFailed('Camera permission not granted');
     return undefined;
   }
   return imageFromCamera(withExtension);
@@ -60,8 +66,9 @@ function Entry({ icon, text, onClick }: { icon: string; text: string; onClick: (
 
 /**
  * The choice between the photo library and the camera. The sheet closes at the tap; the pick
- * goes on after it. Undefined when the sheet is dismissed or nothing is picked. A camera
- * photo's name shows bare unless `cameraNameWithExtension`.
+ * goes on after it. Undefined when the sheet is dismissed or nothing is picked, and when the
+ * picked file is refused (the "Failed!" dialog says why). A camera photo's name shows bare
+ * unless `cameraNameWithExtension`.
  */
 export async function showImagePicker({
   cameraNameWithExtension = false,
@@ -72,7 +79,12 @@ export async function showImagePicker({
       <Entry icon={CAMERA_ICON} text="Camera" onClick={() => close('camera')} />
     </List>
   )).done;
-  if (source === 'gallery') return imageFromGallery();
-  if (source === 'camera') return getImageFromCamera(cameraNameWithExtension);
-  return undefined;
+  let picked: PickedAttachment;
+  if (source === 'gallery') picked = await imageFromGallery();
+  else if (source === 'camera') picked = await getImageFromCamera(cameraNameWithExtension);
+  if (picked && 'refused' in picked) {
+    showFailed(picked.refused);
+    return undefined;
+  }
+  return picked;
 }

@@ -35,6 +35,7 @@ const CONFIG: DecisionScreenConfig = {
   sections: [],
   setup: { showDateOnly: 'unlessTimeOfDay' },
   altEmployees: { shownWhen: 'listed', answers: true },
+  applicantWithoutNumber: ' not found',
   trackShowsDateOnly: 'flag',
 };
 

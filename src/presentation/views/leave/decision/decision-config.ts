@@ -59,6 +59,8 @@ export interface DecisionRules {
   checksBeforeApprove?: readonly ApproveCheck[];
   request: RequestVariant;
   declineAction?: DeclineAction;
+  /** The decline sends the bridge flag and days of the screen's last count. */
+  declineSendsRecount?: boolean;
   /** The inbox list reloaded after a decision the server took. */
   reload: 'leave' | 'auth';
   /** The approval waits for the reload before the screen closes. */
@@ -94,6 +96,11 @@ export interface DecisionScreenConfig {
    * screen edits them: a leave by dates, still to come, whose alternative stage is not skipped.
    */
   altEmployees?: { shownWhen: 'datesOnly' | 'listed' | 'required'; answers: boolean };
+  /**
+   * What the applicant's call item reads when the applicant has no number, and then it calls
+   * nothing; where absent, the item reads a blank and calls an empty number.
+   */
+  applicantWithoutNumber?: string;
   /** The sections left out once the row reads "APPROVED". */
   hiddenWhenApproved?: readonly SectionName[];
   editing?: EditingRules;

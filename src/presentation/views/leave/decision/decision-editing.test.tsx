@@ -5,20 +5,23 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Toasts } from '../../../../core/ui/toast';
 import type { JsonObject } from '../../../../data/models/json';
 import { LeaveDaysData } from '../../../../data/models/leave-days-data';
+import { LeaveFormData } from '../../../../data/models/leave-form-data';
 import { LeaveFormSuccessModel } from '../../../../data/models/leave-form-success-model';
 import { Launchers } from '../../../../platform/launcher';
-import { UNCOUNTABLE } from '../../../view_models/decision/date-change';
+import { NO_OWN_DEPARTMENT, UNCOUNTABLE } from '../../../view_models/decision/date-change';
+import { PrefKeys } from '../../../../data/data_sources/pref-keys';
+import { loadPreferences } from '../../widgets/widgets.testkit';
 import { AltEmp } from '../../../view_models/models/alt-emp';
 import { LeaveListItemData } from '../../../view_models/models/leave-list-item-data';
 import { FakePickers, FormPickers } from '../../widgets/pickers';
 import {
+  APPLICANT,
   application,
   freshWorld,
   openScreen,
   reply,
   snackBars,
   stackNames,
-  USER_DEPARTMENT,
   USER_ID,
   userRecord,
   type World,
@@ -193,23 +196,23 @@ describe('the team leader’s date change', () => {
   });
 });
 
-describe('the head of department', () => {
-  async function openHOD(holders: number[]) {
-    await openScreen(
-      <LeaveRequestedDetailsHOD
-        leaveData={leave([1001, 1005, 1007], {
-          hodEmpList: holders.map((employeeId) => ({ leaveAssistEmp: { employeeId } })),
-          altEmpList: [{ id: 91, leaveAssistEmp: { employeeId: 2006, employeeName: 'Mitu' } }],
-        })}
-        itemData={row('PENDING', 4, 1007)}
-        altEmpLoaded={false}
-        leaveTypeId={1}
-        month={MONTH}
-      />,
-      'LeaveRequestedDetailsHOD',
-    );
-  }
+async function openHOD(holders: number[]) {
+  await openScreen(
+    <LeaveRequestedDetailsHOD
+      leaveData={leave([1001, 1005, 1007], {
+        hodEmpList: holders.map((employeeId) => ({ leaveAssistEmp: { employeeId } })),
+        altEmpList: [{ id: 91, leaveAssistEmp: { employeeId: 2006, employeeName: 'Mitu' } }],
+      })}
+      itemData={row('PENDING', 4, 1007)}
+      altEmpLoaded={false}
+      leaveTypeId={1}
+      month={MONTH}
+    />,
+    'LeaveRequestedDetailsHOD',
+  );
+}
 
+describe('the head of department', () => {
   it('changes the alternates and decides only when holding the application', async () => {
     await openHOD([2999]);
     expect(screen.queryByTestId('decision-row')).toBeNull();
@@ -313,6 +316,69 @@ it('the floor manager starts with no alternate chosen on another screen', async 
   expect(dialog()).not.toBeNull();
 });
 
+describe('a decline after a recount of the days', () => {
+  // The application's own: not bridged, 2 days. The head of department's decline sends the
+  // recount's; the team leader's its own.
+  it.each([
+    ['the head of department', 'Y', 3, () => openHOD([USER_ID]), counted(3)],
+    [
+      'the head of department after a failed count',
+      'N',
+      2,
+      () => openHOD([USER_ID]),
+      LeaveDaysData.fromJson({ statusCode: 500 }),
+    ],
+    ['the team leader', 'N', 2, () => openTL(), counted(3)],
+  ])('%s declines bridged %s with %s days', async (_case, bridge, days, open, count) => {
+    world.repo.getLeaveDaysData.mockResolvedValue(count);
+    await open();
+    pickers.dates = [day(9)];
+    await tap(startingWith('To Date'));
+    await userEvent.type(
+      within(dialog()!).getByRole('textbox', { name: 'Changed date Comment' }),
+      'Shorter',
+    );
+    await tap('OK');
+    await tap('Decline');
+    await userEvent.type(within(dialog()!).getByRole('textbox', { name: 'Comment' }), 'No');
+    await tap('Decline');
+    expect(sent()).toEqual([
+      expect.objectContaining({
+        buttonAction: 'C',
+        changedFromDate: null,
+        changedToDate: null,
+        changedDateComments: null,
+        leaveBridgeYn: bridge,
+        leaveDeduction: days,
+      }),
+    ]);
+  });
+});
+
+describe('the alternative-employee sheet', () => {
+  it.each([
+    ['team leader', () => openTL()],
+    ['head of department', () => openHOD([USER_ID])],
+  ])('of the %s never offers the applicant', async (_case, open) => {
+    world.repo.getLeaveFormData.mockResolvedValue(
+      LeaveFormData.fromJson({
+        statusCode: 200,
+        data: {
+          empList: [
+            { empId: APPLICANT.employeeId, empName: APPLICANT.employeeName },
+            { empId: 2120, empName: 'Rafi Islam' },
+          ],
+        },
+      }),
+    );
+    await open();
+    await tap('Select Alternative Employee');
+    const sheet = screen.getByRole('dialog', { name: 'Select Alternative Employee' });
+    expect(within(sheet).getByText('Rafi Islam')).toBeTruthy();
+    expect(within(sheet).queryByText(APPLICANT.employeeName)).toBeNull();
+  });
+});
+
 describe('HR’s cancellation', () => {
   async function openHR(deptId?: number, fields: JsonObject = {}) {
     await openScreen(
@@ -333,13 +399,16 @@ describe('HR’s cancellation', () => {
     await tap(startingWith('To Date'));
   }
 
+  // HR's own stored department counts the days, never the applicant's (5) nor the user
+  // record's; the reload takes the inbox's department, else 2.
   it.each([
-    ['the inbox’s department', 6, USER_DEPARTMENT, 6],
-    ['the user’s own without one', undefined, 9, 9],
+    ['the inbox’s department', 6, '3', 6],
+    ['department 2 without one', undefined, '9', 2],
   ])(
-    'counts with the applicant’s department and reloads %s',
-    async (_case, deptId, own, reloaded) => {
-      world = freshWorld(userRecord({ department: { departmentId: own } }));
+    'counts with HR’s stored department and reloads %s',
+    async (_case, deptId, stored, reloaded) => {
+      await loadPreferences({ [PrefKeys.departmentId]: stored });
+      world = freshWorld(userRecord({ department: { departmentId: 7 } }));
       world.repo.getLeaveDaysData.mockResolvedValue(counted(1));
       world.repo.cancelByHr.mockResolvedValue(
         LeaveFormSuccessModel.fromJson({
@@ -353,12 +422,7 @@ describe('HR’s cancellation', () => {
         { firstDate: day(5), initialDate: day(5), lastDate: day(6) },
         { firstDate: day(6), initialDate: day(6), lastDate: day(6) },
       ]);
-      expect(world.repo.getLeaveDaysData).toHaveBeenCalledWith(
-        APPLICANT_DEPARTMENT,
-        dmy(6),
-        1,
-        dmy(6),
-      );
+      expect(world.repo.getLeaveDaysData).toHaveBeenCalledWith(Number(stored), dmy(6), 1, dmy(6));
       expect(screen.getByTestId('total-days').textContent).toBe('Total 1 day!   ');
       await tap('Cancel Leave');
       await tap('Submit');
@@ -402,6 +466,14 @@ describe('HR’s cancellation', () => {
     expect(Toasts.current()?.msg).toBe('The dates lie outside the leave');
     expect(dialog()).not.toBeNull();
     expect(world.repo.getLeaveRequestedDataList).not.toHaveBeenCalled();
+  });
+
+  it('asks for no count without a stored department of its own', async () => {
+    await loadPreferences({});
+    await openHR(6);
+    await pickRange();
+    expect(world.repo.getLeaveDaysData).not.toHaveBeenCalled();
+    expect(lastSnack()).toBe(NO_OWN_DEPARTMENT);
   });
 
   it('offers no cancellation once partly cancelled', async () => {

@@ -41,6 +41,7 @@ function Decision(props: {
       itemData: params.itemData,
       month: params.month ?? '',
       prepareApproval: props.edit?.prepareApproval,
+      recount: props.edit?.recount,
     },
     { ...setup, showDateOnly: props.showDateOnly },
     approveLabel,
@@ -95,7 +96,7 @@ export function DecisionScreen({
     itemData: params.itemData,
     leaveTypeId,
     month,
-    inboxDepartmentId: params.deptId ?? setup.departmentId,
+    deptId: params.deptId,
   });
   const hr =
     config.sections.includes('cancelDates') && cancellationOpen(params.leaveData, params.itemData)

@@ -209,6 +209,7 @@ export const LEAVE_HOD: DecisionScreenConfig = {
   decision: {
     ...AUTH_HEAD_OF_DEPARTMENT_DECISION,
     reload: 'leave',
+    declineSendsRecount: true,
     refusedApproval: { shownAs: 'toast', chain: 'message', dialog: 'stays' },
   },
 };

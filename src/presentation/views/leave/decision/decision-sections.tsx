@@ -166,8 +166,9 @@ function AltEmployees(props: SectionProps) {
   );
 }
 
-function Contact({ leaveData }: SectionProps) {
+function Contact({ leaveData, config }: SectionProps) {
   const applicantNo = leaveData.applicantInfo?.contactNo ?? '';
+  const withoutNumber = applicantNo.trim() === '' ? config.applicantWithoutNumber : undefined;
   const emergency = leaveData.emgContactInfo;
   const emergencyNo = emergency && emergencyNumber(emergency.contactNo);
   return (
@@ -176,9 +177,9 @@ function Contact({ leaveData }: SectionProps) {
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 30, marginTop: 6 }}>
         <CallItem
           color="successColor"
-          text={' ' + applicantNo}
+          text={withoutNumber ?? ' ' + applicantNo}
           label="Call applicant"
-          onCall={() => callPhone(applicantNo)}
+          onCall={withoutNumber === undefined ? () => callPhone(applicantNo) : undefined}
         />
         <CallItem
           color="warningColor"

@@ -17,6 +17,7 @@ import {
   fromDateBounds,
   PICK_DATE,
   readCount,
+  recountOf,
   toDateBounds,
   UNCOUNTABLE,
   type DateChangeState,
@@ -217,6 +218,8 @@ export function useDateChange(options: DateChangeOptions) {
     /** The reason dialog, from the reason shown on the screen. */
     editReason: () => void askReason(),
     prepareApproval,
+    /** What a decline sends of the last count. */
+    recount: () => recountOf(latest.current.leaveDaysData, leaveData),
   };
 }
 

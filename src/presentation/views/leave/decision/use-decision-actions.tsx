@@ -12,6 +12,7 @@ import { LeaveController } from '../../../view_models/controller/leave-controlle
 import {
   decisionValues,
   type ApprovalChanges,
+  type Recount,
 } from '../../../view_models/decision/decision-request';
 import {
   DECISION_FAILED,
@@ -38,6 +39,8 @@ export interface DecisionParamsSeen {
    * nothing), or undefined when something must come first and nothing is sent.
    */
   prepareApproval?: () => ApprovalChanges | null | undefined;
+  /** Where the screen counts days: the bridge flag and days of its last count. */
+  recount?: () => Recount;
 }
 
 /** The first failing check's message before the approve dialog opens. */
@@ -99,6 +102,7 @@ export function useDecisionActions(
           leaveData: params.leaveData,
           comment: dialogs.comment(),
           changes,
+          recount: rules.declineSendsRecount ? params.recount?.() : undefined,
         }),
       ),
     );

@@ -14,15 +14,15 @@ import { StatusPill, LeaveStatus } from '../../../../data/models/leave-vocabular
 import { MyColors } from '../../../../values/my-colors';
 import { LeaveController } from '../../../view_models/controller/leave-controller';
 import {
-  departmentOf,
   dmy,
   leaveSpanBounds,
+  NO_OWN_DEPARTMENT,
   PICK_DATE,
   readCount,
-  UNCOUNTABLE,
 } from '../../../view_models/decision/date-change';
 import { SOMETHING_WENT_WRONG } from '../../../view_models/decision/decision-reply';
 import type { LeaveListItemData } from '../../../view_models/models/leave-list-item-data';
+import { departmentNumber, useStoredTexts } from '../../../view_models/stored-values';
 import { FormPickers } from '../../widgets/pickers';
 import { DecisionDialog } from '../../widgets/decision/decision-dialog';
 
@@ -43,9 +43,12 @@ export interface HrCancellationOptions {
   itemData: LeaveListItemData;
   leaveTypeId: number;
   month: string;
-  /** The department of the inbox below, whose list is reloaded. */
-  inboxDepartmentId: number;
+  /** The department the inbox passed, if any; its list is reloaded after a cancellation. */
+  deptId?: number;
 }
+
+/** The inbox list reloaded after a cancellation when the screen was given no department. */
+const DEFAULT_RELOAD_DEPARTMENT = 2;
 
 const failureOf = (reply: LeaveFormSuccessModel | undefined) =>
   reply?.data?.statusMessage ?? reply?.message ?? SOMETHING_WENT_WRONG;
@@ -54,6 +57,8 @@ const failureOf = (reply: LeaveFormSuccessModel | undefined) =>
 export function useHrCancellation(options: HrCancellationOptions) {
   const { leaveData, itemData } = options;
   const screen = useRoute();
+  // The days are counted with HR's own department as stored at sign-in.
+  const [storedDepartmentId] = useStoredTexts('departmentId');
   const [from, setFrom] = useState<Date>();
   const [to, setTo] = useState<Date>();
   const [leaveDaysData, setLeaveDaysData] = useState<LeaveDaysData>();
@@ -78,11 +83,10 @@ export function useHrCancellation(options: HrCancellationOptions) {
     if (!picked) return;
     range.current = { from: first, to: picked };
     setTo(picked);
-    // The days are the applicant's: counted with the applicant's department.
-    const department = departmentOf(leaveData);
+    const department = departmentNumber(storedDepartmentId);
     const reply =
       department === undefined
-        ? LeaveDaysData.fromJson({ errorMessage: UNCOUNTABLE })
+        ? LeaveDaysData.fromJson({ errorMessage: NO_OWN_DEPARTMENT })
         : await registry
             .find(LeaveController)
             .getLeaveDaysData(department, dmy(first), options.leaveTypeId, dmy(picked));
@@ -117,7 +121,7 @@ export function useHrCancellation(options: HrCancellationOptions) {
     detached(
       registry
         .find(LeaveController)
-        .getLeaveRequestedDataList(options.inboxDepartmentId, options.month),
+        .getLeaveRequestedDataList(options.deptId ?? DEFAULT_RELOAD_DEPARTMENT, options.month),
       'Inbox reload after a cancellation',
     );
     close();

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LeaveDataResponse } from '../../../../data/models/leave-data-response';
 import { UserInfoModel } from '../../../../data/models/user-info-model';
+import { Launchers } from '../../../../platform/launcher';
+import { startingWith } from '../../../../test/names';
 import { MyColors } from '../../../../values/my-colors';
 import { AsAssignedAltEmpDetails } from '../as-assigned-alt-emp/as-assigned-alt-emp-details';
 import {
@@ -182,6 +184,34 @@ describe('the alternative employee’s answer', () => {
     expect(warnings()).toEqual(['Already answered']);
     expect(stackNames()).toEqual(['Inbox', 'AsAssignedAltEmpDetails', 'dialog']);
   });
+
+  it.each([
+    ['a number', { contactNo: '01711000002' }, ' 01711000002', ['open tel:01711000002']],
+    ['no number', {}, ' not found', []],
+    ['an empty number', { contactNo: '' }, ' not found', []],
+  ])(
+    'shows the applicant with %s as such, and calls only a number',
+    async (_c, fields, text, calls) => {
+      setUp();
+      Launchers.use(world.launcher);
+      await openScreen(
+        <AsAssignedAltEmpDetails
+          leaveData={application([1001, 1003], {
+            applicantInfo: { employeeId: 2002, employeeName: 'Ayesha Rahman', ...fields },
+          })}
+          itemData={pending()}
+          leaveTypeId={1}
+          month="11-2026"
+        />,
+        'AsAssignedAltEmpDetails',
+      );
+      const item = screen.getByRole('button', { name: startingWith('Call applicant') });
+      expect(item.textContent).toBe(text);
+      fireEvent.click(item);
+      await settle();
+      expect(world.launcher.calls).toEqual(calls);
+    },
+  );
 
   it('tells of a reply it cannot read and keeps the dialog open', async () => {
     setUp();

@@ -75,17 +75,38 @@ beforeEach(() => {
 });
 
 describe('the overtime inbox', () => {
-  it("asks for the user's department from the first load, and stores the overtime count", async () => {
-    await open('HEAD OF DEPARTMENT', 2);
-    expect(repo.getOvertimeRequested.mock.calls.map(([dept]) => dept)).toEqual([6]);
-    expect(SharedPreferencesManager.getInteger(PrefKeys.numPrevLeaveReq)).toBeUndefined();
-    expect(SharedPreferencesManager.getInteger(PrefKeys.numPrevOvertimeReq)).toBe(3);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'previous month' })));
-    expect(repo.getOvertimeRequested.mock.calls.map(([dept]) => dept)).toEqual([6, 6]);
-  });
+  // The user record says department 6; the inbox stays in the one it was opened with.
+  it.each([
+    ['an accountant, given department 2', 'ACCOUNTANT', 2],
+    ['a head of department, given the stored 3', 'HEAD OF DEPARTMENT', 3],
+  ])(
+    '%s: the first load, a month step and a pull ask for it, and the overtime count is stored',
+    async (_case, role, deptId) => {
+      await open(role, deptId);
+      expect(SharedPreferencesManager.getInteger(PrefKeys.numPrevLeaveReq)).toBeUndefined();
+      expect(SharedPreferencesManager.getInteger(PrefKeys.numPrevOvertimeReq)).toBe(3);
+      await act(async () =>
+        fireEvent.click(screen.getByRole('button', { name: 'previous month' })),
+      );
+      vi.useFakeTimers();
+      const area = within(screen.getByRole('tabpanel', { name: 'Active' })).getByTestId(
+        'pull-to-refresh',
+      );
+      fireEvent.touchStart(area, { touches: [{ clientY: 10 }] });
+      fireEvent.touchMove(area, { touches: [{ clientY: 200 }] });
+      fireEvent.touchEnd(area);
+      await act(async () => vi.advanceTimersByTime(1000));
+      vi.useRealTimers();
+      expect(repo.getOvertimeRequested.mock.calls.map(([dept]) => dept)).toEqual([
+        deptId,
+        deptId,
+        deptId,
+      ]);
+    },
+  );
 
   it('shows the role tabs, the card, and reloads the month once the head closes a screen', async () => {
-    await open('HEAD OF DEPARTMENT');
+    await open('HEAD OF DEPARTMENT', 3);
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
       'Active',
       'Forwarded',
@@ -99,7 +120,7 @@ describe('the overtime inbox', () => {
     expect(pushed.map((p) => p.name)).toEqual(['RequestedOvertimeDetailsHod']);
     const month = (pushed[0].params as { strMonth: string }).strMonth;
     await act(async () => pushed[0].resolve());
-    expect(repo.getOvertimeRequested.mock.calls.at(-1)).toEqual([6, month]);
+    expect(repo.getOvertimeRequested.mock.calls.at(-1)).toEqual([3, month]);
   });
 
   it('searches by name only', async () => {

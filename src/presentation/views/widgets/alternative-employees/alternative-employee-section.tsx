@@ -65,7 +65,9 @@ export function AlternativeEmployeeSection({ target, controls }: AlternativeEmpl
       <LabelText text="Alternative Employee" />
       {controls.select && (
         <ButtonBase
-          onClick={() => openAlternativeEmployeeSheet(registry.find(LeaveController))}
+          onClick={() =>
+            openAlternativeEmployeeSheet(registry.find(LeaveController), target.applicantId)
+          }
           sx={{
             display: 'flex',
             width: '100%',

@@ -1,9 +1,11 @@
 import { DialogActions, DialogContent } from '@mui/material';
+import { useMemo } from 'react';
 import { showDialog } from '../../../../core/ui/dialogs';
 import { useController } from '../../../../core/use-controller';
 import { Common } from '../../../../core/utils/common';
 import { DialogButton } from '../../../../core/utils/dialog/dialog-button';
 import {
+  offeredAltEmps,
   pickAltEmp,
   searchAltEmps,
 } from '../../../view_models/alternative-employees/alternative-employees';
@@ -26,13 +28,20 @@ function MaximumDialog({ close }: { close: () => void }) {
 }
 
 /**
- * The searchable sheet of alternative-employee candidates. A pick joins the selection and
- * closes the sheet; with three chosen it opens the maximum dialog over the sheet instead.
+ * The searchable sheet of alternative-employee candidates for the applicant's leave, the
+ * applicant left out. A pick joins the selection and closes the sheet; with three chosen it
+ * opens the maximum dialog over the sheet instead.
  */
-export function openAlternativeEmployeeSheet(controller: LeaveController): void {
+export function openAlternativeEmployeeSheet(
+  controller: LeaveController,
+  applicantId: number | undefined,
+): void {
   showPickSheet<AltEmp>({
     title: 'Select Alternative Employee',
-    useCandidates: () => useController(LeaveController, (c) => c.listAltEmp),
+    useCandidates: () => {
+      const shown = useController(LeaveController, (c) => c.listAltEmp);
+      return useMemo(() => offeredAltEmps(shown, applicantId), [shown]);
+    },
     look: (e) => ({ name: e.name, designation: e.designation, photoUrl: e.photoUrl }),
     search: (query) => searchAltEmps(controller, query),
     onPick: (candidate, close) => {

@@ -17,7 +17,7 @@ import { navigation } from '../../../../core/navigation';
 import { registry } from '../../../../core/registry';
 import { useController } from '../../../../core/use-controller';
 import { getSnackBar } from '../../../../core/utils/get-snack-bar';
-import { debugPrint } from '../../../../core/utils/logger';
+import { debugPrint, personal } from '../../../../core/utils/logger';
 import { appColor, px } from '../../../../core/ui/theme';
 import { LeaveStatus } from '../../../../data/models/leave-vocabulary';
 import { MyColors } from '../../../../values/my-colors';
@@ -181,7 +181,8 @@ export function InboxScreen<T extends object>({
     const found = config.search(config.loaded(leave), text);
     config.show(leave, found);
     setCountText(found.length + ' found');
-    debugPrint('query: ', text);
+    // A search by a colleague's name: a built app does not log it.
+    debugPrint('query: ', personal(text));
   };
 
   /** Loads the month; once it completes (and no later load has started), marks seen. */

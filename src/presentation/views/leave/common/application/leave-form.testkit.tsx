@@ -229,16 +229,21 @@ export async function pickFromSheet(boxTitle: string, name: string): Promise<voi
   await act(async () => {});
 }
 
-/** Attaches a picture from the photo library. */
+/** The leading bytes of a PNG. */
+export const PNG_SIGNATURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** Attaches a picture from the photo library and waits for the field to show it. */
 export async function attach(
   world: FormWorld,
   name = 'rx.png',
-  bytes = new Uint8Array([1, 2, 3]),
+  bytes = PNG_SIGNATURE,
 ): Promise<void> {
-  world.images.gallery.push({ name, bytes });
+  world.images.gallery.push({ name, file: new Blob([bytes]) });
   await userEvent.click(screen.getByRole('button', { name: 'BROWSE' }));
   await userEvent.click(await screen.findByRole('button', { name: 'Photo Library' }));
-  await act(async () => {});
+  await waitFor(() =>
+    expect(screen.getByRole('textbox', { name: 'ATTACH FILE' })).toHaveProperty('value', name),
+  );
 }
 
 /** The names of the selected rows, in order. */
@@ -336,12 +341,13 @@ export async function checksInOrder(
 export function offering(
   types: [number, string][],
   skip: { tlSkipYn: string; altSkipYn: string } | null = { tlSkipYn: 'N', altSkipYn: 'N' },
+  candidates: JsonObject[] = CANDIDATES,
 ) {
   return formData({
     leaveStatusSkip: skip && { empId: EMPLOYEE_ID, ...skip },
     leaveTypeList: types.map(([leaveTypeId, leaveTypeName]) => ({ leaveTypeId, leaveTypeName })),
     emgContactList: CONTACTS,
-    empList: CANDIDATES,
+    empList: candidates,
     plList: PROJECT_LEADERS,
   });
 }

@@ -1,6 +1,7 @@
 import { useController } from '../../../../../core/use-controller';
 import type { EmpWithTblID } from '../../../../../data/models/leave-form-data';
 import { LeaveController } from '../../../../view_models/controller/leave-controller';
+import { storedEmployeeId } from '../../../../view_models/stored-values';
 import { openAlternativeEmployeeSheet } from '../../../widgets/alternative-employees/alternative-employee-sheet';
 import { SelectionSection } from '../../../widgets/form/selection-section';
 import { filterCandidates, showPickSheet } from './employee-pick-sheet';
@@ -32,12 +33,18 @@ function openPLSheet(controller: LeaveController) {
   );
 }
 
+/** The applicant of a form is the user of the stored record. */
+function applicantId(): number | undefined {
+  const id = storedEmployeeId();
+  return id === '' ? undefined : Number(id);
+}
+
 export function AlternativeEmployeeSection({ controller }: { controller: LeaveController }) {
   const selected = useController(LeaveController, (c) => c.selectedAltEmpList);
   return (
     <SelectionSection
       title="Select Alternative Employee"
-      onOpen={() => openAlternativeEmployeeSheet(controller)}
+      onOpen={() => openAlternativeEmployeeSheet(controller, applicantId())}
       names={selected.map((e) => e?.name ?? '')}
       onRemove={(index) => controller.removeSelectedAltEmpList(index)}
     />

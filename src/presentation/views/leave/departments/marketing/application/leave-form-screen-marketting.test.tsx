@@ -92,7 +92,7 @@ describe('checks, in their order', () => {
     expect(bed.repo.submitted[0]).toMatchObject({
       altEmpList: [],
       plList: [],
-      prescriptionImage: 'data:image/png;base64,AQID',
+      prescriptionImage: 'data:image/png;base64,iVBORw0KGgo=',
     });
     expect(screen.queryByRole('button', { name: 'Select Project leader' })).toBeNull();
   });

@@ -13,9 +13,11 @@ import { AltEmp } from '../../../../../view_models/models/alt-emp';
 import {
   atFixedClock,
   attach,
+  CANDIDATES,
   checksInOrder,
   choose,
   dayCount,
+  EMPLOYEE_ID,
   formTestBed,
   june,
   offering,
@@ -405,6 +407,18 @@ describe('the selection sheets', () => {
     expect(rows()[0]).toContain('Farhana Akter');
     await act(() => navigation.handleSystemBack());
     expect(bed.world.controller.listAltEmp).toHaveLength(4);
+  });
+
+  it('never offers the applicant as an alternate, also to a search', async () => {
+    const self = { empId: EMPLOYEE_ID, empName: 'Tanvir Hasan', enrollmentId: 10022 };
+    bed.repo.form = offering(TYPES, { tlSkipYn: 'N', altSkipYn: 'N' }, [...CANDIDATES, self]);
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: 'Select Alternative Employee' }));
+    expect(rows()).toHaveLength(4);
+    expect(within(sheet()).queryByText('Tanvir Hasan')).toBeNull();
+    await userEvent.type(within(sheet()).getByRole('textbox'), '1002');
+    expect(rows()).toHaveLength(4);
+    expect(within(sheet()).queryByText('Tanvir Hasan')).toBeNull();
   });
 
   it('lists the project leaders with no maximum', async () => {

@@ -5,6 +5,7 @@ import com.getcapacitor.BridgeActivity;
 import com.vadu.selfservice.helpers.AlarmClockPlugin;
 import com.vadu.selfservice.helpers.DeviceNetworkPlugin;
 import com.vadu.selfservice.helpers.MockLocationPlugin;
+import com.vadu.selfservice.helpers.PushTagsPlugin;
 
 public class MainActivity extends BridgeActivity {
 
@@ -14,6 +15,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(AlarmClockPlugin.class);
         registerPlugin(DeviceNetworkPlugin.class);
         registerPlugin(MockLocationPlugin.class);
+        registerPlugin(PushTagsPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

@@ -1,0 +1,46 @@
+// Work on large texts in a worker: a picture's data address, and the JSON of a request body
+// that holds one. On the page's thread, Base64 of a 10 MB picture, writing its 14 MB text out
+// as JSON and handing that text to fetch each hold the screen for 100 to 300 ms.
+
+export type OffThreadJob =
+  { kind: 'json'; value: unknown } | { kind: 'dataUrl'; file: Blob; type: string };
+
+export type OffThreadResult = { blob: Blob } | { text: string } | { error: string };
+
+/** Whether this page can start workers (a browser can; the unit tests' DOM cannot). */
+export const canWorkOffThread = (): boolean => typeof Worker !== 'undefined';
+
+/** Runs one job in a worker of its own, which ends with it. */
+function run(job: OffThreadJob): Promise<OffThreadResult> {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(new URL('./off-thread.worker.ts', import.meta.url), {
+      type: 'module',
+    });
+    const finish = (settle: () => void) => {
+      worker.terminate();
+      settle();
+    };
+    worker.onmessage = ({ data }: MessageEvent<OffThreadResult>) => {
+      finish(() => ('error' in data ? reject(new Error(data.error)) : resolve(data)));
+    };
+    worker.onerror = (event) => {
+      event.preventDefault();
+      finish(() => reject(new Error(event.message || 'The worker failed')));
+    };
+    worker.postMessage(job);
+  });
+}
+
+/** The JSON text of the value, written by a worker into a Blob. */
+export async function jsonBlobOffThread(value: unknown): Promise<Blob> {
+  const result = await run({ kind: 'json', value });
+  if (!('blob' in result)) throw new Error('The worker gave no JSON');
+  return result.blob;
+}
+
+/** The data address ("data:" + type + ";base64," + the bytes) of the file, made by a worker. */
+export async function dataUrlOffThread(file: Blob, type: string): Promise<string> {
+  const result = await run({ kind: 'dataUrl', file, type });
+  if (!('text' in result)) throw new Error('The worker gave no data address');
+  return result.text;
+}
