@@ -55,14 +55,10 @@ describe('after 3 seconds the splash gives way to', () => {
     expect(opened()).toEqual([next]);
   });
 
-  it('the screen for the stored token once a slow store has loaded', async () => {
-    let loaded!: () => void;
-    await start({ auth_token: 'tok' }, new Promise((done) => (loaded = done)));
-    await wait(5000);
-    expect(opened()).toEqual(['splash']);
-    loaded();
-    await wait(0);
-    expect(opened()).toEqual(['dashboard']);
+  it('sign-in when the store has not loaded yet', async () => {
+    await start({ auth_token: 'tok' }, new Promise(() => {}));
+    await wait(3000);
+    expect(opened()).toEqual(['sign-in']);
   });
 });
 

@@ -13,10 +13,7 @@ import { SvgView } from '../widgets/svg-view';
 
 export const SPLASH_DELAY_MS = 3000;
 
-/**
- * The first screen: the logo for a while, then sign-in or, with a session, the dashboard, chosen
- * once the preference store has loaded.
- */
+/** The first screen: the logo for a while, then sign-in or, with a session, the dashboard. */
 export function SplashScreen() {
   const { width, height } = useViewportSize();
   // Stored after rendering: the app's theme rebuilds from the metrics.
@@ -30,7 +27,6 @@ export function SplashScreen() {
     const held = new Promise((done) => {
       timer = setTimeout(done, leftSinceFirstPaint(SPLASH_DELAY_MS));
     });
-    const store = storeLoaded();
     const next = () => (hasSession() ? 'Dashboard' : 'Login');
     // The next screen loads and draws, hidden, while the splash shows; it opens at once.
     const prepare = async (route: 'Dashboard' | 'Login') => {
@@ -41,8 +37,9 @@ export function SplashScreen() {
         debugPrint('Not loaded: ' + String(error));
       }
     };
-    void store.then(() => prepare(next()));
-    void Promise.all([held, store]).then(async () => {
+    void storeLoaded().then(() => prepare(next()));
+    // The choice is the store's at the end of the delay: before it has loaded, no session.
+    void held.then(async () => {
       const route = next();
       await prepare(route);
       if (live) void navigation.pushReplacement(route);
