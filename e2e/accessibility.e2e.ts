@@ -34,6 +34,8 @@ test('the page has a title', async ({ page }) => {
 test('splash, sign-in and password recovery', async ({ page, emulator }) => {
   await page.goto('/');
   await expect(splash(page)).toBeVisible();
+  // The audit's own timers need the page's clock running; the splash has its 3 s from here.
+  await page.clock.resume();
   await audit(page, 'splash');
   await skipSplash(page);
   await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();

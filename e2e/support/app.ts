@@ -29,16 +29,19 @@ export function settle(page: Page): Promise<void> {
 }
 
 /**
- * Waits for the splash and moves the page's clock past its timer. The store loads on real
- * time, in the 3 seconds that the splash waits on the page's clock: the clock moves only once
- * it has loaded, as it would have by then, so a stored session opens the dashboard.
+ * Waits for the splash and moves the page's clock past its timer; from then on the clock runs.
+ * The store loads on real time, in the 3 seconds that the splash waits on the page's clock: the
+ * clock moves only once it has loaded, as it would have by then, so a stored session opens the
+ * dashboard. A reload finds the clock running: on a busy machine the splash may have gone by
+ * itself before this looks.
  */
 export async function skipSplash(page: Page): Promise<void> {
-  await expect(splash(page)).toBeVisible();
+  await expect(page.locator('[data-route]').first()).toBeAttached();
   await expect(page.locator('html[data-store-loaded="true"]')).toBeAttached();
   // The timer starts in an effect of the splash, which may run a task after it shows.
   await settle(page);
   await page.clock.fastForward(SPLASH_MS);
+  await page.clock.resume();
 }
 
 /** Opens the app on its sign-in screen. */

@@ -44,8 +44,10 @@ export const test = base.extend<{ emulator: EmulatorControl }, { server: Running
         return route.continue({ url: new URL(url.pathname + url.search, server.url).href });
       },
     );
-    // Time flows as usual until a test moves the clock (see skipSplash).
+    // The page's clock stands still until the test has looked at the splash (see skipSplash):
+    // a busy machine cannot use up the splash's seconds before the test sees it.
     await context.clock.install();
+    await context.clock.pauseAt(Date.now());
     // eslint-disable-next-line react-hooks/rules-of-hooks -- Playwright's `use`, not React's
     await use(context);
   },
