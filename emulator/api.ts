@@ -16,7 +16,7 @@ import { overtimeApprovalRoutes } from './routes/overtime-approval';
 import { reportRoutes } from './routes/reports';
 import { settingsRoutes } from './routes/settings';
 import { utilsRoutes } from './routes/utils';
-import type { Runtime } from './runtime';
+import type { LoggedRequest, Runtime } from './runtime';
 
 const ROUTES: readonly Route[] = [
   ...attendanceRoutes,
@@ -100,14 +100,15 @@ export async function handleApi(
     return;
   }
   const body = parseBody(await readBody(req));
-  rt.requests.push({
+  const logged: LoggedRequest = {
     method: req.method ?? '',
     path,
     query: Object.fromEntries(url.searchParams),
     headers: flatHeaders(req.headers),
     body,
     time: rt.clock.now().toISOString(),
-  });
+  };
+  rt.requests.push(logged);
   const method = req.method === 'GET' || req.method === 'POST' ? req.method : undefined;
   if (!method) {
     sendJson(res, 405, { error: `${req.method} is not allowed` });
@@ -115,6 +116,7 @@ export async function handleApi(
   }
   const found = findRoute(ROUTES, method, path);
   const fault = rt.faults.take(method, typeof found === 'object' ? found.route.path : path);
+  if (fault) logged.fault = fault.kind;
   if (fault?.kind === 'delay' || fault?.kind === 'timeout')
     await delays.wait(fault.delayMs ?? DEFAULT_DELAY_MS);
   if (fault) log?.(`${method} ${path}: fault ${fault.kind}`);

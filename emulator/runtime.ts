@@ -1,6 +1,6 @@
 // Everything the emulator keeps between requests, and the reset that rebuilds it.
 import { Clock } from './clock';
-import { Faults } from './faults';
+import { Faults, type FaultKind } from './faults';
 import { createState, type State } from './state';
 
 /** One API request as the control surface reports it. Header names are in lower case. */
@@ -14,6 +14,8 @@ export interface LoggedRequest {
   body: unknown;
   /** ISO time stamp by the server's clock. */
   time: string;
+  /** The fault that spoiled this request's reply, if one did. */
+  fault?: FaultKind;
 }
 
 export interface Runtime {

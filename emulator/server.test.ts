@@ -106,6 +106,19 @@ describe('faults', () => {
     if (kind === 'empty-body') expect(reply.text).toBe('');
   });
 
+  it('marks in the request log only the requests that a fault spoiled', async () => {
+    const token = await emu.signIn(ayesha);
+    await emu.control.clearRequests();
+    await emu.control.fault({ path: 'leave/application', method: 'GET', kind: 'server-error' });
+    await emu.api('leave/application/form/data/100005', { token });
+    await emu.api('leave/application/12-2026', { token });
+    const log = await emu.control.requests();
+    expect(log.map((r) => [r.path, r.fault])).toEqual([
+      ['leave/application/form/data/100005', undefined],
+      ['leave/application/12-2026', 'server-error'],
+    ]);
+  });
+
   it('ends the session with "session-end" although the token is live', async () => {
     const token = await emu.signIn(ayesha);
     await emu.control.fault({ path: 'auth/dashboard', kind: 'session-end' });

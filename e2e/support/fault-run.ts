@@ -37,11 +37,12 @@ async function start(page: Page, user: string | undefined): Promise<void> {
   if (user !== undefined && !signedIn) await signIn(page, user, `${user}123`);
 }
 
-/** How many of the case's requests the emulator got; GET parameters follow the path. */
-const sent = async (emulator: EmulatorControl, c: FaultCase) =>
-  (await emulator.requests()).filter(
-    (r) => r.method === c.method && (r.path === c.path || r.path.startsWith(`${c.path}/`)),
-  ).length;
+/**
+ * How many requests the fault has spoiled. The server's own mark, not a path: other requests
+ * of a screen can share the case's path as a prefix (the leave form's data under the history's).
+ */
+const spoiled = async (emulator: EmulatorControl, kind: TriedFault) =>
+  (await emulator.requests()).filter((r) => r.fault === kind).length;
 
 /** Spoils the case's request with the fault and checks the screen's answer to it. */
 export async function tryCase(
@@ -63,7 +64,7 @@ export async function tryCase(
   });
   await c.make(page);
   const what = `${c.name} under ${kind}`;
-  await expect.poll(() => sent(emulator, c), `${what}: sends ${c.path}`).toBeGreaterThan(0);
+  await expect.poll(() => spoiled(emulator, kind), `${what}: sends ${c.path}`).toBeGreaterThan(0);
   if (kind === 'timeout') await page.clock.fastForward(31_000);
 
   if (kind === 'session-end') {
