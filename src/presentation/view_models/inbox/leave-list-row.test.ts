@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { isValid, parse } from 'date-fns';
 import { LeaveData } from '../../../data/models/leave-data';
 import { MyColors } from '../../../values/my-colors';
-import { leaveListItemDataOf } from './leave-list-row';
+import { leaveListItemDataOf, parseServerDate } from './leave-list-row';
 
 const app = (fields: Record<string, unknown>) =>
   LeaveData.fromJson({ fromDate: '2024-03-01 09:00', toDate: '2024-03-03 18:00', ...fields });
@@ -95,5 +96,42 @@ describe('the row of an application', () => {
     expect(row.changedToDate).toBeUndefined();
     const blank = leaveListItemDataOf(app({ changedFromDate: '', fromDate: 'x' }), true, true);
     expect([blank.changedFromDate, blank.fromDate]).toEqual([undefined, undefined]);
+  });
+});
+
+describe('a server date', () => {
+  const byDateFns = (text: string) => {
+    const date = parse(text, 'yyyy-MM-dd HH:mm', new Date());
+    return isValid(date) ? date.getTime() : undefined;
+  };
+
+  it.each([
+    '2026-12-08 00:00',
+    '2026-12-08 23:59',
+    '2024-02-29 12:30',
+    '2023-02-29 12:30',
+    '2026-13-01 00:00',
+    '2026-00-10 00:00',
+    '2026-04-31 00:00',
+    '2026-12-00 00:00',
+    '2026-12-08 24:00',
+    '2026-12-08 10:60',
+    '2026-1-5 9:3',
+    '0000-01-01 00:00',
+    '0099-01-01 00:00',
+    '12026-12-08 00:00',
+    '2026-12-08',
+    '2026-12-08 00:00:00',
+    '2026-12-08T00:00',
+    ' 2026-12-08 00:00',
+    '2026-12-08 00:00 ',
+    '2026-123-08 00:00',
+    '',
+  ])('"%s" reads as date-fns reads it', (text) => {
+    expect(parseServerDate(text)?.getTime()).toBe(byDateFns(text));
+  });
+
+  it.each([null, undefined, 20261208, {}])('%j is no date', (value) => {
+    expect(parseServerDate(value)).toBeUndefined();
   });
 });

@@ -1,4 +1,3 @@
-import { isValid, parse } from 'date-fns';
 import type { LeaveData } from '../../../data/models/leave-data';
 import {
   LeaveStatus,
@@ -75,13 +74,30 @@ export function statusPillOf(statusId: number | undefined): StatusPillText {
   return (statusId === undefined ? undefined : PILL_BY_STATUS[statusId]) ?? StatusPill.pending;
 }
 
-const SERVER_DATE = 'yyyy-MM-dd HH:mm';
+// "yyyy-MM-dd HH:mm", as date-fns reads it: each field takes up to its pattern's digits, and
+// whitespace may follow.
+const SERVER_DATE = /^(\d{1,4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2})\s*$/;
 
-/** A server date-time as a local one; none when it is absent, not a text or does not match. */
+/**
+ * A server date-time as a local one; none when it is absent, not a text or does not match.
+ * Read by hand: a long inbox reads four of them a row, and date-fns' general parser is slow.
+ */
 export function parseServerDate(text: unknown): Date | undefined {
-  if (typeof text !== 'string' || text === '') return undefined;
-  const date = parse(text, SERVER_DATE, new Date());
-  return isValid(date) ? date : undefined;
+  if (typeof text !== 'string') return undefined;
+  const match = SERVER_DATE.exec(text);
+  if (!match) return undefined;
+  const [year, month, day, hours, minutes] = match.slice(1).map(Number);
+  const date = new Date(0);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(hours, minutes, 0, 0);
+  const fits =
+    year > 0 &&
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    hours < 24 &&
+    minutes < 60;
+  return fits ? date : undefined;
 }
 
 /** How a list other than the approvers' inbox words its rows. */
