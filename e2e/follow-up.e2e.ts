@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openLeaveMenu, signIn, signOut, tile, topScreen } from './support/app';
-import { expect, test, type EmulatorControl } from './support/emulator';
+import { expect, received, test, type EmulatorControl } from './support/emulator';
 
 // The employee follows the own applications in "Leave List" as they move through the chain;
 // an alternative employee answers from "As Assigned Alt Emp"; a team leader whose alternate
@@ -252,6 +252,7 @@ test('a team leader confirms a new alternative employee and removes it by the ta
   await card(page).filter({ hasText: '24-06-2025' }).getByRole('button').last().click();
   const details = topScreen(page);
   await expect(details.getByText('Leave Details', { exact: true })).toBeVisible();
+  await received(emulator, `leave/application/summary/${tanvir.userId}`);
   await details.getByRole('button', { name: 'Select Alternative Employee' }).click();
   await page
     .getByRole('dialog', { name: /^Select/ })
@@ -320,6 +321,7 @@ test('a team leader forwards an own auth leave again and the own list of the mon
   await card(page).filter({ hasText: 'Official Tour' }).getByRole('button').last().click();
   const details = topScreen(page);
   await expect(details.getByText('Auth Leave Details', { exact: true })).toBeVisible();
+  await received(emulator, `leave/application/summary/${tanvir.userId}`);
   await emulator.clearRequests();
   await details.getByRole('button', { name: 'Forward' }).click();
   await dialog(page).getByRole('button', { name: 'Forward' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type EmulatorControl } from './support/emulator';
+import { expect, received, test, type EmulatorControl } from './support/emulator';
 import {
   apiGet,
   message,
@@ -234,6 +234,13 @@ test('a floor manager: an inbox a push message opens asks for the own department
 }) => {
   await openSignIn(page);
   await signIn(page, 'jamal', 'jamal123');
+  // The dashboard's own loads of the two inboxes are in: what follows is the message's.
+  const dashboardMonth = await pageMonth(page);
+  await received(
+    emulator,
+    `leave/application/requested/${dashboardMonth}/100008/6`,
+    `leave/application/requested/${dashboardMonth}/100014/6`,
+  );
   await emulator.clearRequests();
   await push(page, 'openedApp', message('AUTH_LEAVE', 'LEAVE_HOD'));
   await expect(topScreen(page).getByText('Auth Leave Requests', { exact: true })).toBeVisible();

@@ -61,3 +61,20 @@ export const test = base.extend<{ emulator: EmulatorControl }, { server: Running
     { auto: true },
   ],
 });
+
+/**
+ * Waits until the emulator has received a request for each path. A screen's requests can reach
+ * it after the screen shows: a test waits for them before it clears the log, so that the log
+ * then holds only what its next step sends.
+ */
+export async function received(emulator: EmulatorControl, ...paths: string[]): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const seen = new Set((await emulator.requests()).map((r) => r.path));
+        return paths.filter((path) => !seen.has(path));
+      },
+      `received ${paths.join(', ')}`,
+    )
+    .toEqual([]);
+}
