@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyColors, toCss } from '../../values/my-colors';
+import { setWindowSize } from '../../test/window-size';
 import { cssColor } from '../utils/css-color.testkit';
 
 // Fresh modules for each test: the metrics and the theme built from them are static.
@@ -16,15 +17,8 @@ async function freshModules() {
   return { ...theme, AppThemeProvider, ScreenMetrics };
 }
 
-function resize(width: number, height: number) {
-  window.innerWidth = width;
-  window.innerHeight = height;
-  act(() => void window.dispatchEvent(new Event('resize')));
-}
-
 beforeEach(() => {
-  window.innerWidth = 1024;
-  window.innerHeight = 700;
+  setWindowSize(1024, 700);
 });
 
 describe('the app theme', () => {
@@ -66,7 +60,7 @@ describe('the app theme', () => {
     ]);
     expect(currentAppTheme()).toBe(before);
 
-    resize(1024, 800);
+    setWindowSize(1024, 800);
     expect(currentAppTheme().metrics.spaceH10).toBe(80);
 
     ScreenMetrics.store(360, 800);
@@ -74,7 +68,7 @@ describe('the app theme', () => {
     expect([stored.metrics.screenWidth, stored.metrics.fontW25, stored.metrics.spaceW40]).toEqual([
       360, 14.4, 9,
     ]);
-    resize(800, 800);
+    setWindowSize(800, 800);
     expect(currentAppTheme()).toBe(stored);
   });
 
@@ -108,7 +102,7 @@ describe('the app theme', () => {
     expect([fontSize(), screen.getByTestId('reader').textContent]).toEqual(['12px', '360']);
     expect(renders).toBe(afterMount + 1);
 
-    resize(800, 600);
+    setWindowSize(800, 600);
     act(() => ScreenMetrics.store(360, 800));
     expect(renders).toBe(afterMount + 1);
   });

@@ -8,21 +8,24 @@ export interface ViewportSize {
   height: number;
 }
 
-let cached: ViewportSize = { width: 0, height: 0 };
-let fresh = false;
-if (typeof window !== 'undefined') window.addEventListener('resize', () => (fresh = false));
-
-/**
- * The current logical size of the app's screen. Read from the window once per task: a read
- * after the page has changed lays it out first, and a render reads it in many views.
- */
-export function viewportSize(): ViewportSize {
-  if (fresh) return cached;
+function readWindow(previous: ViewportSize): ViewportSize {
   const width = Math.min(window.innerWidth, MAX_APP_WIDTH);
   const height = window.innerHeight;
-  if (cached.width !== width || cached.height !== height) cached = { width, height };
-  fresh = true;
-  queueMicrotask(() => (fresh = false));
+  return previous.width === width && previous.height === height ? previous : { width, height };
+}
+
+// Read at the start and on each resize, never in a render: a read of the window's size after
+// the page has changed lays the page out there and then (50 ms on a slow phone as a screen
+// opens), before the frame would have.
+// The listener comes first, before those of the views.
+let cached: ViewportSize = { width: 0, height: 0 };
+if (typeof window !== 'undefined') {
+  cached = readWindow(cached);
+  window.addEventListener('resize', () => (cached = readWindow(cached)));
+}
+
+/** The current logical size of the app's screen. */
+export function viewportSize(): ViewportSize {
   return cached;
 }
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigation } from '../../../core/navigation';
 import { NavigationHost } from '../../../core/navigation-host';
 import { LeaveAttachment } from './leave-attachment';
+import { setWindowSize } from '../../../test/window-size';
 
 const URL = 'https://files.example.com/prescriptions/77.png';
 
@@ -27,7 +28,7 @@ const pointer = (type: 'pointerDown' | 'pointerMove' | 'pointerUp', id: number, 
   fireEvent[type](zoomable(), { pointerId: id, clientX: x, clientY: y });
 
 beforeEach(() => {
-  window.innerWidth = 390;
+  setWindowSize(390);
 });
 
 afterEach(() => act(() => navigation.reset()));

@@ -1,11 +1,12 @@
 import { fireEvent, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LeaveEmployeeInfo } from './leave-employee-info';
+import { setWindowSize } from '../../../test/window-size';
 
 const PROFILE = 'src/images/ic_profile.png';
 
 beforeEach(() => {
-  window.innerWidth = 390;
+  setWindowSize(390);
 });
 
 describe('LeaveEmployeeInfo', () => {

@@ -6,9 +6,10 @@ import { LeaveListItemData } from '../../view_models/models/leave-list-item-data
 import { contrastRatio } from '../../../values/my-colors';
 import { AuthLeaveListItem, LeaveListItem } from './leave-list-item';
 import { BLACK, dateLines, GREY } from './leave-type-n-date.testkit';
+import { setWindowSize } from '../../../test/window-size';
 
 beforeEach(() => {
-  window.innerWidth = 360;
+  setWindowSize(360);
 });
 
 const leave = (fields: Record<string, unknown> = {}) =>

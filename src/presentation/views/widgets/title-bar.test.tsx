@@ -6,6 +6,7 @@ import { MyColors } from '../../../values/my-colors';
 import { TitleBar } from './title-bar';
 import { TitleBarLarge } from './title-bar-large';
 import { loadPreferences } from './widgets.testkit';
+import { setWindowSize } from '../../../test/window-size';
 
 const WHITE = 0xffffffff;
 
@@ -36,8 +37,7 @@ function circleImages(): (string | null)[] {
 }
 
 beforeEach(() => {
-  window.innerWidth = 400;
-  window.innerHeight = 768;
+  setWindowSize(400, 768);
 });
 
 describe.each(bars)('$name', ({ Bar, diameter, letter, afterFailedPhoto }) => {
