@@ -13,3 +13,18 @@ export function leftSinceFirstPaint(holdMs: number): number {
   const now = performance.now();
   return Math.min(holdMs, Math.max(0, holdMs - (now - firstPaintAt(now))));
 }
+
+/**
+ * Runs `work` once the next frame has been painted, so that it does not hold that frame back;
+ * gives the function that cancels it.
+ */
+export function afterNextPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}

@@ -9,6 +9,7 @@ import { registry } from '../../../core/registry';
 import { LoadingOverlay } from '../../../core/ui/loading-overlay';
 import { preloadSnackBar, SnackBarHost } from '../../../core/ui/snack-bar-host';
 import { SnackBars } from '../../../core/ui/snack-bar';
+import { afterNextPaint } from '../../../core/utils/first-paint';
 import { LocalNotificationService } from '../../../core/utils/local-notification-service';
 import { UserInfoModel } from '../../../data/models/user-info-model';
 import { FakeConnectivity, Connectivity } from '../../../platform/connectivity';
@@ -159,8 +160,11 @@ describe('sign-in screen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Show password' }));
     expect(checkVersion).toHaveBeenCalledTimes(1);
     act(() => void navigation.pushContent(<LoginScreen versionChecked={false} />));
-    expect(checkVersion).toHaveBeenCalledTimes(2);
+    // The check starts once the screen has painted.
+    expect(checkVersion).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(checkVersion).toHaveBeenCalledTimes(2), { timeout: 10_000 });
     act(() => void navigation.pushContent(<LoginScreen versionChecked />));
+    await act(() => new Promise((painted) => afterNextPaint(() => setTimeout(painted))));
     expect(checkVersion).toHaveBeenCalledTimes(2);
   });
 

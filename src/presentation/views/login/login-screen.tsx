@@ -5,6 +5,7 @@ import { registry } from '../../../core/registry';
 import { LoadingOverlay } from '../../../core/ui/loading-overlay';
 import { appColor } from '../../../core/ui/theme';
 import { Common } from '../../../core/utils/common';
+import { afterNextPaint } from '../../../core/utils/first-paint';
 import { getSnackBar } from '../../../core/utils/get-snack-bar';
 import { preloadWhenIdle } from '../../../core/utils/later-module';
 import { LocalNotificationService } from '../../../core/utils/local-notification-service';
@@ -89,12 +90,16 @@ export function LoginScreen(props: { versionChecked: boolean }) {
     };
   }, []);
 
+  // Once the form has painted: the check's start, and the busy overlay it raises, would hold
+  // back the screen's first frame.
   useEffect(() => {
     if (versionChecked.current) return;
-    versionChecked.current = true;
-    new VersionControl()
-      .checkVersion()
-      .catch((error: unknown) => debugPrint('Version check failed: ' + String(error)));
+    return afterNextPaint(() => {
+      versionChecked.current = true;
+      new VersionControl()
+        .checkVersion()
+        .catch((error: unknown) => debugPrint('Version check failed: ' + String(error)));
+    });
   }, []);
 
   const submit = useSingleFlight(async () => {

@@ -16,6 +16,7 @@ import type { RouteName } from '../../../../config/routes/route-names';
 import { navigation } from '../../../../core/navigation';
 import { registry } from '../../../../core/registry';
 import { useController } from '../../../../core/use-controller';
+import { afterNextPaint } from '../../../../core/utils/first-paint';
 import { getSnackBar } from '../../../../core/utils/get-snack-bar';
 import { debugPrint, personal } from '../../../../core/utils/logger';
 import { appColor, px } from '../../../../core/ui/theme';
@@ -215,18 +216,10 @@ export function InboxScreen<T extends object>({
   const [besideShown, setBesideShown] = useState(false);
   useEffect(() => {
     if (!landed) return;
-    // After the next frame, that is once the rows are painted.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        setBesideShown(true);
-        if (landed.markSeen) config.markSeen?.(leave, latest.current.role);
-      });
+    return afterNextPaint(() => {
+      setBesideShown(true);
+      if (landed.markSeen) config.markSeen?.(leave, latest.current.role);
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
   }, [landed, config, leave]);
 
   useEffect(() => {
