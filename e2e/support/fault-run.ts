@@ -22,6 +22,32 @@ export async function watchErrors(page: Page): Promise<string[]> {
   return errors;
 }
 
+/** Counts, in the page, its requests that have had no answer yet (across its loads). */
+async function countOpenRequests(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { __openRequests: number };
+    counted.__openRequests = 0;
+    const fetch = window.fetch.bind(window);
+    window.fetch = (...args) => {
+      counted.__openRequests += 1;
+      return fetch(...args).finally(() => (counted.__openRequests -= 1));
+    };
+  });
+}
+
+/**
+ * Waits until every request the page has sent so far has been answered. A request travels
+ * through the test's routing, so on a busy machine it can reach the emulator well after the
+ * screen that sent it shows: a fault set before then would spoil it instead of the case's.
+ */
+async function answered(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __openRequests: number }).__openRequests),
+    )
+    .toBe(0);
+}
+
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Log In' });
 
 /** A fresh load of the app, on the dashboard as the user or on the sign-in screen. */
@@ -55,6 +81,7 @@ export async function tryCase(
   await start(page, c.user);
   if (c.user !== undefined) await expect(logOutItem(page)).toBeVisible();
   await c.reach?.(page, emulator);
+  await answered(page);
   await emulator.clearRequests();
   await emulator.fault({
     path: c.path,
@@ -115,6 +142,7 @@ export function faultTests(
     }) => {
       test.setTimeout(30_000 + cases.length * 30_000);
       const errors = await watchErrors(page);
+      await countOpenRequests(page);
       for (const c of cases) await tryCase(page, emulator, errors, kind, c);
     });
   }
