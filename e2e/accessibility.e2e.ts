@@ -14,7 +14,7 @@ import {
   topScreen,
 } from './support/app';
 import { blankTiles, HEAD_OFFICE, hold, placePhone, usePhone } from './support/attendance';
-import { expect, test } from './support/emulator';
+import { answered, expect, test } from './support/emulator';
 import { startingWith } from '../src/test/names';
 
 // Every screen as the sample users reach it, audited by axe-core's WCAG 2.0 and 2.1 A and AA
@@ -731,6 +731,8 @@ test('a session end on sign-in, the badges of the leave menu and home, failed lo
   await expect(page.getByTestId('leave-menu').getByTestId('badge').first()).toBeVisible();
   await audit(page, 'leave menu with its badges');
 
+  // The dashboard's own loads of the inboxes are answered: the fault is for the inbox's.
+  await answered(page);
   await emulator.fault({ path: 'leave/application/requested', kind: 'not-json', times: 1 });
   await page
     .getByTestId('leave-menu')

@@ -6,7 +6,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { EmulatorControl } from '../../emulator/control-client';
 import { startEmulator, type RunningEmulator } from '../../emulator/server';
 
@@ -48,6 +48,7 @@ export const test = base.extend<{ emulator: EmulatorControl }, { server: Running
     // a busy machine cannot use up the splash's seconds before the test sees it.
     await context.clock.install();
     await context.clock.pauseAt(Date.now());
+    await context.addInitScript(countOpenRequests);
     // eslint-disable-next-line react-hooks/rules-of-hooks -- Playwright's `use`, not React's
     await use(context);
   },
@@ -61,6 +62,31 @@ export const test = base.extend<{ emulator: EmulatorControl }, { server: Running
     { auto: true },
   ],
 });
+
+/** Counts, in the page, its requests that have had no answer yet; `answered` reads it. */
+function countOpenRequests(): void {
+  const counted = window as unknown as { __openRequests: number };
+  counted.__openRequests = 0;
+  const fetch = window.fetch.bind(window);
+  window.fetch = (...args) => {
+    counted.__openRequests += 1;
+    return fetch(...args).finally(() => (counted.__openRequests -= 1));
+  };
+}
+
+/**
+ * Waits until every request the page has sent so far has been answered. A request travels
+ * through the test's routing, so on a busy machine it can reach the emulator well after the
+ * screen that sent it shows: a fault set before then would spoil it instead of the next step's.
+ */
+export async function answered(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () => page.evaluate(() => (window as unknown as { __openRequests: number }).__openRequests),
+      'every request answered',
+    )
+    .toBe(0);
+}
 
 /**
  * Waits until the emulator has received a request for each path. A screen's requests can reach

@@ -2,7 +2,7 @@
 // what the screen must still do.
 import type { Page, TestType } from '@playwright/test';
 import { logOutItem, signIn, skipSplash, topScreen } from './app';
-import { expect, type EmulatorControl } from './emulator';
+import { answered, expect, type EmulatorControl } from './emulator';
 import { FAULT_CASES, type FaultCase, type TriedFault } from './fault-screens';
 
 const REJECTION = 'unhandled rejection: ';
@@ -20,32 +20,6 @@ export async function watchErrors(page: Page): Promise<string[]> {
     if (line.text().startsWith(REJECTION)) errors.push(line.text());
   });
   return errors;
-}
-
-/** Counts, in the page, its requests that have had no answer yet (across its loads). */
-async function countOpenRequests(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const counted = window as unknown as { __openRequests: number };
-    counted.__openRequests = 0;
-    const fetch = window.fetch.bind(window);
-    window.fetch = (...args) => {
-      counted.__openRequests += 1;
-      return fetch(...args).finally(() => (counted.__openRequests -= 1));
-    };
-  });
-}
-
-/**
- * Waits until every request the page has sent so far has been answered. A request travels
- * through the test's routing, so on a busy machine it can reach the emulator well after the
- * screen that sent it shows: a fault set before then would spoil it instead of the case's.
- */
-async function answered(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => (window as unknown as { __openRequests: number }).__openRequests),
-    )
-    .toBe(0);
 }
 
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Log In' });
@@ -142,7 +116,6 @@ export function faultTests(
     }) => {
       test.setTimeout(30_000 + cases.length * 30_000);
       const errors = await watchErrors(page);
-      await countOpenRequests(page);
       for (const c of cases) await tryCase(page, emulator, errors, kind, c);
     });
   }
