@@ -127,11 +127,17 @@ test('a punch the server took keeps its time on screen when the reload of the da
   await firstLoad;
   await expect(page.getByTestId('check-in-time')).toHaveText('');
 
-  // The network drops while the day's records reload after the punch.
+  // The network drops while the day's records reload after the punch. The route stays set for
+  // the whole test: one that expires as it handles a request could hand that request on to the
+  // context's routing as well.
+  let dropped = false;
   await page.route(
     (url) => url.pathname.includes('/reports/attendance/daily/'),
-    (route) => route.abort('internetdisconnected'),
-    { times: 1 },
+    (route) => {
+      if (dropped) return route.fallback();
+      dropped = true;
+      return route.abort('internetdisconnected');
+    },
   );
   await hold(page);
   await expect(snack(page)).toContainText('Check in successful at 12:58 PM');
