@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, received, test, type EmulatorControl } from './support/emulator';
+import { answered, expect, received, test, type EmulatorControl } from './support/emulator';
 import {
   apiGet,
   message,
@@ -34,8 +34,9 @@ async function openInbox(
   department?: string,
 ) {
   await openLeaveMenu(page, user);
-  // The menu's own loads are done: what follows is the inbox's.
   await expect(subMenu(page, name)).toBeVisible();
+  // The menu's own loads are answered: what follows is the inbox's.
+  await answered(page);
   await emulator.clearRequests();
   await subMenu(page, name).click();
   if (department) {

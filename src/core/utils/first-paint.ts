@@ -1,4 +1,5 @@
-// When the page first showed something: its own drawing of the splash, before any script ran.
+// The page's paints: when it first showed something (its own drawing of the splash, before any
+// script ran), and work held until the next frame is on screen.
 
 /** The time, on `performance.now()`'s scale, of the page's first paint; `now` when unknown. */
 function firstPaintAt(now: number): number {

@@ -35,17 +35,15 @@ export function laterModule<M>(importer: () => Promise<M>): LaterModule<M> {
   };
 }
 
-const idle = (run: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+/** Runs `run` once the page is idle; at the latest after `timeout` ms, when one is given. */
+const idle = (run: () => void, timeout?: number): void => {
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(() => run(), timeout === undefined ? undefined : { timeout });
   else setTimeout(run, 200);
 };
 
 /** Resolves once the page has nothing left to run (its drawing included). */
-export const whenIdle = (): Promise<void> =>
-  new Promise((done) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done());
-    else setTimeout(done, 200);
-  });
+export const whenIdle = (): Promise<void> => new Promise((done) => idle(done));
 
 /** How long a load waits before it looks again whether the page has become quiet. */
 const RETRY_MS = 200;
@@ -68,7 +66,7 @@ export function preloadWhenIdle(
       void loads[index]()
         .catch(() => {})
         .then(() => next(index + 1));
-    });
+    }, 1000);
   };
   next(0);
 }

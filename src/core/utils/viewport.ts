@@ -14,10 +14,9 @@ function readWindow(previous: ViewportSize): ViewportSize {
   return previous.width === width && previous.height === height ? previous : { width, height };
 }
 
-// Read at the start and on each resize, never in a render: a read of the window's size after
-// the page has changed lays the page out there and then (50 ms on a slow phone as a screen
-// opens), before the frame would have.
-// The listener comes first, before those of the views.
+// Read at the start and on each resize (this listener comes before the views'), never in a
+// render: a read of the window's size after the page has changed lays the page out there and
+// then (50 ms on a slow phone as a screen opens), before the frame would have.
 let cached: ViewportSize = { width: 0, height: 0 };
 if (typeof window !== 'undefined') {
   cached = readWindow(cached);
