@@ -63,6 +63,14 @@ describe('replies in log lines', () => {
     expect(line).toBe('{"data":{"rememberToken":"***","oneTimePassword":"***","otp":""}}');
   });
 
+  it('gives a placeholder, not a stack overflow, for nesting deeper than the call stack', () => {
+    const deep = JSON.parse('['.repeat(1_000_000) + ']'.repeat(1_000_000)) as unknown;
+    expect(shownJson({ statusCode: 200, data: deep })).toBe('<reply nested too deep to log>');
+    expect(shownJson({ statusCode: 200, message: deep }, false)).toBe(
+      '<reply nested too deep to log>',
+    );
+  });
+
   it('keeps short and plain texts', () => {
     expect(elided('data:x')).toBe('data:x');
     expect(elided('word '.repeat(100))).toBe('word '.repeat(100));

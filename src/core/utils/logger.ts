@@ -47,15 +47,21 @@ const ENVELOPE_KEYS = ['status', 'statusCode', 'message'];
  * names and phones).
  */
 export function shownJson(value: unknown, whole = WHOLE_REPLIES): string {
-  if (!whole) {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-      return '<reply not logged>';
-    }
-    const record = value as Record<string, unknown>;
-    return JSON.stringify(Object.fromEntries(ENVELOPE_KEYS.map((key) => [key, record[key]])));
+  if (!whole && (typeof value !== 'object' || value === null || Array.isArray(value))) {
+    return '<reply not logged>';
   }
-  return JSON.stringify(value, (key, item: unknown) => {
-    if (typeof item !== 'string') return item;
-    return SECRET_KEY.test(key) && item !== '' ? MASK : elided(item);
-  });
+  const shown = whole
+    ? value
+    : Object.fromEntries(
+        ENVELOPE_KEYS.map((key) => [key, (value as Record<string, unknown>)[key]]),
+      );
+  try {
+    return JSON.stringify(shown, (key, item: unknown) => {
+      if (typeof item !== 'string') return item;
+      return SECRET_KEY.test(key) && item !== '' ? MASK : elided(item);
+    });
+  } catch {
+    // JSON.stringify recurses: nesting deeper than the call stack is not written.
+    return '<reply nested too deep to log>';
+  }
 }

@@ -33,6 +33,10 @@ describe('AppValidTor', () => {
     ['nadia..rahman@example.com', false],
     ['nadia@example.com ', false],
     ['nadia rahman@example.com', false],
+    [`${'a'.repeat(64)}@${'b'.repeat(185)}.com`, true],
+    [`${'a'.repeat(64)}@${'b'.repeat(186)}.com`, false],
+    ['a.'.repeat(3_000_000) + 'a@example.com', false],
+    ['nadia@' + 'a.'.repeat(3_000_000) + 'com', false],
   ])('isEmail(%j) accepts it: %s', (value, valid) => {
     expect(AppValidTor.isEmail(value)).toBe(valid ? undefined : 'Enter a valid email');
   });

@@ -1,3 +1,5 @@
+const MAX_EMAIL = 254;
+
 /** Form-field validators: each gives the error text to show under the field, or undefined. */
 export class AppValidTor {
   static readonly emailPattern = String.raw`^(([^<>()[\]\\.,;:\s@\"]+(\.[^<>()[\]\\.,;:\s@\"]+)*)|(\".+\"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$`;
@@ -13,8 +15,11 @@ export class AppValidTor {
     return text.length < n ? 'minimum ' + n + ' characters required' : undefined;
   }
 
+  /** No address is longer than 254 characters; a longer text is not matched at all, since the
+   * pattern's repeated groups run out of call stack on texts of a few million characters. */
   static isEmail(value: string | null | undefined): string | undefined {
-    return AppValidTor.hasMatch(value ?? '', AppValidTor.emailPattern)
+    const text = value ?? '';
+    return text.length <= MAX_EMAIL && AppValidTor.hasMatch(text, AppValidTor.emailPattern)
       ? undefined
       : 'Enter a valid email';
   }

@@ -12,10 +12,28 @@ export function writtenAsDecimal(json: JsonObject, key: string): boolean | undef
 }
 
 const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
-// A JSON string: no raw control characters, only JSON's escapes.
+// A run of the characters a JSON string holds as they are: no quote, backslash or raw control
+// character. One character class repeated, so that a run of any length matches without
+// backtracking; the escapes between runs are read by `stringEnd`.
 // eslint-disable-next-line no-control-regex -- the characters a JSON string may not hold
-const STRING = /"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"/y;
+const PLAIN = /[^"\\\u0000-\u001f]*/y;
+const ESCAPE = /\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4})/y;
 const WHITESPACE = /[ \t\n\r]*/y;
+
+/** Where the JSON string that opens at `from` ends (past its closing quote); -1 when it is bad. */
+function stringEnd(text: string, from: number): number {
+  if (text[from] !== '"') return -1;
+  let at = from + 1;
+  for (;;) {
+    PLAIN.lastIndex = at;
+    PLAIN.exec(text);
+    at = PLAIN.lastIndex;
+    if (text[at] === '"') return at + 1;
+    ESCAPE.lastIndex = at;
+    if (ESCAPE.exec(text) === null) return -1;
+    at = ESCAPE.lastIndex;
+  }
+}
 
 /** Parses JSON text as JSON.parse does, noting the form of every number held by an object key. */
 export function parseKeepingNumberForms(text: string): JsonValue {
@@ -35,6 +53,13 @@ export function parseKeepingNumberForms(text: string): JsonValue {
     at = pattern.lastIndex;
     return match;
   };
+  const string = (): string => {
+    const end = stringEnd(text, at);
+    if (end < 0) bad();
+    const value = JSON.parse(text.slice(at, end)) as string;
+    at = end;
+    return value;
+  };
   const literal = (word: string, value: JsonValue): JsonValue => {
     if (!text.startsWith(word, at)) bad();
     at += word.length;
@@ -44,7 +69,7 @@ export function parseKeepingNumberForms(text: string): JsonValue {
   /** A scalar; `decimal` tells whether it was a number with a fraction or an exponent. */
   const scalar = (): { value: JsonValue; decimal: boolean } => {
     const c = text[at];
-    if (c === '"') return { value: JSON.parse(take(STRING)[0]) as string, decimal: false };
+    if (c === '"') return { value: string(), decimal: false };
     if (c === 't') return { value: literal('true', true), decimal: false };
     if (c === 'f') return { value: literal('false', false), decimal: false };
     if (c === 'n') return { value: literal('null', null), decimal: false };
@@ -60,7 +85,7 @@ export function parseKeepingNumberForms(text: string): JsonValue {
   /** Reads the next key of an open object and its colon. */
   const nextKey = (frame: Open & { key: string }) => {
     skip();
-    frame.key = JSON.parse(take(STRING)[0]) as string;
+    frame.key = string();
     skip();
     if (text[at] !== ':') bad();
     at += 1;

@@ -121,4 +121,15 @@ describe('the JSON reading that keeps number forms', () => {
     expect(inner).toEqual([1]);
     expect(() => parseKeepingNumberForms('['.repeat(depth))).toThrow(SyntaxError);
   });
+
+  it('reads texts of millions of characters, plain or escaped, where it once ran out of call stack', () => {
+    const texts = ['a'.repeat(10_000_000), '\\n'.repeat(3_000_000), '\\u00e9'.repeat(1_500_000)];
+    for (const body of texts) {
+      const text = `{"message":"${body}","code":1.5}`;
+      expect(parseKeepingNumberForms(text)).toEqual(JSON.parse(text));
+    }
+    expect(() => parseKeepingNumberForms(`{"message":"${'a'.repeat(10_000_000)}`)).toThrow(
+      SyntaxError,
+    );
+  });
 });
