@@ -135,6 +135,7 @@ export class FakeLocationService implements LocationService {
    * permission not granted. */
   positions: (Position | Error)[] = [];
   serviceRequests = 0;
+  permissionRequests = 0;
   positionReads = 0;
 
   async isServiceEnabled() {
@@ -149,6 +150,7 @@ export class FakeLocationService implements LocationService {
     return this.permission;
   }
   async requestPermission() {
+    this.permissionRequests += 1;
     this.permission = this.permissionAfterRequest;
     return this.permission;
   }

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { registry } from '../../../core/registry';
 import { Store } from '../../../core/store';
 import { showToast } from '../../../core/ui/toast';
@@ -12,7 +11,10 @@ import { DeviceIds } from '../../../platform/device-id';
 import { Location, type LocationPermission, type Position } from '../../../platform/location';
 import { Resume } from '../../../platform/app-resume';
 import { MyColors } from '../../../values/my-colors';
-import { TakeAttendanceController } from '../controller/take-attendance-controller';
+import {
+  PUNCH_NOT_REFRESHED,
+  TakeAttendanceController,
+} from '../controller/take-attendance-controller';
 
 export type { Position };
 
@@ -38,6 +40,16 @@ export const LOCATION_REFUSED = 'Location permission is refused: allow it to tak
 export const PRECISE_LOCATION_NEEDED =
   'Precise location is needed to take attendance: turn on "Use precise location" for this app';
 export const NO_POSITION = 'Your location could not be read: try again';
+export const punchSeen = (time: string | undefined) =>
+  time ? `Your attendance was recorded at ${time}` : 'Your attendance was recorded';
+export const PUNCH_NOT_SEEN = 'Your attendance was not recorded: try again';
+export const PUNCH_UNCONFIRMED =
+  "Your attendance may have been recorded: check today's times before you try again";
+export const PUNCH_UNCHECKED =
+  "Your attendance may have been recorded, but today's times could not be refreshed: pull down to refresh before you try again";
+export const DEVICE_REGISTERED = 'Your device is registered';
+export const DEVICE_NOT_REGISTERED = 'Your device was not registered: try again';
+export const REGISTRATION_UNCHECKED = 'Your device may have been registered: pull down to refresh';
 const SOMETHING_WRONG = 'Something went wrong!';
 /** Material red. */
 const RED = 0xfff44336;
@@ -59,6 +71,10 @@ function refusalOf(permission: LocationPermission | undefined) {
 export function checkRegisterVisibility(devices: readonly AttendanceDevice[], deviceId?: string) {
   return !devices.some((device) => device.deviceId === deviceId);
 }
+
+/** A reply the server sent and the app read, with a code other than 200: nothing was done. */
+const refused = (reply: { statusCode?: number }) =>
+  reply.statusCode !== undefined && reply.statusCode !== 200;
 
 /** Check In is the first record's time; Check Out the last one's, once a second record exists. */
 export function checkTimes(records: readonly { inOut?: string; attendanceTime?: string }[]) {
@@ -85,6 +101,11 @@ export class AttendancePage {
   private alive = true;
   private started = false;
   private punching = false;
+  /**
+   * Each ask is made once per visit: every answer brings a resume, and a resume reads the
+   * position again, so asking on every read would ask for ever once Android answers at once.
+   */
+  private readonly asked = { service: false, permission: false };
   private idRead: Promise<string | undefined> = Promise.resolve(undefined);
   private stopResume: () => void = () => {};
 
@@ -121,6 +142,8 @@ export class AttendancePage {
       let enabled = await location.isServiceEnabled();
       this.set({ serviceEnabled: enabled });
       if (!enabled) {
+        if (this.asked.service) return { refused: 'service' };
+        this.asked.service = true;
         enabled = await location.requestService();
         this.set({ serviceEnabled: enabled });
         if (!enabled) return { refused: 'service' };
@@ -129,6 +152,8 @@ export class AttendancePage {
       this.set({ permissionStatus: permission });
       // Asking again also offers an approximate-only grant the precise position.
       if (permission === 'denied' || permission === 'approximate') {
+        if (this.asked.permission) return { refused: refusalOf(permission) ?? 'permission' };
+        this.asked.permission = true;
         permission = await location.requestPermission();
         this.set({ permissionStatus: permission });
         if (permission !== 'granted') return { refused: refusalOf(permission) ?? 'permission' };
@@ -166,7 +191,11 @@ export class AttendancePage {
     this.controller().onInit();
   }
 
-  /** Registers the phone once its identifier is known; never without one. */
+  /**
+   * Registers the phone once its identifier is known; never without one. The device list is
+   * reloaded before anything is said: after a reply that could not be read, it tells whether
+   * the phone was registered.
+   */
   async register(): Promise<void> {
     const deviceId = await this.idRead;
     debugPrint('deviceId: ' + String(deviceId));
@@ -177,9 +206,14 @@ export class AttendancePage {
     const controller = this.controller();
     await controller.registerDeviceMethode(deviceId);
     const reply = controller.registerDeviceModel;
-    if (reply.statusCode === 200) getSnackBar(reply.message ?? '');
-    else warn(reply.message || SOMETHING_WRONG);
     await controller.getAttendanceFormData();
+    const form = controller.attendanceFormDataInfoModel;
+    if (reply.statusCode === 200) getSnackBar(reply.message ?? '');
+    else if (refused(reply)) warn(reply.message || SOMETHING_WRONG);
+    else if (form.statusCode !== 200) warn(REGISTRATION_UNCHECKED);
+    else if (!checkRegisterVisibility(form.data?.attendanceDevice ?? [], deviceId))
+      getSnackBar(DEVICE_REGISTERED);
+    else warn(DEVICE_NOT_REGISTERED);
   }
 
   /** The completed hold: a fresh position, checked, then one punch with it. */
@@ -217,17 +251,32 @@ export class AttendancePage {
       return;
     }
     const controller = this.controller();
+    const punchesBefore = controller.punchesKnown;
     await controller.takeAttendanceMethode(deviceId, position.latitude, position.longitude);
     const reply = controller.takeAttendanceModel;
     Logger.logs('status code --> ' + String(reply.statusCode));
-    if (reply.statusCode === 200) {
-      const punchTime = format(new Date(), 'hh:mm a');
-      detached(SharedPreferencesManager.putBoolean(PrefKeys.checkInUser, true), 'checkInUser');
-      getSnackBar(reply.message ?? '');
-      await controller.getCheckedInAttendance(punchTime);
-    } else {
+    if (refused(reply)) {
       warn(reply.message || SOMETHING_WRONG);
+      return;
     }
+    // The server may have taken the punch: today's records come before anything is said.
+    if (reply.statusCode === 200)
+      detached(SharedPreferencesManager.putBoolean(PrefKeys.checkInUser, true), 'checkInUser');
+    const refreshed = await controller.getCheckedInAttendance(true);
+    if (reply.statusCode === 200) {
+      getSnackBar(reply.message ?? '');
+      if (!refreshed) {
+        controller.addTakenPunch(reply.message);
+        showToast({ msg: PUNCH_NOT_REFRESHED, long: true, backgroundColor: 'warningColor' });
+      }
+      return;
+    }
+    // A reply that could not be read: the records tell what the server did.
+    const records = controller.attendanceDailyModel.data?.attendanceDaily ?? [];
+    if (!refreshed) warn(PUNCH_UNCHECKED);
+    else if (punchesBefore === undefined) warn(PUNCH_UNCONFIRMED);
+    else if (records.length > punchesBefore) getSnackBar(punchSeen(records.at(-1)?.attendanceTime));
+    else warn(PUNCH_NOT_SEEN);
   }
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../core/registry';
 import { getSnackBar } from '../../../core/utils/get-snack-bar';
@@ -18,14 +18,24 @@ import { DeviceIds, FakeDeviceIdSource, sha256Hex } from '../../../platform/devi
 import { FakeLocationService, Location, type Position } from '../../../platform/location';
 import {
   checkTimes,
+  DEVICE_NOT_REGISTERED,
+  DEVICE_REGISTERED,
   FAKE_LOCATION,
   ID_BLOCKED,
   LOCATION_OFF,
   LOCATION_REFUSED,
   NO_POSITION,
   PRECISE_LOCATION_NEEDED,
+  PUNCH_NOT_SEEN,
+  PUNCH_UNCHECKED,
+  PUNCH_UNCONFIRMED,
+  punchSeen,
+  REGISTRATION_UNCHECKED,
 } from '../../view_models/attendance/attendance-page';
-import { TakeAttendanceController } from '../../view_models/controller/take-attendance-controller';
+import {
+  PUNCH_NOT_REFRESHED,
+  TakeAttendanceController,
+} from '../../view_models/controller/take-attendance-controller';
 import { loadPreferences } from '../widgets/widgets.testkit';
 import { AttendanceScreen } from './attendance-screen';
 
@@ -54,9 +64,13 @@ class FakeRepo implements TakeAttendanceRepo {
   readonly registered: string[] = [];
   readonly punches: string[][] = [];
   formLoads = 0;
+  formFails = false;
+  /** Whether a registration adds the phone to the list. */
+  registerTakes = true;
 
   async getAttendanceFormData() {
     this.formLoads += 1;
+    if (this.formFails) return new AttendanceFormDataInfoModel();
     return AttendanceFormDataInfoModel.fromJson({
       statusCode: 200,
       data: { attendanceDevice: this.devices },
@@ -64,11 +78,14 @@ class FakeRepo implements TakeAttendanceRepo {
   }
   async registerDevice(deviceId: string) {
     this.registered.push(deviceId);
-    this.devices = [...this.devices, { id: 1, userId: 1, deviceId }];
+    if (this.registerTakes) this.devices = [...this.devices, { id: 1, userId: 1, deviceId }];
     return RegisterDeviceModel.fromJson(this.registerReply);
   }
+  /** What the server does with a punch besides answering, e.g. record it in today's list. */
+  onPunch: () => void = () => {};
   async takeAttendance(...args: (string | null)[]) {
     this.punches.push(args.map(String));
+    this.onPunch();
     return TakeAttendanceModel.fromJson(this.punchReply);
   }
   async dailyCheckAttendance() {
@@ -180,6 +197,27 @@ describe('AttendanceScreen', () => {
     expect(screen.getByTestId('registration-view')).toBeTruthy();
   });
 
+  it.each([
+    { what: 'the phone listed', set: () => {}, snack: [DEVICE_REGISTERED, undefined] },
+    {
+      what: 'the phone not listed',
+      set: () => (repo.registerTakes = false),
+      snack: [DEVICE_NOT_REGISTERED, WARNING],
+    },
+    {
+      what: 'the list not reloaded',
+      set: () => (repo.formFails = true),
+      snack: [REGISTRATION_UNCHECKED, WARNING],
+    },
+  ])('an unreadable registration reply is told by the reloaded list: $what', async (c) => {
+    repo.registerReply = {};
+    await show();
+    c.set();
+    await act(async () => screen.getByText('Register Device').click());
+    await waitFor(() => expect(shown()).toEqual([c.snack]));
+    expect(repo.formLoads).toBe(2);
+  });
+
   it('with an unreadable id, says so, shows registration and registers nothing', async () => {
     ids.id = new Error('blocked');
     repo.devices = [{ id: 1, userId: 1, deviceId: hashed }];
@@ -267,25 +305,99 @@ describe('a completed hold', () => {
     expect(repo.punches).toEqual([]);
   });
 
+  const day = (...times: string[]): JsonObject => ({
+    statusCode: 200,
+    data: { attendanceDaily: times.map((attendanceTime) => ({ attendanceTime })) },
+  });
+  const FAILED: JsonObject = {};
+  const UNREADABLE: JsonObject = {};
   it.each([
     {
-      what: 'a refusal',
+      what: 'a refusal, which reloads nothing',
+      first: day('09:02 AM'),
       reply: { statusCode: 406, message: 'Outside the office area' },
-      text: 'Outside the office area',
+      after: day('09:02 AM', '06:10 PM'),
+      snack: ['Outside the office area', WARNING],
+      times: ['09:02 AM', '--:--'],
     },
-    { what: 'a time-out (an empty reply)', reply: {} as JsonObject, text: 'Something went wrong!' },
-  ])(
-    'answered with $what shows it on the warning colour and reloads nothing',
-    async ({ reply, text }) => {
-      repo.punchReply = reply;
-      await show('attendance-view');
-      const loads = vi.spyOn(repo, 'dailyCheckAttendance');
-      await completeHold();
-      expect(shown()).toEqual([[text, WARNING]]);
-      expect(loads).not.toHaveBeenCalled();
-      expect(SharedPreferencesManager.getBoolean(PrefKeys.checkInUser)).toBeUndefined();
+    {
+      what: 'an unreadable reply to a punch the server took',
+      first: day('09:02 AM'),
+      reply: UNREADABLE,
+      after: day('09:02 AM', '06:10 PM'),
+      snack: [punchSeen('06:10 PM'), undefined],
+      times: ['09:02 AM', '06:10 PM'],
     },
-  );
+    {
+      what: 'an unreadable reply to a punch the server did not take',
+      first: day('09:02 AM'),
+      reply: UNREADABLE,
+      after: day('09:02 AM'),
+      snack: [PUNCH_NOT_SEEN, WARNING],
+      times: ['09:02 AM', '--:--'],
+    },
+    {
+      what: 'an unreadable reply and a failed reload',
+      first: day('09:02 AM'),
+      reply: UNREADABLE,
+      after: FAILED,
+      snack: [PUNCH_UNCHECKED, WARNING],
+      times: ['09:02 AM', '--:--'],
+    },
+    {
+      what: 'an unreadable reply after a failed first load',
+      first: FAILED,
+      reply: UNREADABLE,
+      after: day('09:02 AM'),
+      snack: [PUNCH_UNCONFIRMED, WARNING],
+      times: ['09:02 AM', '--:--'],
+    },
+    {
+      what: 'a success and a failed reload',
+      first: day(),
+      reply: { statusCode: 200, message: 'Check in successful at 11:06 PM' },
+      after: FAILED,
+      snack: ['Check in successful at 11:06 PM', undefined],
+      toast: PUNCH_NOT_REFRESHED,
+      times: ['11:06 PM', '--:--'],
+    },
+    {
+      what: 'a check-out after a failed first load, and a failed reload',
+      first: FAILED,
+      reply: { statusCode: 200, message: 'Check out successful at 10:50 PM' },
+      after: FAILED,
+      snack: ['Check out successful at 10:50 PM', undefined],
+      toast: PUNCH_NOT_REFRESHED,
+      times: ['', '10:50 PM'],
+    },
+    {
+      what: 'a success whose text tells no time, and a failed reload',
+      first: FAILED,
+      reply: { statusCode: 200, message: 'Attendance taken' },
+      after: FAILED,
+      snack: ['Attendance taken', undefined],
+      toast: PUNCH_NOT_REFRESHED,
+      times: ['', '--:--'],
+    },
+  ])('answered with $what: says what the server did', async (c) => {
+    repo.daily = c.first;
+    repo.punchReply = c.reply;
+    repo.onPunch = () => (repo.daily = c.after);
+    await show('attendance-view');
+    const loads = vi.spyOn(repo, 'dailyCheckAttendance');
+    Toasts.dismiss();
+    await completeHold();
+    expect(shown()).toEqual([c.snack]);
+    expect(loads).toHaveBeenCalledTimes(c.snack[0] === 'Outside the office area' ? 0 : 1);
+    expect(Toasts.current()?.msg).toBe(c.toast);
+    expect([
+      screen.getByTestId('check-in-time').textContent,
+      screen.getByTestId('check-out-time').textContent,
+    ]).toEqual(c.times);
+    expect(SharedPreferencesManager.getBoolean(PrefKeys.checkInUser)).toBe(
+      c.reply.statusCode === 200 ? true : undefined,
+    );
+  });
 
   it.each([
     { what: 'mocked only when the page opened', first: true, fresh: false, sent: 1 },
@@ -309,6 +421,35 @@ describe('a completed hold', () => {
       expect(location.positionReads).toBe(reads.position + 1);
       expect(ids.reads).toBe(reads.id + 1);
     });
+  });
+
+  it.each([
+    {
+      what: 'to switch the service on',
+      set: () => (location.enabled = false),
+      asks: () => location.serviceRequests,
+      snack: LOCATION_OFF,
+    },
+    {
+      what: 'for the precise position',
+      set: () => {
+        location.permission = 'approximate';
+        location.permissionAfterRequest = 'approximate';
+      },
+      asks: () => location.permissionRequests,
+      snack: PRECISE_LOCATION_NEEDED,
+    },
+  ])('asks $what once per visit, however often the app resumes', async (c) => {
+    c.set();
+    await show('attendance-view');
+    expect(c.asks()).toBe(1);
+    for (let i = 0; i < 3; i++) await act(async () => resume.resume());
+    await completeHold();
+    expect(shown()).toEqual([[c.snack, WARNING]]);
+    expect(c.asks()).toBe(1);
+    cleanup();
+    await show('attendance-view');
+    expect(c.asks()).toBe(2);
   });
 
   it('coming back to the foreground reads the position again', async () => {
