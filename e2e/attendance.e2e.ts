@@ -1,4 +1,4 @@
-import { expect, test } from './support/emulator';
+import { answered, expect, received, test, type EmulatorControl } from './support/emulator';
 import { openSignIn, signIn, tile } from './support/app';
 import { blankTiles, HEAD_OFFICE, hold, placePhone, tileAt, usePhone } from './support/attendance';
 
@@ -110,44 +110,132 @@ test('the map follows the phone once it walks out of sight', async ({ page, cont
   expect(pin!.y + pin!.height).toBeLessThanOrEqual(area!.y + area!.height);
 });
 
-test('a punch the server took keeps its time on screen when the reload of the day fails', async ({
-  page,
-  context,
-  emulator,
-}) => {
-  await emulator.setClock('2025-06-10T06:58:10Z');
-  await page.clock.setSystemTime(new Date('2025-06-10T12:58:10+06:00'));
-  await blankTiles(context);
-  await usePhone(page, 'registered-phone-of-kamal');
-  await placePhone(context, HEAD_OFFICE);
-  await openSignIn(page);
-  await signIn(page, 'kamal', 'kamal123');
-  const firstLoad = page.waitForResponse((r) => r.url().includes('/reports/attendance/daily/'));
-  await attendanceTab(page).click();
-  await firstLoad;
-  await expect(page.getByTestId('check-in-time')).toHaveText('');
+test.describe('what a punch shows when its reply or the reload goes wrong', () => {
+  // The phone's clock is in another zone than the server's: six hours behind Dhaka.
+  test.use({ timezoneId: 'UTC' });
+  type Page = import('@playwright/test').Page;
+  type Step = (page: Page, emulator: EmulatorControl) => Promise<void>;
+  const DAILY = 'reports/attendance/daily/';
+  const AWAY = { latitude: 23.8103, longitude: 90.4125 };
+  const NOT_REFRESHED = "Your attendance was recorded. Only the refresh of today's times failed.";
 
-  // The network drops while the day's records reload after the punch. The route stays set for
-  // the whole test: one that expires as it handles a request could hand that request on to the
-  // context's routing as well.
-  let dropped = false;
-  await page.route(
-    (url) => url.pathname.includes('/reports/attendance/daily/'),
-    (route) => {
-      if (dropped) return route.fallback();
-      dropped = true;
-      return route.abort('internetdisconnected');
+  /** The page's punches reach the server; their reply comes back cut in half. */
+  const cutReply: Step = async (page, emulator) => {
+    await page.route('**/vadu_api/v1/attendance/by/location', async (route) => {
+      const url = new URL(route.request().url());
+      const response = await route.fetch({ url: new URL(url.pathname, emulator.origin).href });
+      const body = await response.text();
+      await route.fulfill({ response, body: body.slice(0, body.length / 2) });
+    });
+  };
+  /** The network drops while the day's records reload. The route stays set for the whole test:
+   * one that expires as it handles a request could hand it on to the context's routing too. */
+  const dropReload: Step = async (page) => {
+    let dropped = false;
+    await page.route(
+      (url) => url.pathname.includes('/' + DAILY),
+      (route) => {
+        if (dropped) return route.fallback();
+        dropped = true;
+        return route.abort('internetdisconnected');
+      },
+    );
+  };
+  /** A check-in at 12:58 PM; then, at 10:50 PM, a new visit of the page whose first load fails,
+   * as does the reload after the next punch. */
+  const checkedInThenFirstLoadFails: Step = async (page, emulator) => {
+    await hold(page);
+    await expect(snack(page).last()).toContainText('Check in successful at 12:58 PM');
+    await expect(page.getByTestId('check-in-time')).toHaveText('12:58 PM');
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await answered(page);
+    await emulator.setClock('2025-06-10T16:50:00Z');
+    await emulator.fault({ path: DAILY, kind: 'server-error', method: 'GET', times: 2 });
+    await attendanceTab(page).click();
+    await expect(page.getByTestId('toast')).toHaveText('Internal Server Error');
+    await expect(page.getByTestId('check-in-time')).toHaveText('');
+  };
+
+  const cases: {
+    name: string;
+    at?: { latitude: number; longitude: number };
+    spoil: Step;
+    snack: string | RegExp;
+    toast?: string;
+    times: [string, string];
+    /** The reloads of the day that reach the server after the hold. */
+    reloads: number;
+  }[] = [
+    {
+      name: 'a readable refusal says so and reloads nothing',
+      at: AWAY,
+      spoil: async () => {},
+      snack: /^You are outside the office area/,
+      times: ['', '--:--'],
+      reloads: 0,
     },
-  );
-  await hold(page);
-  await expect(snack(page)).toContainText('Check in successful at 12:58 PM');
-  await expect(
-    page.getByText("Your attendance was recorded. Only the refresh of today's times failed."),
-  ).toBeVisible();
-  await expect(page.getByText('Something went wrong!')).toHaveCount(0);
-  await expect(page.getByTestId('check-in-time')).toHaveText('12:58 PM');
-  await expect(page.getByTestId('check-out-time')).toHaveText('--:--');
-  expect(await emulator.requests('attendance/by/location')).toHaveLength(1);
+    {
+      name: 'a cut reply is followed by the reload, which shows the punch',
+      spoil: cutReply,
+      snack: 'Your attendance was recorded at 12:58 PM',
+      times: ['12:58 PM', '--:--'],
+      reloads: 1,
+    },
+    {
+      name: 'a reply with a field of the wrong type is followed by the reload, which shows the punch',
+      spoil: (_page, emulator) =>
+        emulator.fault({ path: 'attendance/by/location', kind: 'wrong-type', times: 1 }),
+      snack: 'Your attendance was recorded at 12:58 PM',
+      times: ['12:58 PM', '--:--'],
+      reloads: 1,
+    },
+    {
+      name: "a success whose reload fails shows the server's time of the check-in",
+      spoil: dropReload,
+      snack: 'Check in successful at 12:58 PM',
+      toast: NOT_REFRESHED,
+      times: ['12:58 PM', '--:--'],
+      // Dropped on the way.
+      reloads: 0,
+    },
+    {
+      name: 'a check-out after a failed first load shows its time under Check Out alone',
+      spoil: checkedInThenFirstLoadFails,
+      snack: 'Check out successful at 10:50 PM',
+      toast: NOT_REFRESHED,
+      times: ['', '10:50 PM'],
+      reloads: 1,
+    },
+  ];
+
+  for (const c of cases) {
+    test(c.name, async ({ page, context, emulator }) => {
+      await emulator.setClock('2025-06-10T06:58:10Z');
+      await page.clock.setSystemTime(new Date('2025-06-10T06:58:10Z'));
+      await blankTiles(context);
+      await usePhone(page, 'registered-phone-of-kamal');
+      await placePhone(context, c.at ?? HEAD_OFFICE);
+      await openSignIn(page);
+      await signIn(page, 'kamal', 'kamal123');
+      await attendanceTab(page).click();
+      await expect(page.getByTestId('attendance-view')).toBeVisible();
+      await received(emulator, 'attendance/location/form/data');
+      await answered(page);
+      await c.spoil(page, emulator);
+      await answered(page);
+      await emulator.clearRequests();
+
+      await hold(page);
+      await expect(snack(page).last()).toContainText(c.snack);
+      if (c.toast) await expect(page.getByTestId('toast')).toHaveText(c.toast);
+      await expect(page.getByText('Something went wrong!')).toHaveCount(0);
+      await expect(page.getByTestId('check-in-time')).toHaveText(c.times[0]);
+      await expect(page.getByTestId('check-out-time')).toHaveText(c.times[1]);
+      expect(await emulator.requests('attendance/by/location')).toHaveLength(1);
+      const reloads = (await emulator.requests()).filter((r) => r.path.startsWith(DAILY));
+      expect(reloads).toHaveLength(c.reloads);
+    });
+  }
 });
 
 test('with the location refused, a completed hold says why and sends nothing', async ({
