@@ -62,6 +62,16 @@ describe('TakeAttendanceRepoImpl', () => {
     expect(logged.some((line) => line.includes('Attendance form Data: '))).toBe(true);
   });
 
+  it('reads a reply whose text runs to millions of characters', async () => {
+    const message = 'Check in successful at 11:06 PM' + ' '.repeat(10_000_000);
+    vi.spyOn(ApiClient, 'post').mockResolvedValue(
+      reply(JSON.stringify({ statusCode: 200, message })),
+    );
+    const model = await repo.takeAttendance('abc', '23.5', '', '', '90.0', '', null);
+    expect(model.statusCode).toBe(200);
+    expect(model.message).toHaveLength(message.length);
+  });
+
   it('logs the envelope of a reply, not the names and ids in it', async () => {
     vi.spyOn(ApiClient, 'get').mockResolvedValue(reply(DAY));
     await repo.dailyCheckAttendance();
