@@ -1,6 +1,6 @@
 import { CssBaseline } from '@mui/material';
 import { useEffect } from 'react';
-import { loadRoute, resolveRoute } from './config/routes/routes';
+import { loadRoute, resolveRoute, warmsUp } from './config/routes/routes';
 import { navigation } from './core/navigation';
 import { NavigationHost } from './core/navigation-host';
 import { AppThemeProvider } from './core/ui/app-theme-provider';
@@ -19,6 +19,7 @@ export function startApp(): void {
   started = true;
   navigation.setRouteResolver(resolveRoute);
   navigation.setRouteLoader(loadRoute);
+  navigation.setWarmUpCheck(warmsUp);
   navigation.setExitHandler(() => Launchers.get().closeApp());
   void navigation.push('Splash');
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigation } from './navigation';
+import { beginSession, forgetUser } from './session';
 
 const names = () => navigation.getStack().map((route) => route.content);
 
@@ -76,6 +77,33 @@ describe('navigation', () => {
     }
   });
 
+  it('never opens a screen prepared in an earlier session', () => {
+    let user = 'Ann';
+    navigation.setRouteResolver((name) => ({ content: `page:${name}:${user}` }));
+    navigation.pushContent('sign-in');
+    navigation.prepare('Dashboard');
+    // Ben signs in on the sign-in screen that a stale Dashboard for Ann lay behind.
+    beginSession();
+    user = 'Ben';
+    void navigation.pushAndRemoveAll('Dashboard');
+    expect(names()).toEqual(['page:Dashboard:Ben']);
+    expect(navigation.getPrepared()).toEqual([]);
+  });
+
+  it('drops the prepared and the warming screens when the user is forgotten', async () => {
+    navigation.setRouteResolver((name) => ({ content: `page:${name}`, warmUp: true }));
+    navigation.pushContent('Dashboard');
+    navigation.prepare('Login');
+    const dropped = navigation.warmUp('Leave');
+    expect([navigation.getPrepared(), navigation.getWarming()].map((list) => list.length)).toEqual([
+      1, 1,
+    ]);
+    forgetUser();
+    expect([navigation.getPrepared(), navigation.getWarming()]).toEqual([[], []]);
+    await dropped;
+    expect(navigation.getWarming()).toEqual([]);
+  });
+
   it('refuses back while busy, unless the route allows it', async () => {
     let busy = true;
     navigation.setBusyCheck(() => busy);
@@ -102,6 +130,10 @@ export function typedRoutes(): void {
   void navigation.push('NotificationDetails');
   // @ts-expect-error only names of the table
   void navigation.push('Nowhere');
+  // @ts-expect-error a screen drawn ahead takes no parameters
+  void navigation.warmUp('NotificationDetails');
+  // @ts-expect-error likewise a prepared one
+  navigation.prepare('RequestedOvertime');
   void navigation.push('LeaveRequestedList');
   void navigation.push('LeaveRequestedList', { deptId: 2 });
 }

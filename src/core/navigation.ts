@@ -6,6 +6,7 @@ import type {
   RouteName,
   RouteParams,
 } from '../config/routes/route-names';
+import { onUserForgotten, sameSession } from './session';
 import { Store } from './store';
 import { whenIdle } from './utils/later-module';
 import { Logger } from './utils/logger';
@@ -16,6 +17,8 @@ import { Logger } from './utils/logger';
 // a name and its parameters into what is drawn. A screen about to open may be prepared: drawn
 // hidden ahead of time, so that it shows at once when it opens. A screen that may open later may
 // be warmed up: drawn hidden once and dropped, so that its first opening costs what later ones do.
+// Both are drawn for the user signed in at the time: a sign-out or a session end drops them, and
+// a prepared screen of an earlier session never opens.
 
 export type BackHandler = () => boolean | Promise<boolean>;
 
@@ -54,17 +57,23 @@ type Listener = () => void;
 export type RouteResolver = <N extends RouteName>(name: N, params: RouteParams[N]) => ResolvedRoute;
 /** Loads a screen's code, so that it draws at once when it opens. */
 export type RouteLoader = (name: RouteName) => Promise<unknown>;
+/** Whether the route table lets a screen be warmed up; only screens opened with no parameters. */
+export type WarmUpCheck = (name: RouteName) => name is PlainRouteName;
 
 const stack = new Store<readonly RouteEntry[]>([]);
-/** Screens drawn hidden ahead of their opening, with what their opening resolves. */
+/**
+ * Screens drawn hidden ahead of their opening, with what their opening resolves and whether the
+ * session they were drawn in still holds.
+ */
 const prepared = new Store<readonly RouteEntry[]>([]);
-const preparedDone = new Map<RouteEntry, Promise<unknown>>();
+const preparedFor = new Map<RouteEntry, { done: Promise<unknown>; current: () => boolean }>();
 /** Screens drawn hidden once, to be dropped. */
 const warming = new Store<readonly RouteEntry[]>([]);
 const warmedUp = new Set<RouteName>();
 let nextKey = 1;
 let resolver: RouteResolver | undefined;
 let loader: RouteLoader = () => Promise.resolve();
+let warmsUp: WarmUpCheck = (_name): _name is PlainRouteName => false;
 let exitHandler: () => void = () => Logger.logs('Back on the last screen: nothing to close');
 let isBusy: () => boolean = () => false;
 
@@ -94,16 +103,29 @@ function resolve<N extends RouteName>(name: N, args: RouteArgs<N>): ResolvedRout
   return resolver(name, args[0] as RouteParams[N]);
 }
 
-/** The prepared entry of the named screen when it opens with no parameters; drops the others. */
+/**
+ * The prepared entry of the named screen when it opens with no parameters in the session it was
+ * drawn in; drops the others.
+ */
 function takePrepared(name: RouteName, args: readonly unknown[]) {
   const ready = prepared.get();
   if (ready.length === 0) return undefined;
   const entry = args.length === 0 ? ready.find((route) => route.name === name) : undefined;
-  const done = entry && preparedDone.get(entry);
-  preparedDone.clear();
-  prepared.set([]);
-  return entry && done ? ([entry, done] as const) : undefined;
+  const kept = entry && preparedFor.get(entry);
+  dropPrepared();
+  return entry && kept?.current() ? ([entry, kept.done] as const) : undefined;
 }
+
+function dropPrepared(): void {
+  preparedFor.clear();
+  prepared.set([]);
+}
+
+// What was drawn ahead shows the user who is gone.
+onUserForgotten(() => {
+  dropPrepared();
+  warming.set([]);
+});
 
 function namedEntry<N extends RouteName>(
   name: N,
@@ -164,9 +186,9 @@ export const navigation = {
    * costs what a later one does. Only screens opened without parameters whose drawing has no
    * effect beyond itself (the route table says which), each once a run; resolves when dropped.
    */
-  async warmUp(name: RouteName): Promise<void> {
+  async warmUp(name: PlainRouteName): Promise<void> {
     if (warmedUp.has(name) || !resolver) return;
-    const route = resolve(name, [] as unknown as RouteArgs<typeof name>);
+    const route = resolve(name, [] as RouteArgs<typeof name>);
     if (!route.warmUp) return;
     warmedUp.add(name);
     const [entry] = makeEntry(route.content, { name, opaque: route.opaque });
@@ -175,14 +197,20 @@ export const navigation = {
     warming.set(warming.get().filter((route) => route !== entry));
   },
 
+  /** Whether the route table lets the named screen be warmed up. */
+  mayWarmUp(name: RouteName): name is PlainRouteName {
+    return warmsUp(name);
+  },
+
   /**
    * Draws the named screen hidden, with its effects held back, so that a next push, replacement
-   * or removal of all for it (with no parameters) shows it at once; any other opening drops it.
+   * or removal of all for it (with no parameters) in the same session shows it at once; any
+   * other opening drops it.
    */
   prepare(name: PlainRouteName): void {
     if (prepared.get().some((route) => route.name === name)) return;
     const [entry, done] = newEntry(name, [] as RouteArgs<typeof name>);
-    preparedDone.set(entry, done);
+    preparedFor.set(entry, { done, current: sameSession() });
     prepared.set([...prepared.get(), entry]);
   },
 
@@ -198,6 +226,11 @@ export const navigation = {
   /** What loads a screen's code ahead of its opening. */
   setRouteLoader(next: RouteLoader): void {
     loader = next;
+  },
+
+  /** Which screens the route table lets be warmed up. */
+  setWarmUpCheck(next: WarmUpCheck): void {
+    warmsUp = next;
   },
 
   /** Loads the named screen's code ahead of its opening; rejects when it cannot load. */
@@ -298,8 +331,7 @@ export const navigation = {
   /** Forgets every screen; for tests. */
   reset(): void {
     const old = stack.get();
-    preparedDone.clear();
-    prepared.set([]);
+    dropPrepared();
     warming.set([]);
     warmedUp.clear();
     stack.set([]);

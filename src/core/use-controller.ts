@@ -23,6 +23,10 @@ export function useController<T extends Controller, V>(
 const createdByOwners = new WeakSet<object>();
 const mountedOwners = new WeakMap<object, number>();
 
+/** Whether an owning view's lookup created the instance, which goes with its last owner. */
+export const isOwnedByViews = (instance: unknown): boolean =>
+  typeof instance === 'object' && instance !== null && createdByOwners.has(instance);
+
 /**
  * Finds a controller for a view that owns it: when an owning view's lookup created the
  * instance, it is released once no owning view is mounted on it, so the next lookup starts

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { RouteName, ScreenProps } from './route-names';
+import type { PlainRouteName, RouteName, ScreenProps } from './route-names';
 
 export interface RouteDef<N extends RouteName> {
   /** The screen's module, loaded when the screen is first drawn. */
@@ -18,8 +18,9 @@ export interface RouteDef<N extends RouteName> {
   /**
    * Its drawing has no effect beyond itself (no registration, request or write): it may be drawn
    * hidden ahead of its first opening and dropped, so that the opening costs what later ones do.
+   * Only a screen opened with no parameters.
    */
-  warmUp?: true;
+  warmUp?: N extends PlainRouteName ? true : never;
   /** Loads the registrations the screen uses; all of them unless given. */
   bindings?: () => Promise<void>;
 }

@@ -2,7 +2,7 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 import type { ResolvedRoute } from '../../core/navigation';
 import { laterBindings } from './route-bindings';
 import type { RouteDef } from './route-def';
-import type { RouteName, RouteParams } from './route-names';
+import type { PlainRouteName, RouteName, RouteParams } from './route-names';
 import { attendanceRoutes } from './tables/attendance-routes';
 import { coreRoutes } from './tables/core-routes';
 import { effortTrackingRoutes } from './tables/effort-tracking-routes';
@@ -87,6 +87,12 @@ export function resolveRoute<N extends RouteName>(name: N, params: RouteParams[N
     warmUp: def.warmUp,
   };
 }
+
+/** Every screen's name, in the table's order. */
+export const routeNames = (): RouteName[] => Object.keys(ROUTES) as RouteName[];
+
+/** Whether the screen may be drawn ahead and dropped; only screens without parameters may be. */
+export const warmsUp = (name: RouteName): name is PlainRouteName => ROUTES[name].warmUp === true;
 
 /** Loads a screen's module and registrations ahead of its first drawing. */
 export const loadRoute = (name: RouteName): Promise<unknown> => loadScreen(name);

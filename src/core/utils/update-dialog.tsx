@@ -4,6 +4,7 @@ import type { JsonValue } from '../../data/models/json';
 import type { VersionDataRecord } from '../../data/models/version';
 import { Launchers } from '../../platform/launcher';
 import { navigation } from '../navigation';
+import { forgetUser } from '../session';
 import { showDialog } from '../ui/dialogs';
 import { appColor } from '../ui/theme';
 import { detached } from './detached';
@@ -37,6 +38,7 @@ function UpdateDialog({ data, close }: { data: VersionDataRecord; close: () => v
 
   const update = async () => {
     detached(SharedPreferencesManager.clearSharedPref(), 'Could not clear the preference store');
+    forgetUser();
     await openStore(data.apkStoreUrl);
     void navigation.pushAndRemoveAll('Login');
   };

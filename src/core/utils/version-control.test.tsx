@@ -17,6 +17,7 @@ import { json, startTestServer } from '../../test/http-server';
 import { testApi } from '../../test/mock-api-url';
 import { navigation } from '../navigation';
 import { NavigationHost } from '../navigation-host';
+import { sameSession } from '../session';
 import { VERSION_DIALOG_TAG, VersionControl } from './version-control';
 
 vi.mock('../network/api-url', async (original) =>
@@ -154,5 +155,16 @@ describe('the update dialog', () => {
     expect(backend.values.size).toBe(0);
     const refused = printed().includes('Could not launch store URL: ' + String(url));
     expect(refused).toBe(opened.length === 0 && !!url);
+  });
+
+  it('update ends the session: what was drawn ahead for the user goes', async () => {
+    published(offer);
+    await check();
+    const session = sameSession();
+    navigation.setRouteResolver((name) => ({ content: <p>{'page ' + name}</p>, warmUp: true }));
+    void navigation.warmUp('Leave');
+    await userEvent.click(screen.getByRole('button', { name: 'Update now' }));
+    await vi.waitFor(() => expect(names()).toEqual(['Login']), { timeout: 10_000 });
+    expect([session(), navigation.getWarming()]).toEqual([false, []]);
   });
 });

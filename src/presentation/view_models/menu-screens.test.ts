@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import type { PlainRouteName, RouteName } from '../../config/routes/route-names';
+import { navigation } from '../../core/navigation';
 import { MainMenu, SubMenu } from '../../data/models/leave-vocabulary';
 import { MenuModel } from '../../data/models/menu-model';
-import { mainMenuScreen, menuScreens } from './menu-screens';
+import { mainMenuScreen, menuScreens, preloadMenuScreens } from './menu-screens';
 
 const menus = (list: [number, number[]][]) =>
   MenuModel.fromJson({
@@ -49,4 +51,27 @@ describe('the screens of the menu', () => {
       'MonthlyAttandencePage',
     ]);
   });
+});
+
+it('loads every screen of the menu and warms up only those the route table allows', async () => {
+  vi.useFakeTimers();
+  try {
+    const loaded: RouteName[] = [];
+    navigation.reset();
+    navigation.setRouteLoader(async (name) => void loaded.push(name));
+    navigation.setWarmUpCheck((name): name is PlainRouteName => name === 'LeaveRequestedList');
+    const warmUp = vi.spyOn(navigation, 'warmUp').mockResolvedValue();
+    preloadMenuScreens(menus([[MainMenu.leave, [SubMenu.leaveApplication, SubMenu.leaveInbox]]]));
+    await vi.runAllTimersAsync();
+    expect(loaded).toEqual([
+      'Leave',
+      'LeaveFormSoftware',
+      'LeaveFormMarketing',
+      'LeaveRequestedList',
+    ]);
+    expect(warmUp.mock.calls).toEqual([['LeaveRequestedList']]);
+  } finally {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  }
 });

@@ -65,7 +65,10 @@ export function menuScreens(menus: readonly AppsMainMenuList[]): RouteName[] {
 export function preloadMenuScreens(menus: readonly AppsMainMenuList[]): void {
   preloadWhenIdle(
     menuScreens(menus).map(
-      (screen) => () => navigation.load(screen).then(() => navigation.warmUp(screen)),
+      (screen) => () =>
+        navigation
+          .load(screen)
+          .then(() => (navigation.mayWarmUp(screen) ? navigation.warmUp(screen) : undefined)),
     ),
     () => !ApiClient.isBusy,
   );

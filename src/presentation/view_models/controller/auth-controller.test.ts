@@ -5,6 +5,7 @@ import { MemoryKeyValueBackend } from '../../../platform/key-value-store';
 import { json, startTestServer, type SeenRequest } from '../../../test/http-server';
 import { testApi } from '../../../test/mock-api-url';
 import { ApiClient } from '../../../core/network/api-client';
+import { sameSession } from '../../../core/session';
 import { AuthController, NO_USER_RECORD, SIGN_IN_UNREADABLE } from './auth-controller';
 
 vi.mock('../../../core/network/api-url', async (original) =>
@@ -88,6 +89,16 @@ describe('sign-in', () => {
       departmentId: '6',
       contactNo: '01711000000',
     });
+  });
+
+  it('starts a new session with an accepted sign-in only', async () => {
+    const before = sameSession();
+    reply = () => ({ body: { status: false, statusCode: 422, message: 'Wrong password' } });
+    await auth.login('ann', 'bad', '');
+    expect(before()).toBe(true);
+    reply = () => ({ body: goodUser });
+    await auth.login('ann', 'pw', '');
+    expect(before()).toBe(false);
   });
 
   it('stores an empty token when the reply has no header', async () => {

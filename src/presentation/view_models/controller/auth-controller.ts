@@ -1,6 +1,7 @@
 import { Controller } from '../../../core/controller';
 import { ApiClient, type ApiResponse } from '../../../core/network/api-client';
 import { ApiUrl } from '../../../core/network/api-url';
+import { beginSession } from '../../../core/session';
 import { detached } from '../../../core/utils/detached';
 import { debugPrint, Logger, shownJson } from '../../../core/utils/logger';
 import { PrefKeys } from '../../../data/data_sources/pref-keys';
@@ -69,6 +70,7 @@ export class AuthController extends Controller {
       }
       const fields = sessionFields(model, reply.headers.get('remembertoken') ?? '');
       const store = await SharedPreferencesManager.getSharedPreferences();
+      beginSession();
       const writes = [
         store.setString(PrefKeys.user, JSON.stringify(model.toJson())),
         SharedPreferencesManager.putBoolean(PrefKeys.checkInUser, false),

@@ -85,6 +85,23 @@ describe('the splash screen', () => {
     expect(navigation.getPrepared()).toEqual([]);
   });
 
+  it('draws no other screen once it has chosen, when the store loads as the choice loads', async () => {
+    let storeLoads!: () => void;
+    let signInLoads!: () => void;
+    navigation.setRouteLoader((name) =>
+      name === 'Login' ? new Promise<void>((done) => (signInLoads = done)) : Promise.resolve(),
+    );
+    await start({ auth_token: 'tok' }, new Promise<void>((done) => (storeLoads = done)));
+    await wait(3000);
+    storeLoads();
+    await wait(0);
+    expect(navigation.getPrepared()).toEqual([]);
+    signInLoads();
+    await wait(0);
+    expect(opened()).toEqual(['sign-in']);
+    expect(navigation.getPrepared()).toEqual([]);
+  });
+
   it('waits for the next screen’s code, and opens it without when that fails', async () => {
     let fail!: (error: Error) => void;
     navigation.setRouteLoader(() => new Promise((_done, failed) => (fail = failed)));

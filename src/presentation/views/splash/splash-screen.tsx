@@ -27,12 +27,16 @@ export function SplashScreen() {
     const held = new Promise((done) => {
       timer = setTimeout(done, leftSinceFirstPaint(SPLASH_DELAY_MS));
     });
-    const next = () => (hasSession() ? 'Dashboard' : 'Login');
-    // The next screen loads and draws, hidden, while the splash shows; it opens at once.
-    const prepare = async (route: 'Dashboard' | 'Login') => {
+    type Next = 'Dashboard' | 'Login';
+    const next = (): Next => (hasSession() ? 'Dashboard' : 'Login');
+    let chosen: Next | undefined;
+    // The next screen loads and draws, hidden, while the splash shows; it opens at once. Once
+    // the choice is made, no other is drawn: a dashboard drawn for the stored user would stay
+    // hidden until the next sign-in.
+    const prepare = async (route: Next) => {
       try {
         await navigation.load(route);
-        if (live) navigation.prepare(route);
+        if (live && (chosen ?? route) === route) navigation.prepare(route);
       } catch (error) {
         debugPrint('Not loaded: ' + String(error));
       }
@@ -41,6 +45,7 @@ export function SplashScreen() {
     // The choice is the store's at the end of the delay: before it has loaded, no session.
     void held.then(async () => {
       const route = next();
+      chosen = route;
       await prepare(route);
       if (live) void navigation.pushReplacement(route);
     });
