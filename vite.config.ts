@@ -41,6 +41,9 @@ export default defineConfig(({ mode, command }) => {
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
     },
+    // Workers are emitted as classic scripts and started as such: older Android WebViews start
+    // no module workers.
+    worker: { format: 'iife' },
     build: {
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
       // Read by `npm run size`.

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { JPEG } from '../src/test/pictures';
 import { logOutItem, openSignIn, signIn, topScreen } from './support/app';
 import { expect, test } from './support/emulator';
 
@@ -122,46 +123,121 @@ test('feedback with a photo from the file chooser', async ({ page, emulator }) =
   const chooser = page.waitForEvent('filechooser');
   await screen.getByRole('button', { name: 'ATTACH FILE BROWSE' }).click();
   await page.getByRole('button', { name: 'Photo Library' }).click();
-  await (await chooser).setFiles({ name: 'IMG_20.png', mimeType: 'image/png', buffer: PNG });
-  await expect(screen.getByText('IMG_20.png')).toBeVisible();
+  const photo = Buffer.from(JPEG);
+  await (await chooser).setFiles({ name: 'IMG_20.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await expect(screen.getByText('IMG_20.jpg')).toBeVisible();
   await screen.getByRole('button', { name: 'Save' }).click();
   await expect(snack(page, 'Thank you for your feedback.')).toBeVisible();
   await expect(page.getByText('Change Password', { exact: true })).toBeVisible();
 
   const [sent] = await emulator.requests('feedback/apps/feedback');
   expect(sent.body).toEqual({
-    base64Img: 'data:image/png;base64,' + PNG.toString('base64'),
+    base64Img: 'data:image/jpg;base64,' + photo.toString('base64'),
     feedback: ' Works well ',
     imgName: 'IMG_20',
   });
+});
+
+/** Opens the feedback screen with a message typed, and attaches files through its sheet. */
+async function feedbackWith(page: Page, message: string) {
+  await openSettings(page, 'mitu');
+  await item(page, 'Feedback').click();
+  const screen = topScreen(page);
+  await screen.getByRole('textbox', { name: 'Leave your massage' }).fill(message);
+  const attach = async (name: string, buffer: Buffer, entry = 'Photo Library') => {
+    const chooser = page.waitForEvent('filechooser');
+    await screen.getByRole('button', { name: /^(ATTACH FILE|[\w.]+) BROWSE$/ }).click();
+    await page.getByRole('button', { name: entry }).click();
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+  };
+  return { screen, attach };
+}
+
+/** A file of that many bytes that begins as a PNG does. */
+const png = (size: number) => {
+  const bytes = Buffer.alloc(size, 0x5a);
+  PNG.copy(bytes);
+  return bytes;
+};
+
+declare global {
+  interface Window {
+    /** What the page's workers did: answers given and failures. */
+    __workers?: { answers: number; failures: number };
+  }
+}
+
+test.describe('a large picture where the web view', () => {
+  const cases = [
+    {
+      name: 'starts classic workers only',
+      webView: () => {
+        window.__workers = { answers: 0, failures: 0 };
+        const count = window.__workers;
+        const Started = window.Worker;
+        window.Worker = class extends Started {
+          constructor(url: string | URL, options?: WorkerOptions) {
+            if (options?.type === 'module') throw new TypeError('Module workers are not supported');
+            super(url, options);
+            this.addEventListener('message', () => count.answers++);
+            this.addEventListener('error', () => count.failures++);
+          }
+        };
+      },
+      // The picture's address and the body's JSON.
+      workers: { answers: 2, failures: 0 },
+    },
+    {
+      name: 'starts no worker',
+      webView: () => {
+        window.Worker = class {
+          constructor() {
+            throw new TypeError('Workers are not supported');
+          }
+        } as unknown as typeof Worker;
+      },
+      workers: undefined,
+    },
+  ];
+  for (const { name, webView, workers } of cases) {
+    test(`${name}: is sent whole, named as its file is`, async ({ page, emulator }) => {
+      await page.addInitScript(webView);
+      const { screen, attach } = await feedbackWith(page, 'A large scan');
+      const picture = png(2 * 1024 * 1024);
+      await attach('scan.PNG', picture);
+      await expect(screen.getByText('scan.PNG')).toBeVisible();
+      await screen.getByRole('button', { name: 'Save' }).click();
+      await expect(snack(page, 'Thank you for your feedback.')).toBeVisible();
+      const [sent] = await emulator.requests('feedback/apps/feedback');
+      expect(sent.body).toEqual({
+        base64Img: 'data:image/PNG;base64,' + picture.toString('base64'),
+        feedback: 'A large scan',
+        imgName: 'scan',
+      });
+      expect(await page.evaluate(() => window.__workers)).toEqual(workers);
+    });
+  }
 });
 
 test('a picture over the 10 MB limit is refused before it is sent; a large one within goes whole', async ({
   page,
   emulator,
 }) => {
-  await openSettings(page, 'mitu');
-  await item(page, 'Feedback').click();
-  const screen = topScreen(page);
-  await screen.getByRole('textbox', { name: 'Leave your massage' }).fill('Two pictures');
-  const attach = async (name: string, buffer: Buffer) => {
-    const chooser = page.waitForEvent('filechooser');
-    await screen.getByRole('button', { name: /^(ATTACH FILE|IMG_\d+\.\w+) BROWSE$/ }).click();
-    await page.getByRole('button', { name: 'Photo Library' }).click();
-    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
-  };
-  /** A file of that many bytes that begins as a PNG does. */
-  const png = (size: number) => {
-    const bytes = Buffer.alloc(size, 0x5a);
-    PNG.copy(bytes);
-    return bytes;
-  };
-
-  await attach('IMG_21.png', png(10 * 1024 * 1024 + 1));
+  const { screen, attach } = await feedbackWith(page, 'Two pictures');
   const failed = page.getByRole('dialog').filter({ hasText: 'Failed!' });
-  await expect(failed).toContainText('This picture is larger than 10 MB. Choose a smaller one.');
-  await failed.getByRole('button', { name: 'OK' }).click();
-  await expect(screen.getByText('ATTACH FILE', { exact: true })).toBeVisible();
+  const over = png(10 * 1024 * 1024 + 1);
+  for (const [entry, text] of [
+    ['Photo Library', 'This picture is larger than 10 MB. Choose a smaller one.'],
+    [
+      'Camera',
+      "This photo is larger than 10 MB. Take it again at a lower resolution or quality in the camera's settings, or choose a smaller picture from the Photo Library.",
+    ],
+  ]) {
+    await attach('IMG_21.png', over, entry);
+    await expect(failed).toContainText(text);
+    await failed.getByRole('button', { name: 'OK' }).click();
+    await expect(screen.getByText('ATTACH FILE', { exact: true })).toBeVisible();
+  }
 
   // Its kind comes from its bytes, not from its name.
   const within = png(3 * 1024 * 1024);

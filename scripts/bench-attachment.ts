@@ -9,11 +9,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { DEFAULT_ATTACHMENT_MB } from '../src/core/utils/attachment-limit';
+import { PNG } from '../src/test/pictures';
 import { PHONE, withBenchApp } from './bench-support';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BUDGET_MS = 200;
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 declare global {
   interface Window {
@@ -71,7 +71,8 @@ async function main() {
   const dir = mkdtempSync(join(tmpdir(), 'attachment-bench-'));
   const picture = join(dir, 'picture.png');
   const bytes = randomBytes(DEFAULT_ATTACHMENT_MB * 1024 * 1024);
-  PNG_SIGNATURE.copy(bytes);
+  // A PNG's signature and IHDR chunk, which the form looks for, then noise.
+  bytes.set(PNG.subarray(0, 33));
   writeFileSync(picture, bytes);
   try {
     const runs = await withBenchApp('attachment', async ({ origin, browser }) => {

@@ -24,6 +24,8 @@ export interface RawReply {
 export interface HttpTransport {
   /** Rejects when no reply came in. Redirects are never followed: a 3xx is the reply. */
   send(exchange: HttpExchange): Promise<RawReply>;
+  /** True when it sends text bodies only: no Blob is built for it. */
+  readonly textBodiesOnly?: boolean;
 }
 
 export const fetchTransport: HttpTransport = {
@@ -76,15 +78,19 @@ export function nativeReplyBytes(reply: HttpResponse, contentType: string | null
   return new TextEncoder().encode(text);
 }
 
-/** Capacitor's native HTTP; it cannot be cancelled, so the client drops a late reply. */
+/**
+ * Capacitor's native HTTP; it cannot be cancelled, so the client drops a late reply. The bridge
+ * takes the body as text, which it serialises into its message to the native side.
+ */
 export function nativeTransport(http: NativeHttp = CapacitorHttp): HttpTransport {
   return {
+    textBodiesOnly: true,
     async send({ method, url, headers, body, timeoutMs }) {
       const reply = await http.request({
         url,
         method,
         headers: Object.fromEntries(headers),
-        // The native side takes text only.
+        // No Blob is built for this transport; one handed over all the same goes as its text.
         data: body instanceof Blob ? await body.text() : body,
         connectTimeout: timeoutMs,
         readTimeout: timeoutMs,

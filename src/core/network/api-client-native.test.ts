@@ -85,6 +85,46 @@ describe('requests through the native HTTP plugin', () => {
     });
   });
 
+  it('send a body that holds a picture as its JSON text, written once on the page, with no worker', async () => {
+    // A worker that writes the JSON as the app's does; none may start.
+    const started: unknown[] = [];
+    vi.stubGlobal(
+      'Worker',
+      class {
+        onmessage: ((event: { data: unknown }) => void) | null = null;
+        constructor(...args: unknown[]) {
+          started.push(args);
+        }
+        postMessage(job: { value: unknown }) {
+          const blob = new Blob([JSON.stringify(job.value)]);
+          setTimeout(() => this.onmessage?.({ data: { blob } }));
+        }
+        terminate() {}
+      },
+    );
+    const stringify = vi.spyOn(JSON, 'stringify');
+    try {
+      const http = useNative(async () =>
+        reply(200, { 'Content-Type': 'application/json' }, { status: true, statusCode: 200 }),
+      );
+      const body = {
+        base64Img: 'data:image/jpg;base64,' + 'A'.repeat(2 << 20),
+        feedback: 'Large "quoted"',
+        imgName: 'IMG_20',
+      };
+      const answer = await ApiClient.post(body, URL);
+      expect(answer.statusCode).toBe(200);
+      expect(http.asked[0].data).toBe(
+        '{"base64Img":"' + body.base64Img + '","feedback":"Large \\"quoted\\"","imgName":"IMG_20"}',
+      );
+      expect(stringify.mock.calls.filter(([value]) => value === body)).toHaveLength(1);
+      expect(started).toEqual([]);
+    } finally {
+      stringify.mockRestore();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('send no body with a GET', async () => {
     const http = useNative(async () => reply(200, { 'Content-Type': 'application/json' }, {}));
     await ApiClient.get(URL);

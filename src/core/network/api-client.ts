@@ -2,7 +2,7 @@ import { SharedPreferencesManager } from '../../data/data_sources/shared-prefere
 import { PrefKeys } from '../../data/data_sources/pref-keys';
 import { asJsonObject, type JsonObject } from '../../data/models/json';
 import { SuccessModel } from '../../data/models/success-model';
-import { HttpTransports } from '../../platform/http-transport';
+import { HttpTransports, type HttpTransport } from '../../platform/http-transport';
 import { LoadingOverlay } from '../ui/loading-overlay';
 import { debugPrint, Logger, shownJson } from '../utils/logger';
 import { decodeBody } from './body-text';
@@ -130,8 +130,10 @@ export class ApiClient {
       );
       const target = new URL(url).href;
       end = ApiClient.begin();
-      const payload = method === 'post' ? await jsonPayload(body ?? {}) : undefined;
-      const reply = await ApiClient.send(method, target, headers, payload);
+      const transport = HttpTransports.get();
+      const payload =
+        method === 'post' ? await jsonPayload(body ?? {}, transport.textBodiesOnly) : undefined;
+      const reply = await ApiClient.send(transport, method, target, headers, payload);
       end();
       const parsed = parseBody(reply.body);
       if (parsed.ok) readReplies.set(reply, parsed.value);
@@ -156,6 +158,7 @@ export class ApiClient {
   }
 
   private static async send(
+    transport: HttpTransport,
     method: Method,
     url: string,
     headers: [string, string][],
@@ -167,7 +170,7 @@ export class ApiClient {
       timer = setTimeout(() => resolve(new TimeOut()), ApiClient.timeoutMs);
     });
     const exchange = (async (): Promise<ApiResponse> => {
-      const reply = await HttpTransports.get().send({
+      const reply = await transport.send({
         method: method === 'post' ? 'POST' : 'GET',
         url,
         headers,

@@ -3,19 +3,21 @@
 // as JSON and handing that text to fetch each hold the screen for 100 to 300 ms.
 
 export type OffThreadJob =
-  { kind: 'json'; value: unknown } | { kind: 'dataUrl'; file: Blob; type: string };
+  { kind: 'json'; value: unknown } | { kind: 'dataUrl'; file: Blob; prefix: string };
 
 export type OffThreadResult = { blob: Blob } | { text: string } | { error: string };
 
 /** Whether this page can start workers (a browser can; the unit tests' DOM cannot). */
 export const canWorkOffThread = (): boolean => typeof Worker !== 'undefined';
 
-/** Runs one job in a worker of its own, which ends with it. */
+/**
+ * Runs one job in a worker of its own, which ends with it. The worker is a classic script (the
+ * build emits it as one, `worker.format` in vite.config.ts): older Android WebViews start no
+ * module workers. Rejects when it cannot start or fails.
+ */
 function run(job: OffThreadJob): Promise<OffThreadResult> {
   return new Promise((resolve, reject) => {
-    const worker = new Worker(new URL('./off-thread.worker.ts', import.meta.url), {
-      type: 'module',
-    });
+    const worker = new Worker(new URL('./off-thread.worker.ts', import.meta.url));
     const finish = (settle: () => void) => {
       worker.terminate();
       settle();
@@ -27,6 +29,7 @@ function run(job: OffThreadJob): Promise<OffThreadResult> {
       event.preventDefault();
       finish(() => reject(new Error(event.message || 'The worker failed')));
     };
+    worker.onmessageerror = () => finish(() => reject(new Error("The worker's answer was lost")));
     worker.postMessage(job);
   });
 }
@@ -38,9 +41,9 @@ export async function jsonBlobOffThread(value: unknown): Promise<Blob> {
   return result.blob;
 }
 
-/** The data address ("data:" + type + ";base64," + the bytes) of the file, made by a worker. */
-export async function dataUrlOffThread(file: Blob, type: string): Promise<string> {
-  const result = await run({ kind: 'dataUrl', file, type });
+/** The prefix (e.g. "data:image/png;base64,") and the file's bytes in Base64, made by a worker. */
+export async function dataUrlOffThread(file: Blob, prefix: string): Promise<string> {
+  const result = await run({ kind: 'dataUrl', file, prefix });
   if (!('text' in result)) throw new Error('The worker gave no data address');
   return result.text;
 }

@@ -4,12 +4,17 @@ import {
   nameWithoutExtension,
   PICTURE_HEAD_LENGTH,
   pictureDataUrl,
+  pictureLabel,
+  type PictureSource,
 } from '../../core/utils/image-file';
 import { ImagePickers, type PickedImage } from '../../platform/image-picker';
 
 /** An attached image as a form keeps and sends it. */
 export interface ImageAttachment {
-  /** "data:image/" + the kind its bytes show + ";base64," + the bytes in Base64. */
+  /**
+   * "data:image/" + the name's extension when it names the kind the bytes show, else that kind's
+   * usual one + ";base64," + the bytes in Base64.
+   */
   dataUrl: string;
   /** The file name without its extension. */
   name: string;
@@ -34,13 +39,14 @@ export const UNREADABLE_PICTURE = 'The picture could not be read. Choose it agai
 async function encode(
   image: PickedImage,
   shownName: string,
+  source: PictureSource,
 ): Promise<ImageAttachment | RefusedImage> {
   try {
     const head = new Uint8Array(await image.file.slice(0, PICTURE_HEAD_LENGTH).arrayBuffer());
-    const check = checkPicture(image.file.size, head, ATTACHMENT_LIMIT);
+    const check = checkPicture(image.file.size, head, ATTACHMENT_LIMIT, source);
     if ('refused' in check) return check;
     return {
-      dataUrl: await pictureDataUrl(image.file, check.kind),
+      dataUrl: await pictureDataUrl(image.file, pictureLabel(image.name, check.kind)),
       name: nameWithoutExtension(image.name),
       shownName,
     };
@@ -57,11 +63,12 @@ export const requestCameraPermission = (): Promise<boolean> =>
 /** A photo from the camera; its name shows bare unless `withExtension`. */
 export async function imageFromCamera(withExtension = false): Promise<PickedAttachment> {
   const image = await ImagePickers.get().pickFromCamera();
-  return image && encode(image, withExtension ? image.name : nameWithoutExtension(image.name));
+  if (!image) return undefined;
+  return encode(image, withExtension ? image.name : nameWithoutExtension(image.name), 'camera');
 }
 
 /** One image from the gallery; its name shows with the extension. */
 export async function imageFromGallery(): Promise<PickedAttachment> {
   const image = await ImagePickers.get().pickFromGallery();
-  return image && encode(image, image.name);
+  return image && encode(image, image.name, 'gallery');
 }

@@ -5,6 +5,7 @@ import { navigation } from '../../../core/navigation';
 import { NavigationHost } from '../../../core/navigation-host';
 import { FakeImagePicker, ImagePickers } from '../../../platform/image-picker';
 import type { ImageAttachment } from '../../view_models/image-picking';
+import { JPEG, PNG, sized } from '../../../test/pictures';
 import { showImagePicker } from './image-attachment';
 
 let images: FakeImagePicker;
@@ -21,8 +22,7 @@ beforeEach(() => {
   });
 });
 
-const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
-const PNG = { name: 'IMG.2024.png', file: new Blob([PNG_BYTES]) };
+const PICTURE = { name: 'IMG.2024.png', file: new Blob([PNG]) };
 
 describe('the image choice', () => {
   it('offers the photo library, then the camera', () => {
@@ -34,16 +34,31 @@ describe('the image choice', () => {
     ['Photo Library', ['gallery'], 'IMG.2024.png'],
     ['Camera', ['permission', 'camera'], 'IMG.2024'],
   ])('%s: shows the name as picked, keeps it without extension', async (entry, calls, shown) => {
-    images.gallery.push(PNG);
-    images.camera.push(PNG);
+    images.gallery.push(PICTURE);
+    images.camera.push(PICTURE);
     await userEvent.click(screen.getByRole('button', { name: entry }));
     expect(navigation.getStack()).toHaveLength(1);
     expect(await picked).toEqual({
-      dataUrl: 'data:image/png;base64,' + Buffer.from(PNG_BYTES).toString('base64'),
+      dataUrl: 'data:image/png;base64,' + Buffer.from(PNG).toString('base64'),
       name: 'IMG.2024',
       shownName: shown,
     });
     expect(images.calls).toEqual(calls);
+  });
+
+  it.each([
+    ['Photo Library', 'This picture is larger than 10 MB. Choose a smaller one.'],
+    [
+      'Camera',
+      "This photo is larger than 10 MB. Take it again at a lower resolution or quality in the camera's settings, or choose a smaller picture from the Photo Library.",
+    ],
+  ])('%s: refuses a picture over the limit, saying what to do there', async (entry, text) => {
+    const large = { name: 'IMG_20.jpg', file: sized(JPEG, 10 * 1024 * 1024 + 1) };
+    images.gallery.push(large);
+    images.camera.push(large);
+    await userEvent.click(screen.getByRole('button', { name: entry }));
+    expect(await picked).toBeUndefined();
+    expect(screen.getByRole('dialog')).toHaveProperty('textContent', 'Failed!' + text + 'OK');
   });
 
   it('without the camera permission says so and opens no camera', async () => {

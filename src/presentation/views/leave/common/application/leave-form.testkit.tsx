@@ -23,6 +23,7 @@ import { LeaveController } from '../../../../view_models/controller/leave-contro
 import { FakePickers, FormPickers, type TimeOfDay } from '../../../widgets/pickers';
 import { loadPreferences } from '../../../widgets/widgets.testkit';
 import { startingWith } from '../../../../../test/names';
+import { PNG } from '../../../../../test/pictures';
 
 // Driving the application forms in tests: a fake repository, fake pickers and image picker,
 // the stored applicant, and helpers that tap, choose and read what the form shows.
@@ -229,15 +230,8 @@ export async function pickFromSheet(boxTitle: string, name: string): Promise<voi
   await act(async () => {});
 }
 
-/** The leading bytes of a PNG. */
-export const PNG_SIGNATURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
 /** Attaches a picture from the photo library and waits for the field to show it. */
-export async function attach(
-  world: FormWorld,
-  name = 'rx.png',
-  bytes = PNG_SIGNATURE,
-): Promise<void> {
+export async function attach(world: FormWorld, name = 'rx.png', bytes = PNG): Promise<void> {
   world.images.gallery.push({ name, file: new Blob([bytes]) });
   await userEvent.click(screen.getByRole('button', { name: 'BROWSE' }));
   await userEvent.click(await screen.findByRole('button', { name: 'Photo Library' }));

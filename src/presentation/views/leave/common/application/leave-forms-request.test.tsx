@@ -9,6 +9,7 @@ import { SharedPreferencesManager } from '../../../../../data/data_sources/share
 import { LeaveRepoImpl } from '../../../../../data/repositories_impl/leave-repo-impl';
 import { MemoryKeyValueBackend } from '../../../../../platform/key-value-store';
 import { testApi } from '../../../../../test/mock-api-url';
+import { PNG } from '../../../../../test/pictures';
 import { AuthController } from '../../../../view_models/controller/auth-controller';
 import { AuthLeaveFormScreen } from '../auth-leave-form-screen';
 import { LeaveFormScreenMarketting } from '../../departments/marketing/application/leave-form-screen-marketting';
@@ -43,14 +44,6 @@ const emu = startTestEmulator();
 beforeAll(() => {
   testApi.origin = emu.url.replace(/\/$/, '');
 });
-
-/** A 1×1 PNG. */
-const PNG = new Uint8Array(
-  Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-);
 
 let world: FormWorld;
 let token: string;

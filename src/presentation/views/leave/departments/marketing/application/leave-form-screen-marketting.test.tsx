@@ -18,6 +18,7 @@ import {
   typeReason,
   warning,
 } from '../../../common/application/leave-form.testkit';
+import { PNG } from '../../../../../../test/pictures';
 import { LeaveFormScreenMarketting } from './leave-form-screen-marketting';
 
 atFixedClock();
@@ -92,7 +93,7 @@ describe('checks, in their order', () => {
     expect(bed.repo.submitted[0]).toMatchObject({
       altEmpList: [],
       plList: [],
-      prescriptionImage: 'data:image/png;base64,iVBORw0KGgo=',
+      prescriptionImage: 'data:image/png;base64,' + Buffer.from(PNG).toString('base64'),
     });
     expect(screen.queryByRole('button', { name: 'Select Project leader' })).toBeNull();
   });
