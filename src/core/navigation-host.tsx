@@ -2,6 +2,7 @@ import {
   Activity,
   Component,
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -21,6 +22,17 @@ export function useRoute(): RouteEntry {
   const route = useContext(RouteContext);
   if (!route) throw new Error('useRoute outside a route');
   return route;
+}
+
+/**
+ * Closes the route this view is drawn in while it is the top one: taps that come after, once
+ * the route is gone or covered, close nothing more. Outside a route it closes nothing.
+ */
+export function useCloseOwnRoute(): () => void {
+  const key = useContext(RouteContext)?.key;
+  return useCallback(() => {
+    if (key !== undefined) navigation.popIfTop(key);
+  }, [key]);
 }
 
 /** Gives the system back action to this screen: answer false to refuse it. */

@@ -6,15 +6,38 @@ import { BackButtonTop } from './back-button-top';
 
 afterEach(() => act(() => navigation.reset()));
 
+const openHistoryOverTwoScreens = () => {
+  render(<NavigationHost />);
+  act(() => {
+    void navigation.pushContent(<p>Home</p>);
+    void navigation.pushContent(<p>Leaves</p>);
+    void navigation.pushContent(<BackButtonTop title="Leave History" />);
+  });
+  return screen.getByRole('button', { name: 'back' });
+};
+
 describe('BackButtonTop', () => {
   it('closes the current screen', () => {
-    render(<NavigationHost />);
-    act(() => {
-      void navigation.pushContent(<p>Home</p>);
-      void navigation.pushContent(<BackButtonTop title="Leave History" />);
-    });
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
-    expect(navigation.getStack()).toHaveLength(1);
+    fireEvent.click(openHistoryOverTwoScreens());
+    expect(navigation.getStack()).toHaveLength(2);
     expect(screen.queryByText('Leave History')).toBeNull();
+  });
+
+  it('closes one screen for three taps in one task', () => {
+    const arrow = openHistoryOverTwoScreens();
+    act(() => {
+      arrow.click();
+      arrow.click();
+      arrow.click();
+    });
+    expect(navigation.getStack()).toHaveLength(2);
+    expect(screen.getByText('Leaves')).toBeTruthy();
+  });
+
+  it('closes nothing while a dialog covers its screen', () => {
+    const arrow = openHistoryOverTwoScreens();
+    act(() => void navigation.pushContent(<p>Dialog</p>, { opaque: false }));
+    act(() => arrow.click());
+    expect(navigation.getStack()).toHaveLength(4);
   });
 });

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { navigation } from '../../../core/navigation';
+import { useCloseOwnRoute } from '../../../core/navigation-host';
 import { paint, type Paint } from '../../../core/ui/theme';
 import { ArrowButton } from './arrow-button';
 import { ellipsis, LETTER_SPACING, lineClamp } from './styles';
@@ -12,15 +12,16 @@ export interface BackButtonTopProps {
   lines?: number;
 }
 
-/** The arrow that closes the current screen. */
+/** The arrow that closes the screen it is drawn in; a tap once that screen is gone does nothing. */
 export function BackArrow({ color }: { color?: Paint }) {
+  const close = useCloseOwnRoute();
   return (
     <ArrowButton
       direction="back"
       label="back"
       size={25}
       color={color ?? 'warningColor'}
-      onClick={() => navigation.pop()}
+      onClick={close}
     />
   );
 }
