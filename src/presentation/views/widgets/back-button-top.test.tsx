@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { navigation } from '../../../core/navigation';
 import { NavigationHost } from '../../../core/navigation-host';
 import { BackButtonTop } from './back-button-top';
+import { tapThriceInOneTask } from '../../../test/taps';
 
 afterEach(() => act(() => navigation.reset()));
 
@@ -23,13 +24,9 @@ describe('BackButtonTop', () => {
     expect(screen.queryByText('Leave History')).toBeNull();
   });
 
-  it('closes one screen for three taps in one task', () => {
+  it('closes one screen for three taps in one task', async () => {
     const arrow = openHistoryOverTwoScreens();
-    act(() => {
-      arrow.click();
-      arrow.click();
-      arrow.click();
-    });
+    await tapThriceInOneTask(arrow);
     expect(navigation.getStack()).toHaveLength(2);
     expect(screen.getByText('Leaves')).toBeTruthy();
   });
