@@ -25,14 +25,24 @@ export function useRoute(): RouteEntry {
 }
 
 /**
- * Closes the route this view is drawn in while it is the top one: taps that come after, once
- * the route is gone or covered, close nothing more. Outside a route it closes nothing.
+ * The tap handler of a back arrow drawn in this view's route: one tap closes one screen. A tap
+ * acts only while the route is the top one (not once it is closing or covered, nor outside a
+ * route), and only as the first click of a quick multi-tap: the second tap of a double tap
+ * lands on the screen it revealed, whose arrow may stand at the same place.
  */
-export function useCloseOwnRoute(): () => void {
+export function useBackArrowTap(close: () => void): (event: { detail: number }) => void {
   const key = useContext(RouteContext)?.key;
-  return useCallback(() => {
-    if (key !== undefined) navigation.popIfTop(key);
-  }, [key]);
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  return useCallback(
+    (event) => {
+      if (event.detail > 1 || key === undefined || navigation.top()?.key !== key) return;
+      latest.current();
+    },
+    [key],
+  );
 }
 
 /** Gives the system back action to this screen: answer false to refuse it. */

@@ -259,14 +259,6 @@ export const navigation = {
     top.resolve(result);
   },
 
-  /**
-   * Pops the given route only while it is the top one, so that a second tap on a screen's back
-   * arrow, once its screen is gone or covered, closes nothing more.
-   */
-  popIfTop(key: number, result?: unknown): void {
-    if (navigation.top()?.key === key) navigation.pop(result);
-  },
-
   /** Pops the given route wherever it stands (a dialog closing itself). */
   remove(key: number, result?: unknown): void {
     const entry = stack.get().find((route) => route.key === key);

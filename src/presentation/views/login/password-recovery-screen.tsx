@@ -11,7 +11,7 @@ import {
 } from '@mui/material';
 import { useRef, useState } from 'react';
 import { navigation } from '../../../core/navigation';
-import { useRoute } from '../../../core/navigation-host';
+import { useBackArrowTap, useRoute } from '../../../core/navigation-host';
 import { registry } from '../../../core/registry';
 import { showDialog } from '../../../core/ui/dialogs';
 import { appColor, px } from '../../../core/ui/theme';
@@ -140,6 +140,7 @@ export function PasswordRecoveryScreen() {
   const strOTP = useRef('');
 
   const close = () => navigation.remove(route.key);
+  const back = useBackArrowTap(close);
 
   /** Runs one recovery request; a reply that does not decode ends the step silently. */
   const request = async (values: RecoveryValues) => {
@@ -234,7 +235,7 @@ export function PasswordRecoveryScreen() {
           pt: 'env(safe-area-inset-top)',
         }}
       >
-        <IconButton aria-label="Back" onClick={close} sx={{ color: appColor('warningColor') }}>
+        <IconButton aria-label="Back" onClick={back} sx={{ color: appColor('warningColor') }}>
           <SvgIcon sx={{ fontSize: width / 15 }}>
             <path d={ARROW_BACK} />
           </SvgIcon>
