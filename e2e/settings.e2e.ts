@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { JPEG } from '../src/test/pictures';
-import { logOutItem, openSignIn, signIn, topScreen } from './support/app';
+import { logOutItem, openSignIn, settle, signIn, topScreen } from './support/app';
 import { expect, test } from './support/emulator';
 
 // The settings page and its screens against the emulator: emergency contacts, the team
@@ -280,6 +280,28 @@ test('a manual is drawn by pdf.js and opens again without a download', async ({ 
     await viewer.getByRole('button', { name: 'back' }).click();
   }
   expect(downloads).toHaveLength(1);
+});
+
+test('a double tap on a back arrow closes one screen, though the arrow below stands at the same place', async ({
+  page,
+}) => {
+  await openSettings(page, 'mitu');
+  await item(page, 'Info').click();
+  const info = page.locator('[data-route="Info"]');
+  await info.getByRole('button', { name: 'Leave Application Guide' }).click();
+  const viewer = page.locator('[data-route="PdfViewer"]');
+  await expect(viewer.getByText('Leave Application Guide')).toBeVisible();
+  const back = viewer.getByRole('button', { name: 'back' });
+  const infoBack = info.getByRole('button', { name: 'back', includeHidden: true });
+  expect(await back.boundingBox()).toEqual(await infoBack.boundingBox());
+
+  await back.dblclick();
+  await expect(viewer).toHaveCount(0);
+  await settle(page);
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'Info');
+  await infoBack.click();
+  await expect(info).toHaveCount(0);
+  await expect(page.getByText('Change Password', { exact: true })).toBeVisible();
 });
 
 test('a tutorial video plays', async ({ page }) => {

@@ -2,6 +2,7 @@ import {
   Activity,
   Component,
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -21,6 +22,27 @@ export function useRoute(): RouteEntry {
   const route = useContext(RouteContext);
   if (!route) throw new Error('useRoute outside a route');
   return route;
+}
+
+/**
+ * The tap handler of a back arrow drawn in this view's route: one tap closes one screen. A tap
+ * acts only while the route is the top one (not once it is closing or covered, nor outside a
+ * route), and only as the first click of a quick multi-tap: the second tap of a double tap
+ * lands on the screen it revealed, whose arrow may stand at the same place.
+ */
+export function useBackArrowTap(close: () => void): (event: { detail: number }) => void {
+  const key = useContext(RouteContext)?.key;
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  return useCallback(
+    (event) => {
+      if (event.detail > 1 || key === undefined || navigation.top()?.key !== key) return;
+      latest.current();
+    },
+    [key],
+  );
 }
 
 /** Gives the system back action to this screen: answer false to refuse it. */

@@ -163,27 +163,42 @@ describe('sign-in failures the user reads', () => {
       { body: { ...noRecord, data: { loginInfo: { userId: 1, employeeInfo: {} } } } },
       NO_USER_RECORD,
     ],
-    [
-      'an employee without an id',
-      {
-        body: {
-          ...goodUser,
-          data: {
-            loginInfo: {
-              ...goodUser.data.loginInfo,
-              employeeInfo: { ...goodUser.data.loginInfo.employeeInfo, employeeId: null },
-            },
-          },
-        },
-      },
-      NO_USER_RECORD,
-    ],
     ['an HTML page', { raw: '<html>Bad gateway</html>' }, SIGN_IN_UNREADABLE],
   ])('a reply with %s fails with a plain message and stores nothing', async (_c, answer, text) => {
     reply = () => ({ body: undefined, headers: { rememberToken: 'tok-x' }, ...answer });
     const model = await auth.login('ann', 'pw', '');
     expect([model.statusCode, model.message]).toEqual([500, text]);
     expect([...backend.values.keys()]).toEqual(['numPrevLeave']);
+  });
+
+  const withEmployeeId = (employeeId: unknown) => ({
+    ...goodUser,
+    data: {
+      loginInfo: {
+        ...goodUser.data.loginInfo,
+        employeeInfo: { ...goodUser.data.loginInfo.employeeInfo, employeeId },
+      },
+    },
+  });
+  it.each([
+    [null, NO_USER_RECORD],
+    [0, NO_USER_RECORD],
+    [-1, NO_USER_RECORD],
+    [1.5, SIGN_IN_UNREADABLE],
+    ['12', SIGN_IN_UNREADABLE],
+  ])('an employee id of %j is no user record: nothing is stored', async (employeeId, text) => {
+    reply = () => ({ body: withEmployeeId(employeeId), headers: { rememberToken: 'tok-x' } });
+    const model = await auth.login('ann', 'pw', '');
+    expect([model.statusCode, model.message, model.data]).toEqual([500, text, undefined]);
+    expect([...backend.values.keys()]).toEqual(['numPrevLeave']);
+  });
+
+  it('signs in an employee whose id is 1', async () => {
+    reply = () => ({ body: withEmployeeId(1), headers: { rememberToken: 'tok-1' } });
+    const model = await auth.login('ann', 'pw', '');
+    expect(model.statusCode).toBe(200);
+    expect(backend.values.get('auth_token')).toBe('tok-1');
+    expect(backend.values.size).toBe(11);
   });
 
   it('names no exception of a reply it could not read', async () => {

@@ -43,6 +43,10 @@ function failureText(reply: ApiResponse): string {
   return SIGN_IN_UNREADABLE;
 }
 
+/** Every later request names the employee by this id, so only a whole number above 0 will do. */
+const isEmployeeId = (id: number | undefined): boolean =>
+  id !== undefined && Number.isSafeInteger(id) && id > 0;
+
 const failedSignIn = (message: string) => new UserInfoModel({ statusCode: 500, message });
 
 /** Sign-in, password recovery and password change; it talks to the API client directly. */
@@ -53,8 +57,8 @@ export class AuthController extends Controller {
 
   /**
    * Signs in. Never fails: a failed request, a reply that does not decode, or an accepted reply
-   * without the employee's record (or with one that has no employee id) comes back with
-   * statusCode 500 and a message for the user.
+   * without the employee's record (or with one whose employee id is not a whole number above 0)
+   * comes back with statusCode 500 and a message for the user.
    * The session is stored only for an accepted sign-in with its record.
    */
   async login(userName: string, userPassword: string, fcmToken: string): Promise<UserInfoModel> {
@@ -64,7 +68,7 @@ export class AuthController extends Controller {
       debugPrint('loginData: ' + shownJson(decoded));
       const model = UserInfoModel.fromJson(decoded);
       if (model.statusCode !== 200) return model;
-      if (model.data?.loginInfo?.employeeInfo?.employeeId === undefined) {
+      if (!isEmployeeId(model.data?.loginInfo?.employeeInfo?.employeeId)) {
         Logger.logs('Sign-in reply without the employee record', true);
         return failedSignIn(NO_USER_RECORD);
       }

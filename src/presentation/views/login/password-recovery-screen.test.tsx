@@ -11,6 +11,7 @@ import { LeaveCRUDdata, LeaveCRUDdataData } from '../../../data/models/leave-cru
 import { MyColors, toCss } from '../../../values/my-colors';
 import { AuthController } from '../../view_models/controller/auth-controller';
 import { PasswordRecoveryScreen } from './password-recovery-screen';
+import { tapThriceInOneTask } from '../../../test/taps';
 
 type RecoveryValues = Parameters<AuthController['recoverPassword']>[0];
 
@@ -100,6 +101,14 @@ describe('mail step', () => {
     expect(auth.calls).toHaveLength(2);
   });
 
+  it('sends one request and opens one code dialog for three taps in one task', async () => {
+    await userEvent.type(mailField(), 'ann@example.com');
+    const send = screen.getByRole('button', { name: 'Send OTP' });
+    await tapThriceInOneTask(send);
+    expect(auth.calls).toHaveLength(1);
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
   it('ends a step without a message when the reply does not decode', async () => {
     auth.replies = [new SyntaxError('Unexpected token')];
     await sendCode();
@@ -182,6 +191,15 @@ describe('new-password step', () => {
       oneTimePassword: '123456',
     });
     expect(Toasts.current()?.msg).toBe('Password changed');
+    expect(navigation.getStack().map((r) => r.name)).toEqual(['Login']);
+  });
+
+  it('sends one request for three taps in one task', async () => {
+    await userEvent.type(screen.getByLabelText('New Password'), 'pass');
+    await userEvent.type(screen.getByLabelText('Confirm New Password'), 'pass');
+    const update = screen.getByRole('button', { name: 'Update Password' });
+    await tapThriceInOneTask(update);
+    expect(auth.calls).toHaveLength(3);
     expect(navigation.getStack().map((r) => r.name)).toEqual(['Login']);
   });
 

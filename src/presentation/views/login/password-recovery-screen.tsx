@@ -11,7 +11,7 @@ import {
 } from '@mui/material';
 import { useRef, useState } from 'react';
 import { navigation } from '../../../core/navigation';
-import { useRoute } from '../../../core/navigation-host';
+import { useBackArrowTap, useRoute } from '../../../core/navigation-host';
 import { registry } from '../../../core/registry';
 import { showDialog } from '../../../core/ui/dialogs';
 import { appColor, px } from '../../../core/ui/theme';
@@ -25,6 +25,7 @@ import { MyColors } from '../../../values/my-colors';
 import { AuthController } from '../../view_models/controller/auth-controller';
 import { Button } from '../widgets/button';
 import { OtpField } from '../widgets/otp-field';
+import { useSingleFlight } from '../widgets/use-single-flight';
 import { VisibilityToggle } from './visibility-toggle';
 
 type RecoveryValues = Parameters<AuthController['recoverPassword']>[0];
@@ -139,6 +140,7 @@ export function PasswordRecoveryScreen() {
   const strOTP = useRef('');
 
   const close = () => navigation.remove(route.key);
+  const back = useBackArrowTap(close);
 
   /** Runs one recovery request; a reply that does not decode ends the step silently. */
   const request = async (values: RecoveryValues) => {
@@ -161,7 +163,7 @@ export function PasswordRecoveryScreen() {
     }
   };
 
-  const showOTPmodal = () => {
+  const showOTPmodal = () =>
     showDialog(
       (closeDialog) => (
         <CodeDialog
@@ -179,23 +181,25 @@ export function PasswordRecoveryScreen() {
       ),
       { barrierDismissible: false },
     );
-  };
 
-  /** A step whose accepted reply is told in a success toast before going on. */
-  const runStep = async (values: RecoveryValues, next: () => void) => {
+  /** One step; whether the server accepted it, which a success toast tells. */
+  const runStep = async (values: RecoveryValues) => {
     const reply = await request(values);
-    if (!reply) return;
+    if (!reply) return false;
     if (reply.statusCode !== 200) {
       warn(replyText(reply));
-      return;
+      return false;
     }
     showToast({ msg: replyText(reply), long: true, backgroundColor: 'successColorDeep' });
-    next();
+    return true;
   };
 
-  const sendOTP = () => runStep({ mail }, showOTPmodal);
+  // Each button runs once at a time; "Send OTP" stays taken while its code dialog is open.
+  const sendOTP = useSingleFlight(async () => {
+    if (await runStep({ mail })) await showOTPmodal().done;
+  });
 
-  const updatePassword = async () => {
+  const updatePassword = useSingleFlight(async () => {
     if (newPassword.length < MIN_PASSWORD_LENGTH) {
       getSnackBar('Password must be at least 4 characters', { now: true });
       return;
@@ -210,8 +214,8 @@ export function PasswordRecoveryScreen() {
       newPassword,
       oneTimePassword: strOTP.current,
     };
-    await runStep(values, close);
-  };
+    if (await runStep(values)) close();
+  });
 
   const mailError = mailTouched ? AppValidTor.isEmail(mail) : undefined;
   const buttonLook = {
@@ -231,7 +235,7 @@ export function PasswordRecoveryScreen() {
           pt: 'env(safe-area-inset-top)',
         }}
       >
-        <IconButton aria-label="Back" onClick={close} sx={{ color: appColor('warningColor') }}>
+        <IconButton aria-label="Back" onClick={back} sx={{ color: appColor('warningColor') }}>
           <SvgIcon sx={{ fontSize: width / 15 }}>
             <path d={ARROW_BACK} />
           </SvgIcon>

@@ -6,8 +6,10 @@ import { appColor } from '../../../core/ui/theme';
 import { useController } from '../../../core/use-controller';
 import { debugPrint } from '../../../core/utils/logger';
 import { useViewportSize } from '../../../core/utils/viewport';
+import type { NtfList } from '../../../data/models/notification-list-model';
 import { HomeController } from '../../view_models/controller/home-controller';
 import { unseenFrom, unseenNotification } from '../../view_models/unseen-notification';
+import { useSingleFlight } from '../widgets/use-single-flight';
 import { WindowedList } from '../widgets/windowed-list';
 import { NotificationCard } from './notification-card';
 import { NotificationTopBar } from './notification-top-bar';
@@ -20,6 +22,10 @@ export function NotificationsListScreen() {
   const home = registry.find(HomeController);
   const ntfList = useController(HomeController, (c) => c.ntfList);
   const { width } = useViewportSize();
+  // One details screen at a time, whichever rows are tapped before it opens.
+  const openDetails = useSingleFlight(async (ntf: NtfList) => {
+    await navigation.push('NotificationDetails', { ntf });
+  });
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -49,7 +55,7 @@ export function NotificationsListScreen() {
               title={ntf.ntfTitle ?? ''}
               time={ntf.notifyOn ?? ''}
               seen={ntf.seenYn === 'Y'}
-              onTap={() => void navigation.push('NotificationDetails', { ntf })}
+              onTap={() => void openDetails(ntf)}
             />
           </Box>
         )}

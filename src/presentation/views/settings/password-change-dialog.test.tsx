@@ -7,6 +7,7 @@ import { MyColors } from '../../../values/my-colors';
 import { AuthController, SIGN_IN_TIMED_OUT } from '../../view_models/controller/auth-controller';
 import { endSessionAfterPasswordChange } from '../../view_models/sign-out';
 import { PasswordChangeDialog } from './password-change-dialog';
+import { tapThriceInOneTask } from '../../../test/taps';
 
 vi.mock('../../../core/utils/get-snack-bar', () => ({ getSnackBar: vi.fn() }));
 vi.mock('../../view_models/sign-out', () => ({ endSessionAfterPasswordChange: vi.fn() }));
@@ -78,6 +79,13 @@ describe('PasswordChangeDialog', () => {
     else expect(getSnackBar).not.toHaveBeenCalled();
     expect(vi.mocked(endSessionAfterPasswordChange).mock.calls.length > 0).toBe(signedOut);
     expect(close.mock.calls.length > 0).toBe(closed);
+  });
+
+  it('sends one request for three taps in one task', async () => {
+    const { change } = open({ status: true, statusCode: 422, message: 'Bad' });
+    const button = screen.getByRole('button', { name: 'Change Password' });
+    await tapThriceInOneTask(button);
+    expect(change).toHaveBeenCalledTimes(1);
   });
 
   it('hides a password until its eye is tapped', () => {

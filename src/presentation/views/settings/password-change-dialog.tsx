@@ -16,6 +16,7 @@ import {
   type AuthController,
 } from '../../view_models/controller/auth-controller';
 import { endSessionAfterPasswordChange } from '../../view_models/sign-out';
+import { useSingleFlight } from '../widgets/use-single-flight';
 import { EyeIcon, EyeOffIcon } from './settings-icons';
 
 /** Whether each password shows in clear; kept by the page between openings of the dialog. */
@@ -87,7 +88,7 @@ export function PasswordChangeDialog({
     setShown(flags);
   };
 
-  const change = async () => {
+  const change = useSingleFlight(async () => {
     const reply = await auth.changePassword({
       currentPassword: current,
       newPassword: next,
@@ -109,7 +110,7 @@ export function PasswordChangeDialog({
       now: true,
     });
     close();
-  };
+  });
 
   return (
     <>

@@ -14,6 +14,7 @@ import { SettingsController } from '../../view_models/controller/settings-contro
 import { showAlarms } from '../../view_models/device-actions';
 import { firstCardItems, settingsRole } from '../../view_models/settings/settings-items';
 import { CARD_RADIUS } from '../widgets/styles';
+import { useSingleFlight } from '../widgets/use-single-flight';
 import { PasswordChangeDialog, type PasswordVisibility } from './password-change-dialog';
 import {
   AlarmIcon,
@@ -110,6 +111,12 @@ export function SettingsScreen() {
   });
   const visibility = useRef<PasswordVisibility>({ current: false, next: false });
   const first = firstCardItems(role);
+  // One dialog at a time: taps while it is open open no second one.
+  const showPasswordChange = useSingleFlight(async () => {
+    await showDialog((close) => (
+      <PasswordChangeDialog auth={auth} visibility={visibility.current} close={close} />
+    )).done;
+  });
 
   const contacts: Item = {
     title: 'Emergency Contact',
@@ -133,10 +140,7 @@ export function SettingsScreen() {
         title: 'Change Password',
         subtitle: 'Change VADU password',
         icon: <PasswordIcon />,
-        onTap: () =>
-          showDialog((close) => (
-            <PasswordChangeDialog auth={auth} visibility={visibility.current} close={close} />
-          )),
+        onTap: () => void showPasswordChange(),
       },
       {
         title: 'Set Alarm',

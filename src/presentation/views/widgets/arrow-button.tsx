@@ -1,4 +1,5 @@
 import { IconButton, SvgIcon } from '@mui/material';
+import type { MouseEvent } from 'react';
 import { paint, type Paint } from '../../../core/ui/theme';
 
 const CHEVRON = { back: 'M15.5 3.5 7 12l8.5 8.5', forward: 'M8.5 3.5 17 12l-8.5 8.5' };
@@ -10,7 +11,7 @@ export interface ArrowButtonProps {
   /** While enabled. */
   color: Paint;
   /** Disabled when absent. */
-  onClick?: () => void;
+  onClick?: (event: MouseEvent<HTMLButtonElement>) => void;
 }
 
 export function ArrowButton({ direction, label, size, color, onClick }: ArrowButtonProps) {

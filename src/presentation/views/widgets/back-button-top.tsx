@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { navigation } from '../../../core/navigation';
+import { useBackArrowTap } from '../../../core/navigation-host';
 import { paint, type Paint } from '../../../core/ui/theme';
 import { ArrowButton } from './arrow-button';
 import { ellipsis, LETTER_SPACING, lineClamp } from './styles';
@@ -12,15 +13,16 @@ export interface BackButtonTopProps {
   lines?: number;
 }
 
-/** The arrow that closes the current screen. */
+/** The arrow that closes the screen it is drawn in, one screen a tap. */
 export function BackArrow({ color }: { color?: Paint }) {
+  const tap = useBackArrowTap(() => navigation.pop());
   return (
     <ArrowButton
       direction="back"
       label="back"
       size={25}
       color={color ?? 'warningColor'}
-      onClick={() => navigation.pop()}
+      onClick={tap}
     />
   );
 }

@@ -6,6 +6,7 @@ import android.content.Intent;
 import android.content.SharedPreferences;
 import android.os.Bundle;
 import java.util.ArrayList;
+import java.util.Collections;
 import java.util.List;
 import java.util.Map;
 
@@ -45,7 +46,8 @@ public class PushTagReceiver extends BroadcastReceiver {
         Map<String, ?> kept = store.getAll();
         List<String> ids = new ArrayList<>(kept.keySet());
         ids.remove(id);
-        ids.sort((a, b) -> Long.compare(timeOf(kept.get(a)), timeOf(kept.get(b))));
+        // Collections.sort, not List.sort: the app runs on Android 6 (API 23), which lacks the latter.
+        Collections.sort(ids, (a, b) -> Long.compare(timeOf(kept.get(a)), timeOf(kept.get(b))));
         SharedPreferences.Editor editor = store.edit();
         for (int i = 0; i <= ids.size() - KEPT; i++) editor.remove(ids.get(i));
         editor.putString(id, System.currentTimeMillis() + " " + tag).apply();
