@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, devices } from '@playwright/test';
+import { chromiumPath } from './scripts/chromium-path';
 
 // The browser tests run the app built into dist-e2e (`npm run build:e2e`, API origin
 // http://127.0.0.1:8788). Each worker starts its own emulator, with the control surface on,
@@ -35,7 +36,7 @@ export default defineConfig({
     timezoneId: 'Asia/Dhaka',
     trace: 'retain-on-failure',
     // Debian's Chromium; Playwright's own browser downloads are never used.
-    launchOptions: { executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' },
+    launchOptions: { executablePath: chromiumPath() },
   },
   projects: [{ name: 'chromium', use: { ...devices['Pixel 7'] } }],
 });

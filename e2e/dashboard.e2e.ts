@@ -7,8 +7,10 @@ import {
   openSignIn,
   pageMonth,
   signIn,
+  settle,
   signOut,
   skipSplash,
+  splash,
   tile,
   topScreen,
 } from './support/app';
@@ -216,18 +218,48 @@ test('a session end forgets the user: the next one, whose notifications fail, se
   await expect(page.getByText('Ayesha', { exact: false })).toHaveCount(0);
 });
 
-test('a reload right after sign-in opens the dashboard, however late the store loads', async ({
+/** Holds the platform plugins' web code, the store's among them, until `release` resolves. */
+async function holdPluginCode(page: Page, release: Promise<unknown>): Promise<void> {
+  await page.route(/\/assets\/web-[^/]*\.js$/, async (route) => {
+    await release;
+    await route.fallback();
+  });
+}
+
+test('a reload right after sign-in opens the dashboard once the splash has seen the store load', async ({
   page,
 }) => {
   await openSignIn(page);
   await signIn(page, 'ayesha', 'ayesha123');
-  // The platform store's code comes late: the splash is up well before the store has loaded.
-  await page.route(/\/assets\/web-[^/]*\.js$/, async (route) => {
-    await new Promise((done) => setTimeout(done, 1500));
-    await route.fallback();
-  });
+  // The store's code comes 1.5 s late; skipSplash moves the page's clock only once the store
+  // has loaded, so the splash reads the stored session.
+  await holdPluginCode(page, new Promise((done) => setTimeout(done, 1500)));
   await page.goto('/');
   await skipSplash(page);
   await expect(logOutItem(page)).toBeVisible();
   await expect(page.locator('[data-route="Login"]')).toHaveCount(0);
+});
+
+test('a store that loads only after the splash has gone opens sign-in, the session still stored', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await signIn(page, 'ayesha', 'ayesha123');
+  let release!: () => void;
+  await holdPluginCode(page, new Promise<void>((done) => (release = done)));
+  // The page's clock runs, as a phone's does: the splash's 3 seconds end with no store.
+  await page.clock.resume();
+  await page.goto('/');
+  await expect(splash(page)).toBeAttached();
+  await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
+  await expect(splash(page)).toHaveCount(0);
+  expect(await page.locator('html').getAttribute('data-store-loaded')).toBeNull();
+
+  release();
+  await expect(page.locator('html[data-store-loaded="true"]')).toBeAttached();
+  await settle(page);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
+  await expect(logOutItem(page)).toHaveCount(0);
+  expect(await storedKeys(page)).toContain('auth_token');
 });

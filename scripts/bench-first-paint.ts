@@ -1,7 +1,7 @@
 // How soon the app paints its first screen: opens the app in a fresh headless Chromium
 // context (empty cache) with the CPU slowed down, and prints the median of several runs of
 // the first contentful paint, as the page's own `paint` performance entries give it.
-// CHROMIUM_PATH names the browser (Debian's /usr/bin/chromium by default); BENCH_RUNS the
+// CHROMIUM_PATH names the browser (else chromium on the PATH); BENCH_RUNS the
 // runs (5) and BENCH_CPU the slow-down (4).
 import type { Browser } from '@playwright/test';
 import { median, PHONE, withBenchApp } from './bench-support';

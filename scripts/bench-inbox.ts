@@ -5,7 +5,7 @@
 //   - the time from the reply's arrival to the first rows on screen, of which reading the reply
 //     (and, of that, decoding and parsing its JSON text alone), and
 //   - the time to scroll the first tab's rows from top to end in a fixed number of jumps.
-// CHROMIUM_PATH names the browser (Debian's /usr/bin/chromium by default); BENCH_RUNS the runs
+// CHROMIUM_PATH names the browser (else chromium on the PATH); BENCH_RUNS the runs
 // per size (5) and BENCH_CPU the slow-down (4).
 import { EmulatorControl } from '../emulator/control-client';
 import { fillInbox, INBOX_USER, openInbox, type InboxFigures } from './bench-inbox-steps';

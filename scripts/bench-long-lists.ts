@@ -8,7 +8,7 @@
 //   - the leave tile tapped → the first leave-menu buttons, and back → the dashboard again.
 // Each time ends at the first frame after the screen changed and its requests ended (the
 // loading overlay gone), so a busy page shows in it.
-// CHROMIUM_PATH names the browser (Debian's /usr/bin/chromium by default); BENCH_RUNS the runs
+// CHROMIUM_PATH names the browser (else chromium on the PATH); BENCH_RUNS the runs
 // (5), BENCH_CPU the slow-down (4), BENCH_ROWS the notifications (17,000) and BENCH_LIMIT_MS
 // the longest a step is waited for (60 s).
 import type { Browser, Page } from '@playwright/test';

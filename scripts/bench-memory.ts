@@ -5,7 +5,7 @@
 // figures per screen, the growth between them (and how much of it is the engine's compiled
 // code), the elements held out of the page and the DOM counters, and flags a growth other
 // than compiled code of TOLERANCE_KB or more.
-// CHROMIUM_PATH names the browser (Debian's /usr/bin/chromium by default); BENCH_ROUNDS the
+// CHROMIUM_PATH names the browser (else chromium on the PATH); BENCH_ROUNDS the
 // rounds (200); BENCH_SCREENS a comma-separated list of the screens to run (all);
 // BENCH_SNAPSHOTS a folder to write heap snapshots to, at both readings.
 import { writeFileSync } from 'node:fs';

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 import { build } from 'vite';
 import { startEmulator, type RunningEmulator } from '../emulator/server';
+import { chromiumPath } from './chromium-path';
 
 export function freePort(): Promise<number> {
   return new Promise((done, failed) => {
@@ -67,9 +68,7 @@ export async function withBenchApp<T>(name: string, body: (app: BenchApp) => Pro
   console.log(`Building the app for ${origin} …`);
   await build({ mode: 'emulator', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const server = await startEmulator({ port, host: '127.0.0.1', distDir: outDir, control: true });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     return await body({ origin, server, browser });
   } finally {

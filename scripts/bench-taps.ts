@@ -10,7 +10,7 @@
 // counts the blank frames between the splash and the sign-in form. Then, with this month filled
 // up to 2,000 applications, the inbox's reply → its first rows (and how much of it is reading
 // the reply). Prints the median of the runs against each goal.
-// CHROMIUM_PATH names the browser (Debian's /usr/bin/chromium by default); BENCH_RUNS the cold
+// CHROMIUM_PATH names the browser (else chromium on the PATH); BENCH_RUNS the cold
 // starts (5) and BENCH_CPU the slow-down (4).
 import type { Page } from '@playwright/test';
 import { EmulatorControl } from '../emulator/control-client';

@@ -2,6 +2,7 @@
 // Run with `npx tsx scripts/draw-android-assets.ts`; the PNGs under android/ are committed.
 import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
+import { chromiumPath } from './chromium-path';
 
 const RES = 'android/app/src/main/res';
 const LOGO = readFileSync('public/src/images/JOV LOgomdpi.svg', 'utf8');
@@ -33,9 +34,7 @@ function splashPage(width: number, height: number): string {
 }
 
 async function main(): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
   const page = await browser.newPage();
   const draw = async (html: string, width: number, height: number, path: string) => {
     await page.setViewportSize({ width, height });

@@ -114,7 +114,8 @@ export function faultTests(
       page,
       emulator,
     }) => {
-      test.setTimeout(30_000 + cases.length * 30_000);
+      // The project's limit, and room for each screen of the share.
+      test.setTimeout(test.info().timeout + cases.length * 30_000);
       const errors = await watchErrors(page);
       for (const c of cases) await tryCase(page, emulator, errors, kind, c);
     });

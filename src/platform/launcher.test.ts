@@ -2,6 +2,7 @@
 import { AndroidSettings } from 'capacitor-native-settings';
 import { afterEach, expect, it, vi } from 'vitest';
 import { openSettings } from './launcher';
+import { eventually } from '../test/wait';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -13,7 +14,7 @@ it('opens the Wi-Fi and data roaming screens by the plugin options, and logs a r
     .mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
   openSettings(AndroidSettings.Wifi, { openAndroid });
   openSettings(AndroidSettings.DataRoaming, { openAndroid });
-  await vi.waitFor(() => expect(info).toHaveBeenCalled(), { timeout: 10_000 });
+  await eventually(() => expect(info).toHaveBeenCalled());
   expect(openAndroid.mock.calls).toEqual([[{ option: 'wifi' }], [{ option: 'data_roaming' }]]);
   expect(info).toHaveBeenCalledWith(
     'Settings data_roaming: Error: No Activity found to handle Intent',

@@ -13,6 +13,7 @@ import {
   type PushPlugin,
   type PushTagStore,
 } from './push-service';
+import { eventually } from '../test/wait';
 
 describe('fromPluginNotification', () => {
   it('takes the tag the plugin gives, the data keys standing in for what it does not', () => {
@@ -180,7 +181,7 @@ describe('the push plugin connected to the events', () => {
     activity.set(false);
     activity.set(true);
     plugin.fire('notificationActionPerformed', tapped);
-    await vi.waitFor(() => expect(seen.opened).toHaveLength(1));
+    await eventually(() => expect(seen.opened).toHaveLength(1));
     expect(seen.opened[0].data).toMatchObject({
       category: 'LEAVE',
       'google.sent_time': '1700000000000',
@@ -274,7 +275,7 @@ describe('the push plugin connected to the events', () => {
     later.activity.set(false);
     later.activity.set(true);
     later.plugin.fire('notificationActionPerformed', event);
-    await vi.waitFor(() => expect(later.seen.opened).toHaveLength(1));
+    await eventually(() => expect(later.seen.opened).toHaveLength(1));
     expect(later.seen.opened[0].notification?.android?.tag).toBe(tag);
     expect(routed(openedAppRoute(later.seen.opened[0]))).toBe(screen);
     info.mockRestore();

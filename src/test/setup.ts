@@ -1,6 +1,7 @@
 import { afterEach, vi } from 'vitest';
 import { cleanup, configure, type RenderOptions } from '@testing-library/react';
 import type { JSXElementConstructor, ReactNode } from 'react';
+import { WAIT_MS } from './wait';
 
 type Wrapper = JSXElementConstructor<{ children: ReactNode }>;
 
@@ -23,8 +24,7 @@ vi.mock('@testing-library/react', async (importOriginal) => {
 });
 
 // Every component test renders under StrictMode, as development does; findBy… and waitFor
-// wait up to 10 s for a screen to draw, on a busy machine too. One call: each call sets
-// reactStrictMode anew.
-configure({ reactStrictMode: true, asyncUtilTimeout: 10_000 });
+// wait as long as `eventually`. One call: each call sets reactStrictMode anew.
+configure({ reactStrictMode: true, asyncUtilTimeout: WAIT_MS });
 
 afterEach(() => cleanup());

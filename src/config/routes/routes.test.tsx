@@ -18,9 +18,6 @@ vi.mock('./tables/attendance-routes', async () => {
   };
 });
 
-// A screen's module loads on first use, which takes a while on a busy machine.
-const LOADED = { timeout: 4000 };
-
 beforeEach(() => {
   navigation.reset();
   navigation.setRouteResolver(resolveRoute);
@@ -30,7 +27,7 @@ it('loads a screen when it opens, and back closes it only once no request runs',
   navigation.pushContent(<p>below</p>);
   navigation.push('Reports');
   render(<NavigationHost />);
-  expect(await screen.findByText('Reports', {}, LOADED)).toBeTruthy();
+  expect(await screen.findByText('Reports')).toBeTruthy();
   const busy = vi.spyOn(ApiClient, 'isBusy', 'get').mockReturnValue(true);
   await act(() => navigation.handleSystemBack());
   expect(navigation.top()?.name).toBe('Reports');
@@ -48,7 +45,7 @@ it('draws a screen whose code has loaded in its first render, with no loading st
 
 it('draws the dashboard pages of features not built yet by their title, without a back button', async () => {
   render(<>{navigation.build('Attendance')}</>);
-  expect(await screen.findByText('Attendance', {}, LOADED)).toBeTruthy();
+  expect(await screen.findByText('Attendance')).toBeTruthy();
   expect(screen.queryByRole('button')).toBeNull();
 });
 

@@ -19,6 +19,7 @@ import { navigation } from '../navigation';
 import { NavigationHost } from '../navigation-host';
 import { sameSession } from '../session';
 import { VERSION_DIALOG_TAG, VersionControl } from './version-control';
+import { eventually } from '../../test/wait';
 
 vi.mock('../network/api-url', async (original) =>
   (await import('../../test/mock-api-url')).onTestOrigin(await original()),
@@ -150,7 +151,7 @@ describe('the update dialog', () => {
     published({ ...offer, apkStoreUrl: url });
     await check();
     await userEvent.click(screen.getByRole('button', { name: 'Update now' }));
-    await vi.waitFor(() => expect(names()).toEqual(['Login']), { timeout: 10_000 });
+    await eventually(() => expect(names()).toEqual(['Login']));
     expect(launcher.calls).toEqual(opened);
     expect(backend.values.size).toBe(0);
     const refused = printed().includes('Could not launch store URL: ' + String(url));

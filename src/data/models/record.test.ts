@@ -14,7 +14,18 @@ import {
   under,
   writtenNull,
   type Kind,
+  type ScalarKind,
 } from './record';
+
+/** The error that `fails` throws. */
+function thrown(fails: () => unknown): Error {
+  try {
+    fails();
+  } catch (error) {
+    return error as Error;
+  }
+  throw new Error('nothing thrown');
+}
 
 class Item extends record({ id: int, name: text }) {}
 
@@ -49,20 +60,41 @@ describe('scalar kinds', () => {
   ];
 
   describe.each(cases)('%s', (_name, kind, good, bad) => {
+    // A record reads its plain scalars in a loop of its own: it must agree with the kind.
+    const Holder = record({ k: kind });
+
     it('reads absent and null as undefined', () => {
       expect(kind.read({}, 'k')).toBeUndefined();
       expect(kind.read({ k: null }, 'k')).toBeUndefined();
+      expect(Holder.fromJson({ k: null })).toEqual(new Holder());
     });
 
-    it.each(good.map((value) => [value]))('reads %j as it is', (value) => {
+    it.each(good.map((value) => [value]))('reads %j as it is, into a record too', (value) => {
       expect(kind.read({ k: value }, 'k')).toEqual(value);
+      expect(Holder.fromJson({ k: value }).k).toEqual(value);
     });
 
-    it.each(bad.map((value) => [value]))('fails on %j, naming the key', (value) => {
-      const read = () => kind.read({ k: value }, 'k');
-      expect(read).toThrow(JsonTypeError);
-      expect(read).toThrow(/^"k" must be /);
-    });
+    it.each(bad.map((value) => [value]))(
+      'fails on %j, naming the key, in a record alike',
+      (value) => {
+        const read = () => kind.read({ k: value }, 'k');
+        expect(read).toThrow(JsonTypeError);
+        expect(read).toThrow(/^"k" must be /);
+        const inRecord = () => Holder.fromJson({ k: value });
+        expect(inRecord).toThrow(JsonTypeError);
+        expect(inRecord).toThrow(thrown(read));
+      },
+    );
+  });
+
+  it('gives a record the value of a reader that takes more than its check', () => {
+    const widened: ScalarKind<number> = {
+      ...int,
+      read: (json, key) => (json[key] === '5' ? 5 : int.read(json, key)),
+    };
+    class Lenient extends record({ k: widened }) {}
+    expect(Lenient.fromJson({ k: '5' }).k).toBe(5);
+    expect(() => Lenient.fromJson({ k: 'x' })).toThrow('"k" must be an integer, got string');
   });
 
   it('takes 5.0 as the whole number 5', () => {

@@ -93,27 +93,12 @@ export function jsonKeys(table: Table): readonly KeyEntry[] {
   return keys;
 }
 
-// The plain scalar checks are made in the reading loop itself; other kinds by their reader.
-const INT_CHECK = 1;
-const NUMBER_CHECK = 2;
-const TEXT_CHECK = 3;
-const BOOL_CHECK = 4;
-const ANY_CHECK = 5;
-/** Read by the kind's own reader. */
-const BY_KIND = 0;
-const CHECK_CODES = new Map<ScalarCheck<JsonValue>, number>([
-  [INT, INT_CHECK],
-  [NUMBER, NUMBER_CHECK],
-  [TEXT, TEXT_CHECK],
-  [BOOL, BOOL_CHECK],
-  [ANY, ANY_CHECK],
-]);
-
 /** A table's keys laid out for reading: long lists read thousands of records of one table. */
 interface ReadPlan {
   readonly fields: readonly string[];
   readonly keys: readonly string[];
-  readonly checks: readonly number[];
+  /** The check of a kept plain scalar, tried in the reading loop itself; other kinds read. */
+  readonly checks: readonly (ScalarCheck<JsonValue> | undefined)[];
   readonly kinds: readonly Kind<unknown>[];
 }
 
@@ -126,30 +111,13 @@ function readPlan(table: Table): ReadPlan {
   const plan: ReadPlan = {
     fields: entries.map(([field]) => field),
     keys: entries.map(([, key]) => key),
-    checks: entries.map(([, , kind]) => {
-      const check = (kind as Partial<ScalarKind<JsonValue>>).check;
-      return (kind.kept && check && CHECK_CODES.get(check)) || BY_KIND;
-    }),
+    checks: entries.map(([, , kind]) =>
+      kind.kept ? (kind as Partial<ScalarKind<JsonValue>>).check : undefined,
+    ),
     kinds: entries.map(([, , kind]) => kind),
   };
   plans.set(table, plan);
   return plan;
-}
-
-/** Whether a present value passes a plain scalar's check. */
-function passes(check: number, value: JsonValue): boolean {
-  switch (check) {
-    case INT_CHECK:
-      return typeof value === 'number' && Number.isInteger(value);
-    case NUMBER_CHECK:
-      return typeof value === 'number';
-    case TEXT_CHECK:
-      return typeof value === 'string';
-    case BOOL_CHECK:
-      return typeof value === 'boolean';
-    default:
-      return true;
-  }
 }
 
 /** Reads the kept keys of the plan's table into `fields`. */
@@ -159,16 +127,16 @@ function readFields<F extends object>(plan: ReadPlan, json: JsonObject, fields: 
   for (let i = 0; i < keys.length; i++) {
     const check = checks[i];
     const kind = kinds[i];
-    if (check === BY_KIND) {
+    if (check === undefined) {
       const value = kind.read(json, keys[i]);
       if (kind.kept) out[names[i]] = value;
       continue;
     }
     const value = json[keys[i]];
     if (value === undefined || value === null) out[names[i]] = undefined;
-    else if (passes(check, value)) out[names[i]] = value;
-    // The kind's own reader fails, naming the key and what it must hold.
-    else kind.read(json, keys[i]);
+    else if (check.is(value)) out[names[i]] = value;
+    // The kind's own reader has the last word: it fails, naming the key and what it must hold.
+    else out[names[i]] = kind.read(json, keys[i]);
   }
   return fields;
 }

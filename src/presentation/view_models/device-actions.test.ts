@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlarmClocks, deviceAlarmClock, FakeAlarmClock } from '../../platform/alarm-clock';
 import { showAlarms } from './device-actions';
+import { eventually } from '../../test/wait';
 
 afterEach(() => AlarmClocks.replaceWith(deviceAlarmClock));
 
@@ -11,9 +12,8 @@ describe('showAlarms', () => {
     AlarmClocks.replaceWith(clock);
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     expect(() => showAlarms()).not.toThrow();
-    await vi.waitFor(
-      () => expect(debug).toHaveBeenCalledWith(expect.stringContaining('no alarm app')),
-      { timeout: 10_000 },
+    await eventually(() =>
+      expect(debug).toHaveBeenCalledWith(expect.stringContaining('no alarm app')),
     );
     expect(clock.calls).toBe(1);
   });

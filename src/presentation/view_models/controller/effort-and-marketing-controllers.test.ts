@@ -7,6 +7,7 @@ import { MarketingTenderResponse } from '../../../data/models/marketing-tender-r
 import { SubFilterFromDataModel } from '../../../data/models/sub-filter-form-data-model';
 import { EffortTrackingFormDataController } from './effort-tracking-form-data-controller';
 import { MarketingController } from './marketing-controller';
+import { eventually } from '../../../test/wait';
 
 /** A promise and the hand that settles it. */
 function deferred<T>() {
@@ -37,14 +38,10 @@ describe('EffortTrackingFormDataController', () => {
     expect(repo.getEffortTaskInfoData.mock.calls).toEqual([['', '', '', '']]);
 
     tasks.resolve(EffortTaskInfoModel.fromJson({ statusCode: 200, data: { taskInfo: [] } }));
-    await vi.waitFor(() => expect(controller.taskInfoData.data?.taskInfo).toEqual([]), {
-      timeout: 10_000,
-    });
+    await eventually(() => expect(controller.taskInfoData.data?.taskInfo).toEqual([]));
     expect(controller.formData.data).toBeUndefined();
     form.resolve(EffortTaskInfoFromDataModel.fromJson({ data: { taskStatusList: [] } }));
-    await vi.waitFor(() => expect(controller.formData.data?.taskStatusList).toEqual([]), {
-      timeout: 10_000,
-    });
+    await eventually(() => expect(controller.formData.data?.taskStatusList).toEqual([]));
   });
 
   it('drops a reply that arrives after sign-out', async () => {

@@ -20,6 +20,7 @@ import { LeaveRepoImpl } from '../../../data/repositories_impl/leave-repo-impl';
 import { MemoryKeyValueBackend } from '../../../platform/key-value-store';
 import { AltEmp } from '../models/alt-emp';
 import { LeaveController } from './leave-controller';
+import { eventually } from '../../../test/wait';
 
 const VIEWER = 2102;
 
@@ -493,9 +494,8 @@ describe('seen-marking', () => {
     await showing([atTeamLeader(1)]);
     leave.seenLeaveRequested('TEAM LEADER');
     reply.fail(new SyntaxError('Unexpected token E'));
-    await vi.waitFor(
-      () => expect(console.log).toHaveBeenCalledWith(expect.stringContaining('Unexpected token E')),
-      { timeout: 10_000 },
+    await eventually(() =>
+      expect(console.log).toHaveBeenCalledWith(expect.stringContaining('Unexpected token E')),
     );
   });
 });

@@ -17,6 +17,7 @@ import { FakeLauncher, Launchers } from '../../../platform/launcher';
 import { AuthController } from '../../view_models/controller/auth-controller';
 import { LoginScreen } from './login-screen';
 import { preloadSignInDialogs } from './sign-in-dialogs';
+import { eventually } from '../../../test/wait';
 
 vi.mock('../home/dashboard-view', () => ({ DashboardView: () => null }));
 
@@ -162,7 +163,7 @@ describe('sign-in screen', () => {
     act(() => void navigation.pushContent(<LoginScreen versionChecked={false} />));
     // The check starts once the screen has painted.
     expect(checkVersion).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(checkVersion).toHaveBeenCalledTimes(2), { timeout: 10_000 });
+    await eventually(() => expect(checkVersion).toHaveBeenCalledTimes(2));
     act(() => void navigation.pushContent(<LoginScreen versionChecked />));
     await act(() => new Promise((painted) => afterNextPaint(() => setTimeout(painted))));
     expect(checkVersion).toHaveBeenCalledTimes(2);

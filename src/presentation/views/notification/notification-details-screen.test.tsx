@@ -11,6 +11,7 @@ import { json, startTestServer } from '../../../test/http-server';
 import { testApi } from '../../../test/mock-api-url';
 import { unseenNotification } from '../../view_models/unseen-notification';
 import { NotificationDetailsScreen } from './notification-details-screen';
+import { eventually } from '../../../test/wait';
 
 vi.mock('../../../core/network/api-url', async (original) =>
   (await import('../../../test/mock-api-url')).onTestOrigin(await original()),
@@ -49,7 +50,7 @@ it('marks an unseen notification seen once, under StrictMode too, and takes the 
   void navigation.pushContent(<NotificationDetailsScreen ntf={ntf} />);
   render(<NavigationHost />);
   expect(screen.getByText('Holiday')).toBeTruthy();
-  await vi.waitFor(() => expect(unseenNotification.value).toBe(2), { timeout: 10_000 });
+  await eventually(() => expect(unseenNotification.value).toBe(2));
   await act(async () => {});
   expect(server.requests.map((r) => [r.method, r.path])).toEqual([
     ['POST', '/vadu_api/v1/ntf/seen'],

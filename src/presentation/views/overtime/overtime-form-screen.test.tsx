@@ -23,8 +23,6 @@ import { loadPreferences } from '../widgets/widgets.testkit';
 import { FORM_DATA_FAILED, OvertimeFormScreen } from './overtime-form-screen';
 import { startingWith } from '../../../test/names';
 
-vi.setConfig({ testTimeout: 20_000 });
-
 const LEADERS = [
   { empId: 2103, empName: 'Nusrat Jahan', designation: 'Project Manager', enrollmentId: 10023 },
   { empId: 2108, empName: 'Nasir Uddin', designation: 'Project Lead', enrollmentId: 10028 },

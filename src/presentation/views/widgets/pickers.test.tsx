@@ -1,13 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, expect, it } from 'vitest';
 import { navigation } from '../../../core/navigation';
 import { NavigationHost } from '../../../core/navigation-host';
 import { FormPickers, type Pickers } from './pickers';
 
 // The Material pickers behind the forms' picker module: big, and slow in a simulated page.
 const pickers: Pickers = FormPickers.get();
-vi.setConfig({ testTimeout: 20_000 });
 beforeAll(() => import('./picker-dialogs'));
 
 beforeEach(() => {
@@ -25,8 +24,7 @@ it('picks a day within the bounds, and gives nothing when cancelled', async () =
       lastDate: new Date(2025, 5, 20),
     });
   });
-  const day = (n: number) =>
-    screen.findByRole('gridcell', { name: String(n) }, { timeout: 10_000 });
+  const day = (n: number) => screen.findByRole('gridcell', { name: String(n) });
   expect((await day(4)).hasAttribute('disabled')).toBe(true);
   expect((await day(21)).hasAttribute('disabled')).toBe(true);
   await userEvent.click(await day(12));
@@ -54,7 +52,7 @@ it('gives the day it opened at when OK is pressed without a change', async () =>
       lastDate: new Date(2025, 5, 20),
     });
   });
-  await userEvent.click(await screen.findByRole('button', { name: 'OK' }, { timeout: 10_000 }));
+  await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
   expect(await picked).toEqual(new Date(2025, 5, 6));
 });
 
@@ -63,9 +61,7 @@ it('picks a time of day from its hours, minutes and AM/PM', async () => {
   act(() => {
     picked = pickers.pickTime({ hour: 14, minute: 5 });
   });
-  await userEvent.click(
-    await screen.findByRole('option', { name: '9 hours' }, { timeout: 10_000 }),
-  );
+  await userEvent.click(await screen.findByRole('option', { name: '9 hours' }));
   await userEvent.click(screen.getByRole('option', { name: '30 minutes' }));
   await userEvent.click(screen.getByRole('option', { name: 'AM' }));
   await userEvent.click(screen.getByRole('button', { name: 'OK' }));

@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import { useRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useRef, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { WindowedList } from './windowed-list';
 
@@ -82,6 +82,35 @@ describe('WindowedList', () => {
     await scrollTo(1000 * 60 - 500);
     expect(shown().at(-1)).toBe('Row 999');
   });
+
+  it.each([true, false])(
+    'keeps each row it still shows, its element and state, as the list grows past the short limit and shrinks again (fixed size %s)',
+    (fixed) => {
+      // A row with state of its own: taps counted on its button.
+      function Tapped({ name }: { name: string }) {
+        const [taps, setTaps] = useState(0);
+        return <button onClick={() => setTaps(taps + 1)}>{`${name}: ${taps}`}</button>;
+      }
+      const renderRow = (row: { name: string }) => <Tapped name={row.name} />;
+      const { rerender } = render(<Scrolled count={5} fixed={fixed} renderRow={renderRow} />);
+      const row = () => screen.getByRole('button', { name: /^Row 2:/ }).closest('li');
+      const before = row();
+      fireEvent.click(screen.getByRole('button', { name: 'Row 2: 0' }));
+
+      rerender(<Scrolled count={50} fixed={fixed} renderRow={renderRow} />);
+      expect(row()).toBe(before);
+      expect(screen.getByRole('button', { name: 'Row 2: 1' })).toBeTruthy();
+      // Now a window: its rows placed, not all 50 drawn.
+      expect(before?.style.transform).toBe('translateY(120px)');
+      expect(shown().length).toBeLessThan(50);
+
+      rerender(<Scrolled count={5} fixed={fixed} renderRow={renderRow} />);
+      expect(row()).toBe(before);
+      expect(screen.getByRole('button', { name: 'Row 2: 1' })).toBeTruthy();
+      expect(before?.style.transform).toBe('');
+      expect(shown()).toHaveLength(5);
+    },
+  );
 
   it('draws a row once while its item and the drawing stay the same: a scroll draws only new rows', async () => {
     const items = rows(1000);

@@ -55,16 +55,6 @@ export interface WindowedListProps<T> {
 /** Up to this many rows, a list draws them all in the flow: a window would draw them all too. */
 const SHORT_LIST = 10;
 
-/**
- * A long list that draws only the rows in and near view; the others keep their place. Before
- * the scrolling element has a size (and where there is no layout) it counts as the viewport,
- * and an unmeasured row as `estimateSize`, so the first rows are drawn at once. A short list
- * draws every row, without measuring anything.
- */
-export function WindowedList<T>(props: WindowedListProps<T>) {
-  return props.items.length <= SHORT_LIST ? <EveryRow {...props} /> : <Windowed {...props} />;
-}
-
 /** The list element's own style, with what the caller gives; its rows lie inside it. */
 const listStyle = (List: 'div' | 'ul', style: CSSProperties | undefined): CSSProperties => ({
   listStyle: List === 'ul' ? 'none' : undefined,
@@ -76,49 +66,15 @@ const listStyle = (List: 'div' | 'ul', style: CSSProperties | undefined): CSSPro
   flexShrink: 0,
 });
 
-/** A short list: its rows in the flow, spaced as the window spaces them. */
-function EveryRow<T>({
-  items,
-  keyOf,
-  renderRow,
-  estimateSize,
-  fixedSize = false,
-  gap = 0,
-  paddingStart = 0,
-  paddingEnd = 0,
-  as: List = 'div',
-  testId,
-  style,
-  dataCount = false,
-}: WindowedListProps<T>) {
-  const Row = List === 'ul' ? 'li' : 'div';
-  return (
-    <List
-      data-testid={testId}
-      data-count={dataCount ? items.length : undefined}
-      style={{
-        ...listStyle(List, style),
-        display: 'flex',
-        flexDirection: 'column',
-        gap,
-        paddingTop: paddingStart,
-        paddingBottom: paddingEnd,
-      }}
-    >
-      {items.map((item, index) => (
-        <Row
-          key={keyOf(item, index) ?? `at-${index}`}
-          data-index={index}
-          style={{ height: fixedSize ? estimateSize : undefined, flexShrink: 0 }}
-        >
-          {renderRow(item, index)}
-        </Row>
-      ))}
-    </List>
-  );
-}
-
-function Windowed<T>({
+/**
+ * A long list that draws only the rows in and near view; the others keep their place. Before
+ * the scrolling element has a size (and where there is no layout) it counts as the viewport,
+ * and an unmeasured row as `estimateSize`, so the first rows are drawn at once. A short list
+ * draws every row in the flow, its window switched off: nothing is observed or measured. The
+ * rows are the same elements either way, so a list that grows or shrinks past the limit (a
+ * search, another month) keeps the rows it still shows, with their state.
+ */
+export function WindowedList<T>({
   items,
   keyOf,
   renderRow,
@@ -134,6 +90,7 @@ function Windowed<T>({
   style,
   dataCount = false,
 }: WindowedListProps<T>) {
+  const short = items.length <= SHORT_LIST;
   const list = useRef<HTMLElement | null>(null);
   const found = useRef<HTMLElement | null>(null);
   const viewportSize = useViewportSize();
@@ -144,9 +101,12 @@ function Windowed<T>({
     if (!found.current?.isConnected) found.current = scrollingAncestor(list.current);
     return found.current;
   };
+  // A row keeps its own state with its item, not its position.
+  const keyAt = (index: number): Key => keyOf(items[index], index) ?? `at-${index}`;
 
   // eslint-disable-next-line react-hooks/incompatible-library -- the view is not compiled
   const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
+    enabled: !short,
     count: items.length,
     getScrollElement: scrollElement,
     estimateSize: () => estimateSize,
@@ -155,8 +115,7 @@ function Windowed<T>({
     paddingStart,
     paddingEnd,
     scrollMargin,
-    // A row keeps its own state with its item, not its position.
-    getItemKey: (index) => keyOf(items[index], index) ?? `at-${index}`,
+    getItemKey: keyAt,
     initialRect: viewport,
     observeElementRect: (instance, notify) =>
       observeElementRect(instance, (rect) =>
@@ -170,10 +129,10 @@ function Windowed<T>({
   });
 
   // Whatever stands above the list in the scrolling element moves its rows down. Both effects
-  // follow every render and set their state only when it changes.
+  // follow every render of a window and set their state only when it changes.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
-    const element = scrollElement();
+    const element = short ? null : scrollElement();
     if (!list.current || !element) return;
     const offset = Math.round(offsetIn(list.current, element));
     if (offset !== scrollMargin) setScrollMargin(offset);
@@ -182,7 +141,7 @@ function Windowed<T>({
   const [, rerender] = useState(0);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => {
-    if (virtualizer.scrollElement !== scrollElement()) rerender((n) => n + 1);
+    if (!short && virtualizer.scrollElement !== scrollElement()) rerender((n) => n + 1);
   });
 
   // A render of the list's own (a measurement, a scroll) keeps the content it drew for the rows
@@ -202,8 +161,12 @@ function Windowed<T>({
     return row;
   };
 
+  // The same list and row elements either way: only their places differ.
   const Row = List === 'ul' ? 'li' : 'div';
-  const measure = fixedSize ? undefined : virtualizer.measureElement;
+  const shownRows: readonly { key: Key; index: number; start?: number }[] = short
+    ? items.map((_item, index) => ({ key: keyAt(index), index }))
+    : virtualizer.getVirtualItems();
+  const measure = fixedSize || short ? undefined : virtualizer.measureElement;
   return (
     <List
       ref={(element: HTMLElement | null) => {
@@ -211,22 +174,38 @@ function Windowed<T>({
       }}
       data-testid={testId}
       data-count={dataCount ? items.length : undefined}
-      // Its rows are out of the flow: it takes their height.
-      style={{ ...listStyle(List, style), height: virtualizer.getTotalSize() }}
+      style={
+        short
+          ? // Its rows in the flow, spaced as the window spaces them.
+            {
+              ...listStyle(List, style),
+              display: 'flex',
+              flexDirection: 'column',
+              gap,
+              paddingTop: paddingStart,
+              paddingBottom: paddingEnd,
+            }
+          : // Its rows are out of the flow: it takes their height.
+            { ...listStyle(List, style), height: virtualizer.getTotalSize() }
+      }
     >
-      {virtualizer.getVirtualItems().map((row) => (
+      {shownRows.map((row) => (
         <Row
           key={row.key}
           ref={measure}
           data-index={row.index}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            height: fixedSize ? estimateSize : undefined,
-            transform: `translateY(${row.start - scrollMargin}px)`,
-          }}
+          style={
+            row.start === undefined
+              ? { height: fixedSize ? estimateSize : undefined, flexShrink: 0 }
+              : {
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  right: 0,
+                  height: fixedSize ? estimateSize : undefined,
+                  transform: `translateY(${row.start - scrollMargin}px)`,
+                }
+          }
         >
           {content(row.key, row.index)}
         </Row>

@@ -36,12 +36,8 @@ export const NOW = new Date('2025-06-10T10:00:00+06:00');
 /** A day of June 2025, local midnight. */
 export const june = (day: number) => new Date(2025, 5, day);
 
-/**
- * Runs the file's tests in Dhaka at NOW, with only the date faked (timers run), and with room
- * for whole forms in a simulated page, which are slower than a unit, more so on a busy machine.
- */
+/** Runs the file's tests in Dhaka at NOW, with only the date faked (timers run). */
 export function atFixedClock(): void {
-  vi.setConfig({ testTimeout: 20_000 });
   const zone = process.env.TZ;
   process.env.TZ = 'Asia/Dhaka';
   afterAll(() => {

@@ -30,6 +30,7 @@ import {
   warnings,
   type FormWorld,
 } from './leave-form.testkit';
+import { eventually } from '../../../../../test/wait';
 
 // Each kind of application, filled in on its form and sent to the emulator: the body as the
 // server receives it, key by key in order, and the application the server then holds.
@@ -55,9 +56,7 @@ async function signIn(userName: string) {
   world = setUpWorld(new LeaveRepoImpl());
   const reply = await new AuthController().login(userName, userName + '123', '');
   expect(reply.statusCode).toBe(200);
-  await vi.waitFor(() => expect(SharedPreferencesManager.getString('departmentId')).toBeTruthy(), {
-    timeout: 10_000,
-  });
+  await eventually(() => expect(SharedPreferencesManager.getString('departmentId')).toBeTruthy());
   token = SharedPreferencesManager.getString('auth_token') ?? '';
   await emu.control.clearRequests();
 }
@@ -72,17 +71,17 @@ beforeEach(async () => {
 async function pickRange(from: Date, to: Date) {
   await pickDate(world, 'From Date', from);
   await pickDate(world, 'To Date', to);
-  await screen.findByText(/^Total/, {}, { timeout: 10_000 });
+  await screen.findByText(/^Total/);
 }
 
 /** Fills a form, submits it, and gives the one body the server received. */
 async function send(form: ReactNode, fill: () => Promise<void>): Promise<string> {
   await openForm(form);
   await screen.findByRole('combobox', { name: 'Leave Type' });
-  await vi.waitFor(() => expect(world.controller.leaveFormData).toBeDefined(), { timeout: 10_000 });
+  await eventually(() => expect(world.controller.leaveFormData).toBeDefined());
   await fill();
   await submit();
-  await screen.findByText('Your Application Submitted Successfully', {}, { timeout: 10_000 });
+  await screen.findByText('Your Application Submitted Successfully');
   expect(await warnings()).toEqual([]);
   const posts = (await emu.control.requests('leave/application')).filter(
     (r) => r.method === 'POST',
@@ -304,9 +303,7 @@ describe('one tap, one application', () => {
     await signIn('tanvir');
     await openForm(<AuthLeaveFormScreen strLeaveRole="TEAM LEADER" menuId={100015} />);
     await screen.findByRole('combobox', { name: 'Leave Type' });
-    await vi.waitFor(() => expect(world.controller.leaveFormData).toBeDefined(), {
-      timeout: 10_000,
-    });
+    await eventually(() => expect(world.controller.leaveFormData).toBeDefined());
     await choose('Leave Type', 'Training');
     await typeReason();
     await pickRange(june(15), june(16));
@@ -325,7 +322,7 @@ describe('one tap, one application', () => {
     expect(LoadingOverlay.isShown()).toBe(true);
     act(() => button.click());
 
-    await screen.findByText('Your Application Submitted Successfully', {}, { timeout: 10_000 });
+    await screen.findByText('Your Application Submitted Successfully');
     const posts = (await emu.control.requests('leave/application')).filter(
       (r) => r.method === 'POST',
     );
