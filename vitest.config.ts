@@ -12,8 +12,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     // A component test draws a whole screen, which takes seconds on a machine busy with other
     // builds; the limits fire only on a failure.
-    testTimeout: 30_000,
-    hookTimeout: 30_000,
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     env: {
       VITE_API_ORIGIN: 'http://127.0.0.1:9',
     },
