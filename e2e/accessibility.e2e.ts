@@ -91,6 +91,23 @@ test("an employee's leave menu and auth leave form", async ({ page }) => {
   await audit(page, 'leave menu');
 });
 
+test('the focused labels of a leave form, on its cream page', async ({ page }) => {
+  await openLeaveMenu(page, 'tanvir', 'Leave Application', 'Leave Form');
+  const focusedLabel = topScreen(page).locator('.MuiFormLabel-root.Mui-focused');
+  const readable = async (field: string) => {
+    await topScreen(page).getByRole('combobox', { name: field }).focus();
+    expect.soft(await lowContrast(focusedLabel), `focused ${field}`).toEqual([]);
+  };
+  await readable('Leave Type');
+  await readable('Emergency Contact');
+  // A field in error keeps the error colour while focused.
+  await topScreen(page).getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(topScreen(page).getByText('field required').first()).toBeVisible();
+  await readable('Leave Type');
+  await expect(focusedLabel).toHaveClass(/Mui-error/);
+  await expect(focusedLabel).toHaveCSS('color', 'rgb(211, 47, 47)');
+});
+
 test("a team leader's decision dialog", async ({ page }) => {
   await openLeaveMenu(page, 'tanvir', 'Leave Requests', 'Leave Requests');
   await topScreen(page).getByTestId('leave-card').first().click();

@@ -1,10 +1,19 @@
 import type { Page } from '@playwright/test';
-import { openLastMonthsApproved, openLeaveMenu, topScreen } from './support/app';
+import { startingWith } from '../src/test/names';
+import {
+  openLastMonthsApproved,
+  openLeaveMenu,
+  openSignIn,
+  signIn,
+  tile,
+  topScreen,
+} from './support/app';
 import { expect, test } from './support/emulator';
 import { unfitTexts } from './support/fit';
 
 // The inboxes and the decision and details screens on the narrowest phone the app is made
-// for: every title, tab and pill fits, or shows that it scrolls.
+// for: every title, tab and pill fits, or shows that it scrolls. The pickers on phones of
+// 320 and 360 px: every control lies inside its dialog.
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -106,5 +115,77 @@ for (const list of [
     await openCard(page, list.card);
     await title(page, list.details);
     await fits(page, `the details from ${list.who}`);
+  });
+}
+
+/**
+ * The controls of the open dialog that do not lie inside its box: across, and down too unless
+ * they sit in a list that scrolls (the time picker's columns, the years).
+ */
+function outsideDialog(page: Page): Promise<string[]> {
+  return page.getByRole('dialog').evaluate((paper) => {
+    const box = paper.getBoundingClientRect();
+    const scrolls = (el: Element) => {
+      for (let up = el.parentElement; up && up !== paper; up = up.parentElement)
+        if (/auto|scroll/.test(getComputedStyle(up).overflowY)) return true;
+      return false;
+    };
+    const controls = paper.querySelectorAll('button, [role="gridcell"], [role="option"]');
+    return [...controls]
+      .filter((control) => control.getClientRects().length > 0)
+      .flatMap((control) => {
+        const r = control.getBoundingClientRect();
+        const across = r.left < box.left - 0.5 || r.right > box.right + 0.5;
+        const down = !scrolls(control) && (r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5);
+        const name = control.getAttribute('aria-label') || control.textContent || control.tagName;
+        return across || down ? [`${name} (${Math.round(r.left)} to ${Math.round(r.right)})`] : [];
+      });
+  });
+}
+
+const inside = async (page: Page, picker: string) =>
+  expect.soft(await outsideDialog(page), `controls outside ${picker}`).toEqual([]);
+
+for (const width of [320, 360]) {
+  test.describe(`the pickers at ${width} px`, () => {
+    test.use({ viewport: { width, height: 740 } });
+    const dialog = (page: Page) => page.getByRole('dialog');
+
+    test('the date and time pickers of a leave form', async ({ page }) => {
+      await openLeaveMenu(page, 'tanvir', 'Auth Leave Application', 'Auth Leave Form');
+      await topScreen(page).getByRole('combobox', { name: 'Leave Type' }).click();
+      await page.getByRole('option', { name: 'Official Visit' }).click();
+
+      await topScreen(page)
+        .getByRole('button', { name: startingWith('Date') })
+        .click();
+      await expect(dialog(page).getByRole('gridcell').first()).toBeVisible();
+      await expect(dialog(page).getByRole('gridcell', { name: '28', exact: true })).toBeVisible();
+      await expect(dialog(page).getByRole('button', { name: 'Previous month' })).toBeVisible();
+      await expect(dialog(page).getByRole('button', { name: 'Next month' })).toBeVisible();
+      await inside(page, 'the date picker');
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+
+      await topScreen(page)
+        .getByRole('button', { name: startingWith('Out Time') })
+        .click();
+      await expect(dialog(page).getByRole('option', { name: 'PM' })).toBeVisible();
+      await inside(page, 'the time picker');
+    });
+
+    test('the month picker of the monthly report, with its years', async ({ page }) => {
+      await openSignIn(page);
+      await signIn(page, 'tanvir', 'tanvir123');
+      await tile(page, 'Reports').click();
+      await page.getByRole('button', { name: /Monthly Attendance/ }).click();
+      await page.getByText('Month', { exact: true }).click();
+      await expect(dialog(page).getByRole('radio')).toHaveCount(12);
+      await inside(page, 'the month picker');
+      await dialog(page)
+        .getByRole('button', { name: /switch to year view/ })
+        .click();
+      await expect(dialog(page).getByRole('radio').first()).toBeVisible();
+      await inside(page, 'the year picker');
+    });
   });
 }

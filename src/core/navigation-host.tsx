@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { navigation, type BackHandler, type RouteEntry } from './navigation';
 import { ApiClient } from './network/api-client';
+import { RouteErrorBoundary } from './ui/route-error-boundary';
 
 // The routes' default: the system back action waits while a request runs.
 navigation.setBusyCheck(() => ApiClient.isBusy);
@@ -74,7 +75,7 @@ class DroppedOnError extends Component<{ children: ReactNode }, { failed: boolea
 function routeView(
   route: RouteEntry,
   place: { index: number; top: number; lastOpaque: number },
-  content: ReactNode = route.content,
+  content: ReactNode = <RouteErrorBoundary>{route.content}</RouteErrorBoundary>,
 ) {
   const prepared = place.index < 0;
   return (

@@ -1,18 +1,26 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { navigation } from '../../core/navigation';
 import { NavigationHost } from '../../core/navigation-host';
 import { ApiClient } from '../../core/network/api-client';
+import { SCREEN_NOT_LOADED, TRY_AGAIN } from '../../core/ui/route-error-boundary';
 import { loadRoute, resolveRoute } from './routes';
 
-// Stand-ins for the attendance screens: a plain screen and a plain dashboard page.
+const loads = vi.hoisted(() => ({ daily: 0 }));
+
+// Stand-ins for the attendance screens: a plain screen and a plain dashboard page; the daily
+// report's code fails to load the first time.
 vi.mock('./tables/attendance-routes', async () => {
   const { placeholder } = await import('./route-def');
+  const daily = placeholder('Daily Attendance Report');
   return {
     attendanceRoutes: {
       Attendance: placeholder('Attendance', 'PlainPage'),
       Reports: placeholder('Reports'),
-      ReportDaily: placeholder('Daily Attendance Report'),
+      ReportDaily: {
+        load: () =>
+          ++loads.daily === 1 ? Promise.reject(new Error('chunk not fetched')) : daily.load(),
+      },
       MonthlyAttandencePage: placeholder('Monthly Attendance Report'),
     },
   };
@@ -35,6 +43,19 @@ it('loads a screen when it opens, and back closes it only once no request runs',
   await act(() => navigation.handleSystemBack());
   expect(screen.queryByText('Reports')).toBeNull();
   expect(navigation.getStack()).toHaveLength(1);
+});
+
+it('shows a retry when a screen’s code fails to load, and the retry loads it again', async () => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  navigation.pushContent(<p>below</p>);
+  navigation.push('ReportDaily');
+  render(<NavigationHost />);
+  expect(await screen.findByText(SCREEN_NOT_LOADED, {}, LOADED)).toBeTruthy();
+  expect(screen.getByText('below')).toBeTruthy();
+  fireEvent.click(screen.getByRole('button', { name: TRY_AGAIN }));
+  expect(await screen.findByText('Daily Attendance Report', {}, LOADED)).toBeTruthy();
+  expect(screen.queryByText(SCREEN_NOT_LOADED)).toBeNull();
+  expect(loads.daily).toBe(2);
 });
 
 it('draws a screen whose code has loaded in its first render, with no loading step', async () => {

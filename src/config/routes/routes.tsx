@@ -1,5 +1,6 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
 import type { ResolvedRoute } from '../../core/navigation';
+import { retryableLazy } from '../../core/utils/retryable-lazy';
 import { laterBindings } from './route-bindings';
 import type { RouteDef } from './route-def';
 import type { PlainRouteName, RouteName, RouteParams } from './route-names';
@@ -49,7 +50,8 @@ function loadScreen(name: RouteName): Promise<ComponentType<object>> {
 
 /**
  * The route's screen: drawn at once when its code has loaded, else loaded when first drawn;
- * one component per route, so it loads once.
+ * one component per route, so it loads once (again after a failure, when the route's error
+ * boundary draws it anew).
  */
 function screenOf(name: RouteName): ComponentType<object> {
   let screen = screens.get(name);
@@ -60,7 +62,7 @@ function screenOf(name: RouteName): ComponentType<object> {
       screens.set(name, screen);
       return screen;
     }
-    const Lazy = lazy(async () => ({ default: await loadScreen(name) }));
+    const Lazy = retryableLazy(() => loadScreen(name));
     screen = function RouteScreen(props: object) {
       // Chosen once, so that a screen drawn while loading keeps its state when the code arrives.
       const [Loaded] = useState(() => loaded.get(name));

@@ -10,7 +10,7 @@ import {
 } from '../../../data/models/marketing-tender-details-response';
 import { decisionColor, scoreText } from '../../view_models/marketing/tender-details-view';
 import { BackArrow } from '../widgets/back-button-top';
-import { ellipsis, pageScreen } from '../widgets/styles';
+import { pageScreen, wrapping } from '../widgets/styles';
 import { TenderAttachmentTile } from './tender-attachment';
 
 /** The label column of every row: the screen width / 2.8. */
@@ -86,13 +86,13 @@ export function TenderForwardToWidget({ position, step, followed }: ForwardProps
       <Box sx={{ width: px(screenWidth / 2), minWidth: 0 }}>
         <Box
           component="span"
-          sx={{ ...ellipsis, fontSize: px(fontW25), color: appColor('defaultTextColor') }}
+          sx={{ ...wrapping, fontSize: px(fontW25), color: appColor('defaultTextColor') }}
         >
           {step.employeeName ?? ''}
         </Box>
         <Box
           component="span"
-          sx={{ ...ellipsis, fontSize: px(fontW30), color: appColor('subHeaderColor') }}
+          sx={{ ...wrapping, fontSize: px(fontW30), color: appColor('subHeaderColor') }}
         >
           {step.designationName ?? ''}
         </Box>
@@ -260,7 +260,7 @@ export function DomesticTradeDetailsScreen({
           component="span"
           data-testid="details-title"
           sx={{
-            ...ellipsis,
+            ...wrapping,
             width: px(screenWidth * 0.8),
             fontWeight: 'bold',
             fontSize: px(fontW25),
@@ -290,7 +290,15 @@ export function DomesticTradeDetailsScreen({
           <DetailsDataWidget key={label} label={label} value={rowValue(details, key)} />
         ))}
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
-          <Box sx={{ width: px(columnSize * 0.7), flexShrink: 0, fontWeight: 'bold' }}>
+          <Box
+            sx={{
+              // As wide as its longest word when enlarged type needs more.
+              width: 'min-content',
+              minWidth: px(columnSize * 0.7),
+              flexShrink: 0,
+              fontWeight: 'bold',
+            }}
+          >
             Approval flow
           </Box>
           <Box>

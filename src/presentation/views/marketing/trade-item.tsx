@@ -4,6 +4,7 @@ import { Fragment, useState, type ReactNode } from 'react';
 import { appColor, px } from '../../../core/ui/theme';
 import type { TenderData } from '../../../data/models/marketing-tender-response';
 import { drawnOver, MyColors, readableOn, toCss } from '../../../values/my-colors';
+import { wrapping } from '../widgets/styles';
 
 /** The success colour darkened as far as its text needs on its faint shade over the card. */
 const STATUS_TEXT = toCss(
@@ -13,6 +14,7 @@ const STATUS_TEXT = toCss(
   ),
 );
 
+/** A label and its value at the right end; a value too long for the room wraps. */
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <Box
@@ -21,7 +23,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
       <Box component="span" sx={{ fontWeight: 'bold', flexShrink: 0, pr: '8px' }}>
         {label}
       </Box>
-      {children}
+      <Box sx={{ ...wrapping, textAlign: 'right' }}>{children}</Box>
     </Box>
   );
 }
@@ -68,7 +70,7 @@ export function TradeItem({ tender, onTap }: { tender: TenderData; onTap: () => 
         rows={[
           [
             'Tender Title',
-            <Box key="title" sx={{ width: px(screenWidth * 0.6), textAlign: 'right' }}>
+            <Box key="title" sx={{ width: px(screenWidth * 0.6), maxWidth: '100%', ml: 'auto' }}>
               {tender.tenderTitle ?? ''}
             </Box>,
           ],

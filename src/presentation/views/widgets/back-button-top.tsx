@@ -3,14 +3,12 @@ import { navigation } from '../../../core/navigation';
 import { useBackArrowTap } from '../../../core/navigation-host';
 import { paint, type Paint } from '../../../core/ui/theme';
 import { ArrowButton } from './arrow-button';
-import { ellipsis, LETTER_SPACING, lineClamp } from './styles';
+import { LETTER_SPACING, wrapping } from './styles';
 
 export interface BackButtonTopProps {
   title: string;
   /** The arrow's and the title's; the warning and title colours when absent. */
   color?: Paint;
-  /** How many lines a long title may take before it is cut with an ellipsis; one when absent. */
-  lines?: number;
 }
 
 /** The arrow that closes the screen it is drawn in, one screen a tap. */
@@ -27,15 +25,14 @@ export function BackArrow({ color }: { color?: Paint }) {
   );
 }
 
-/** A sub-screen's header: an arrow that closes the screen, and its title. */
-export function BackButtonTop({ title, color, lines = 1 }: BackButtonTopProps) {
-  const cut = lines > 1 ? lineClamp(lines) : ellipsis;
+/** A sub-screen's header: an arrow that closes the screen, and its title, over more lines if need be. */
+export function BackButtonTop({ title, color }: BackButtonTopProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <BackArrow color={color} />
       <Box
         component="span"
-        style={{ ...cut, fontWeight: 'bold', letterSpacing: LETTER_SPACING }}
+        style={{ ...wrapping, fontWeight: 'bold', letterSpacing: LETTER_SPACING }}
         sx={{ color: paint(color ?? 'titleColor'), fontSize: (t) => t.metrics.fontW20 }}
       >
         {title}

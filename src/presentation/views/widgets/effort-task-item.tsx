@@ -5,7 +5,7 @@ import type { TaskListItemData } from '../../view_models/models/task-list-item-d
 import { ArrowButton } from './arrow-button';
 import { MyColors, readableOn, toCss } from '../../../values/my-colors';
 import { StatusIconBox, statusTextColor } from './status-widget';
-import { ellipsis } from './styles';
+import { wrapping } from './styles';
 
 export interface EffortTaskitemProps {
   itemData: TaskListItemData;
@@ -66,9 +66,9 @@ export function EffortTaskitem({ itemData, onTap, height }: EffortTaskitemProps)
           py: '6px',
         }}
       >
-        <span style={{ ...ellipsis, fontSize: fontW20, fontWeight: 500 }}>{itemData.strTitle}</span>
-        <span style={{ ...ellipsis, fontSize: fontW30 }}>{itemData.strSubTitle}</span>
-        <span style={{ ...ellipsis, fontSize: fontW30, fontWeight: 'bold' }}>
+        <span style={{ ...wrapping, fontSize: fontW20, fontWeight: 500 }}>{itemData.strTitle}</span>
+        <span style={{ ...wrapping, fontSize: fontW30 }}>{itemData.strSubTitle}</span>
+        <span style={{ ...wrapping, fontSize: fontW30, fontWeight: 'bold' }}>
           {itemData.strAssigned}
         </span>
         <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center' }}>

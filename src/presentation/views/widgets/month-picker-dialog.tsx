@@ -5,6 +5,7 @@ import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { startOfMonth } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { useState } from 'react';
+import { fitPickerToDialog } from './picker-fit';
 import type { DatePickOptions } from './pickers';
 
 /** The year, then the month, within the bounds; OK gives the month on show. */
@@ -19,6 +20,7 @@ export function MonthPickerDialog({
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
       <StaticDatePicker
         displayStaticWrapperAs="mobile"
+        sx={fitPickerToDialog}
         views={['year', 'month']}
         openTo="month"
         value={value}

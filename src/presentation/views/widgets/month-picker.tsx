@@ -1,6 +1,7 @@
 import { CircularProgress, DialogContent } from '@mui/material';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { showDialog } from '../../../core/ui/dialogs';
+import { retryableLazy } from '../../../core/utils/retryable-lazy';
 import type { DatePickOptions } from './pickers';
 
 // A month-and-year picker, loaded on first use like the date pickers; tests put a fake in
@@ -11,8 +12,8 @@ export interface MonthPicker {
   pickMonth(options: DatePickOptions): Promise<Date | undefined>;
 }
 
-const MonthPickerDialog = lazy(() =>
-  import('./month-picker-dialog').then((m) => ({ default: m.MonthPickerDialog })),
+const MonthPickerDialog = retryableLazy(() =>
+  import('./month-picker-dialog').then((m) => m.MonthPickerDialog),
 );
 
 const materialMonthPicker: MonthPicker = {

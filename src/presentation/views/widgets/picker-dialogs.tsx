@@ -5,6 +5,7 @@ import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
 import { enUS } from 'date-fns/locale';
 import { useState } from 'react';
+import { fitPickerToDialog } from './picker-fit';
 import type { DatePickOptions, TimeOfDay } from './pickers';
 
 // The Material picker dialogs, loaded with the first pick.
@@ -21,6 +22,7 @@ export function DatePickerDialog({
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
       <StaticDatePicker
         displayStaticWrapperAs="mobile"
+        sx={fitPickerToDialog}
         value={value}
         minDate={firstDate}
         maxDate={lastDate}

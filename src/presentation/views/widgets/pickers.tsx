@@ -1,6 +1,7 @@
 import { CircularProgress, DialogContent } from '@mui/material';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { showDialog } from '../../../core/ui/dialogs';
+import { retryableLazy } from '../../../core/utils/retryable-lazy';
 
 // The date and time pickers of the forms. The Material pickers are big, so their dialogs load
 // on first use; tests put a fake in their place.
@@ -28,8 +29,8 @@ export interface Pickers {
 
 const loadDialogs = () => import('./picker-dialogs');
 
-const DatePickerDialog = lazy(() => loadDialogs().then((m) => ({ default: m.DatePickerDialog })));
-const TimePickerDialog = lazy(() => loadDialogs().then((m) => ({ default: m.TimePickerDialog })));
+const DatePickerDialog = retryableLazy(() => loadDialogs().then((m) => m.DatePickerDialog));
+const TimePickerDialog = retryableLazy(() => loadDialogs().then((m) => m.TimePickerDialog));
 
 function Loading() {
   return (

@@ -12,16 +12,16 @@ export const ellipsis: CSSProperties = {
   whiteSpace: 'nowrap',
 };
 
-/** Up to `lines` lines, the last cut with an ellipsis; shrinks inside a flex row. */
-export const lineClamp = (lines: number): CSSProperties => ({
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: lines,
-  lineHeight: 1.25,
+/**
+ * As many lines as the text needs, a word too long for one broken where it must; shrinks inside
+ * a flex row. For texts that enlarged type (the phone's font size) would push out of one line.
+ */
+export const wrapping: CSSProperties = {
+  display: 'block',
   minWidth: 0,
-  overflow: 'hidden',
+  maxWidth: '100%',
   overflowWrap: 'anywhere',
-});
+};
 
 /** A screen as high as the window with its parts one under the other, on the header colour. */
 export const headerScreen: SxProps<Theme> = {

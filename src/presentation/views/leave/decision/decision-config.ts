@@ -87,7 +87,7 @@ export interface EditingRules {
 
 export interface DecisionScreenConfig {
   title: string;
-  /** A long title is cut with an ellipsis. */
+  /** The title takes all the room beside the pill, over more lines when it must. */
   titleEllipsis?: boolean;
   sections: readonly SectionName[];
   setup: SetupRules;

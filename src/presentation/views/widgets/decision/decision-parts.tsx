@@ -9,7 +9,7 @@ import { StatusPill } from '../status-pill';
 
 /**
  * The back arrow and title, with the row's status pill at the right end. A title too long for
- * the room beside the pill goes on over a second line.
+ * the room beside the pill goes on over more lines.
  */
 export function DecisionHeader({
   title,
@@ -17,7 +17,7 @@ export function DecisionHeader({
   itemData,
 }: {
   title: string;
-  /** A long title is cut with an ellipsis. */
+  /** The title takes all the room beside the pill, over more lines when it must. */
   titleEllipsis?: boolean;
   itemData: LeaveListItemData;
 }) {
@@ -32,7 +32,7 @@ export function DecisionHeader({
       }}
     >
       <div style={{ minWidth: 0, flex: titleEllipsis ? 1 : undefined }}>
-        <BackButtonTop title={title} lines={2} />
+        <BackButtonTop title={title} />
       </div>
       <StatusPill itemData={itemData} />
     </header>

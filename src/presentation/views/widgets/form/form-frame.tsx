@@ -26,7 +26,12 @@ export function FormFrame({
         flexDirection: 'column',
         paddingTop: 'env(safe-area-inset-top)',
       }}
-      sx={{ backgroundColor: appColor('formBackgroundColor') }}
+      sx={{
+        backgroundColor: appColor('formBackgroundColor'),
+        // A focused label straddles the field's border, half on the cream page, where the
+        // primary blue falls short of 4.5:1; its darker shade does not.
+        '& .MuiFormLabel-root.Mui-focused:not(.Mui-error)': { color: 'primary.dark' },
+      }}
     >
       {barColor ? (
         <Box sx={{ backgroundColor: appColor(barColor) }}>
