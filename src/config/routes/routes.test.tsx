@@ -50,10 +50,10 @@ it('shows a retry when a screen’s code fails to load, and the retry loads it a
   navigation.pushContent(<p>below</p>);
   navigation.push('ReportDaily');
   render(<NavigationHost />);
-  expect(await screen.findByText(SCREEN_NOT_LOADED, {}, LOADED)).toBeTruthy();
+  expect(await screen.findByText(SCREEN_NOT_LOADED)).toBeTruthy();
   expect(screen.getByText('below')).toBeTruthy();
   fireEvent.click(screen.getByRole('button', { name: TRY_AGAIN }));
-  expect(await screen.findByText('Daily Attendance Report', {}, LOADED)).toBeTruthy();
+  expect(await screen.findByText('Daily Attendance Report')).toBeTruthy();
   expect(screen.queryByText(SCREEN_NOT_LOADED)).toBeNull();
   expect(loads.daily).toBe(2);
 });
