@@ -139,15 +139,36 @@ describe('after a load', () => {
     });
   });
 
-  it('shows why a load failed, and no rows of another month', async () => {
-    repo.getLeaveRequestedDataList.mockResolvedValueOnce(reply([app(1, 1001)]));
-    await open(() => <LeaveRequestedListScreen />);
-    expect(cards()).toHaveLength(1);
-    repo.getLeaveRequestedDataList.mockRejectedValueOnce(new SyntaxError('"Error" is not JSON'));
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'previous month' })));
-    expect(cards()).toHaveLength(0);
-    expect(within(activePage()).getByText('"Error" is not JSON')).toBeTruthy();
-  });
+  it.each([
+    ['a month step', 'previous month', 1],
+    ['a first load', undefined, 0],
+  ])(
+    'after %s fails, shows what the controller holds, no exception and marks nothing seen',
+    async (_case, arrow, kept) => {
+      const unseen = {
+        ...app(1, 1001),
+        seenYn: 'N',
+        leaveStatusList: [{}],
+        tlEmpList: [{ id: 9, leaveAssistEmp: { employeeId: 2102 } }],
+      };
+      const failure = new SyntaxError(`Unexpected token 'E', "Error" is not valid JSON`);
+      if (arrow) repo.getLeaveRequestedDataList.mockResolvedValueOnce(reply([unseen]));
+      else repo.getLeaveRequestedDataList.mockRejectedValueOnce(failure);
+      await open(() => <LeaveRequestedListScreen />);
+      await act(async () => new Promise((done) => setTimeout(done, 50)));
+      repo.seen.mockClear();
+      if (arrow) {
+        repo.getLeaveRequestedDataList.mockRejectedValueOnce(failure);
+        await act(async () => fireEvent.click(screen.getByRole('button', { name: arrow })));
+        await act(async () => new Promise((done) => setTimeout(done, 50)));
+      }
+      expect(cards()).toHaveLength(kept);
+      if (!kept) expect(within(activePage()).getByText('No data found!')).toBeTruthy();
+      expect(within(activePage()).queryByTestId('inbox-busy')).toBeNull();
+      expect(screen.queryByText(/JSON|Unexpected/)).toBeNull();
+      expect(repo.seen).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps a search applied, its count that of the new list', async () => {
     repo.getLeaveRequestedDataList.mockResolvedValueOnce(

@@ -101,15 +101,12 @@ const pushRoute = (call: RouteCall) =>
     call.params,
   );
 
-/** The last load of this inbox that has completed: its month, and its failure if it failed. */
+/** The last load of this inbox that has completed or failed, and its month. */
 interface Landed {
   month: string;
-  error?: string;
   /** Whether what it loaded is to be marked seen once it is on screen. */
   markSeen?: boolean;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function SearchIcon() {
   return (
@@ -130,7 +127,8 @@ export interface InboxScreenProps<T extends object> {
 /**
  * An approver's inbox of one month: tabs by role, a month window, a search by name and leave
  * type, and seen-marking after each load. Until a load of the shown month has completed it
- * shows that it is busy, never rows another screen loaded.
+ * shows that it is busy, never rows another screen loaded; once a load has failed, the pages
+ * show what the leave controller holds.
  */
 export function InboxScreen<T extends object>({
   config,
@@ -195,7 +193,9 @@ export function InboxScreen<T extends object>({
     try {
       await config.load(leave, department(), month);
     } catch (error) {
-      if (mine === loads.current) setLanded({ month, error: messageOf(error) });
+      // The pages show what the controller still holds, and nothing is marked seen.
+      debugPrint(config.title + ': the load failed: ' + String(error));
+      if (mine === loads.current) setLanded({ month });
       return;
     }
     if (mine !== loads.current) return;
@@ -270,11 +270,9 @@ export function InboxScreen<T extends object>({
   const state: PageState =
     landed?.month !== monthText
       ? { kind: 'busy' }
-      : landed.error !== undefined
-        ? { kind: 'message', text: landed.error }
-        : shown.length === 0 || !hasData
-          ? { kind: 'message', text: 'No data found!' }
-          : { kind: 'rows' };
+      : shown.length === 0 || !hasData
+        ? { kind: 'message', text: 'No data found!' }
+        : { kind: 'rows' };
 
   const tap = (app: T, itemData: LeaveListItemData) => {
     debugPrint(role);
