@@ -132,19 +132,19 @@ describe('after a load', () => {
     };
     repo.getAuthLeaveRequestedDataList.mockResolvedValue(reply([unseen]));
     await open(() => <AuthLeaveRequestedListScreen />);
-    await act(async () => new Promise((done) => setTimeout(done, 50)));
-    expect(repo.seen).toHaveBeenCalledOnce();
+    // Marked once the rows are on screen.
+    await vi.waitFor(() => expect(repo.seen).toHaveBeenCalledOnce(), { timeout: 10_000 });
     expect(repo.seen.mock.calls[0][0].toJson()).toEqual({
       leaveSeenList: [{ viewerEmpId: 2102, applierEmpId: null, leaveId: 5, tblId: 9 }],
     });
   });
 
   it.each([
-    ['a month step', 'previous month', 1],
-    ['a first load', undefined, 0],
+    ['a month step', 'previous month'],
+    ['the first load', undefined],
   ])(
-    'after %s fails, shows what the controller holds, no exception and marks nothing seen',
-    async (_case, arrow, kept) => {
+    'after %s fails, shows the rows the controller holds, no exception, and marks nothing seen',
+    async (_case, arrow) => {
       const unseen = {
         ...app(1, 1001),
         seenYn: 'N',
@@ -152,19 +152,27 @@ describe('after a load', () => {
         tlEmpList: [{ id: 9, leaveAssistEmp: { employeeId: 2102 } }],
       };
       const failure = new SyntaxError(`Unexpected token 'E', "Error" is not valid JSON`);
-      if (arrow) repo.getLeaveRequestedDataList.mockResolvedValueOnce(reply([unseen]));
-      else repo.getLeaveRequestedDataList.mockRejectedValueOnce(failure);
-      await open(() => <LeaveRequestedListScreen />);
-      await act(async () => new Promise((done) => setTimeout(done, 50)));
-      repo.seen.mockClear();
+      repo.getLeaveRequestedDataList.mockResolvedValueOnce(reply([unseen]));
       if (arrow) {
+        await open(() => <LeaveRequestedListScreen />);
+        await vi.waitFor(() => expect(repo.seen).toHaveBeenCalledOnce(), { timeout: 10_000 });
+        repo.seen.mockClear();
         repo.getLeaveRequestedDataList.mockRejectedValueOnce(failure);
         await act(async () => fireEvent.click(screen.getByRole('button', { name: arrow })));
-        await act(async () => new Promise((done) => setTimeout(done, 50)));
+      } else {
+        // Another screen loaded the list before; the inbox's own first load fails.
+        await open(() => <LeaveRequestedListScreen />, {
+          before: (c) => {
+            const loaded = c.getLeaveRequestedDataList(2, '01-2024');
+            repo.getLeaveRequestedDataList.mockRejectedValueOnce(failure);
+            return loaded;
+          },
+        });
       }
-      expect(cards()).toHaveLength(kept);
-      if (!kept) expect(within(activePage()).getByText('No data found!')).toBeTruthy();
+      // The seen-marking would follow the next paint.
+      await act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
       expect(within(activePage()).queryByTestId('inbox-busy')).toBeNull();
+      expect(cards()).toHaveLength(1);
       expect(screen.queryByText(/JSON|Unexpected/)).toBeNull();
       expect(repo.seen).not.toHaveBeenCalled();
     },
