@@ -755,7 +755,11 @@ test('a session end on sign-in, the badges of the leave menu and home, failed lo
     .getByTestId('leave-menu')
     .getByRole('button', { name: /^Leave Requests/ })
     .click();
-  await expect(topScreen(page).getByText(/JSON/).first()).toBeVisible();
+  // It shows what the dashboard loaded before, and no exception.
+  await expect(topScreen(page).getByRole('tablist')).toBeVisible();
+  await answered(page);
+  await expect(topScreen(page).getByTestId('inbox-busy')).toHaveCount(0);
+  await expect(topScreen(page).getByText(/JSON|Unexpected token/)).toHaveCount(0);
   await audit(page, 'leave inbox that failed to load');
   await back(page);
   await back(page);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openLeaveMenu, signIn, signOut, tile, topScreen } from './support/app';
-import { expect, received, test, type EmulatorControl } from './support/emulator';
+import { answered, expect, received, test, type EmulatorControl } from './support/emulator';
 
 // The employee follows the own applications in "Leave List" as they move through the chain;
 // an alternative employee answers from "As Assigned Alt Emp"; a team leader whose alternate
@@ -259,9 +259,21 @@ test('a team leader confirms a new alternative employee and removes it by the ta
     .getByText('Sadia Rahman')
     .click();
   await emulator.clearRequests();
+  // The reload that follows the confirmation is held back: the message comes first.
+  let release!: () => void;
+  const released = new Promise<void>((done) => (release = done));
+  let reloads = 0;
+  await page.route(`**/vadu_api/v1/leave/application/${MONTH}`, async (route) => {
+    reloads += 1;
+    await released;
+    await route.fallback();
+  });
   await details.getByRole('button', { name: 'Confirm Sadia Rahman' }).click();
-  await expect(details.getByRole('img', { name: 'Sadia Rahman confirmed' })).toBeVisible();
+  await expect.poll(() => reloads).toBe(1);
   await expect(snackBar(page).first()).toContainText('Alternative employee added');
+  await expect(details.getByRole('img', { name: 'Sadia Rahman confirmed' })).toBeVisible();
+  release();
+  await answered(page);
   const sadia = ((await own(tanvir, leaveId))?.altEmpList as Json[]).find(
     (e) => (e.leaveAssistEmp as Json).employeeName === 'Sadia Rahman',
   );

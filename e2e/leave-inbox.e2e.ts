@@ -69,7 +69,10 @@ test('a team leader: four tabs, the card, its badge, the seen request and the de
 }) => {
   await openInbox(page, emulator, 'tanvir', 'Leave Requests');
   const month = await pageMonth(page);
-  await expect(tabs(page)).toHaveText(['Active', 'Forwarded', 'Approved', 'Declined']);
+  // Written as given, not in capitals.
+  await expect(tabs(page)).toHaveText(['Active', 'Forwarded', 'Approved', 'Declined'], {
+    useInnerText: true,
+  });
   // The first load asks for the own department.
   await expect
     .poll(async () => (await requested(emulator)).map((r) => r.path)[0])
@@ -178,13 +181,18 @@ test('a month step loads that month, and a search counts what it finds', async (
   );
   await expect(topScreen(page).getByTestId('search-count')).toHaveText(`${casual.length} found`);
 
-  // A failed load shows why, and no rows of the month before.
+  // A failed load leaves the pages on what the controller holds, and tells no exception.
   await search.fill('');
   await emulator.fault({ path: 'leave/application/requested', kind: 'not-json', times: 1 });
   await topScreen(page).getByRole('button', { name: 'previous month' }).click();
   await expect(label).toContainText(previousLabel);
-  await expect(cards(page)).toHaveCount(0);
-  await expect(topScreen(page).getByText(/JSON/).first()).toBeVisible();
+  await answered(page);
+  await expect(topScreen(page).getByTestId('inbox-busy')).toHaveCount(0);
+  const declinedNow = thisMonth.filter((a) =>
+    [1002, 1004, 1006, 1008, 1010, 1012, 1014].includes(a.leaveStatusId),
+  );
+  await expect(cards(page)).toHaveCount(declinedNow.length);
+  await expect(topScreen(page).getByText(/JSON|Unexpected token/)).toHaveCount(0);
 });
 
 test('a head of department: three tabs in the auth inbox, its cards by leave type', async ({
@@ -193,7 +201,7 @@ test('a head of department: three tabs in the auth inbox, its cards by leave typ
 }) => {
   await openInbox(page, emulator, 'kamal', 'Auth Leave Requests');
   const month = await pageMonth(page);
-  await expect(tabs(page)).toHaveText(['Active', 'Approved', 'Declined']);
+  await expect(tabs(page)).toHaveText(['Active', 'Approved', 'Declined'], { useInnerText: true });
   const apps = await listed(page, emulator, `leave/application/requested/${month}/100014/2`);
   const waiting = apps.filter((a) => a.leaveStatusId === 1007);
   await expect(cards(page)).toHaveCount(waiting.length);
@@ -213,7 +221,7 @@ test('HR: the department chosen, three tabs, every waiting application, HR’s s
 }) => {
   await openInbox(page, emulator, 'sadia', 'Leave Requests', 'Software Development');
   const month = await pageMonth(page);
-  await expect(tabs(page)).toHaveText(['Active', 'Approved', 'Declined']);
+  await expect(tabs(page)).toHaveText(['Active', 'Approved', 'Declined'], { useInnerText: true });
   const apps = await listed(page, emulator, `leave/application/requested/${month}/100008/2`);
   const waiting = apps.filter((a) => [1001, 1003, 1005, 1007, 1009].includes(a.leaveStatusId));
   expect(waiting.length).toBeGreaterThan(1);
@@ -249,7 +257,7 @@ test('a floor manager: an inbox a push message opens asks for the own department
   await expect
     .poll(async () => (await requested(emulator)).map((r) => r.path)[0])
     .toBe(`leave/application/requested/${month}/100014/6`);
-  await expect(tabs(page)).toHaveText(['Active', 'Approved', 'Declined']);
+  await expect(tabs(page)).toHaveText(['Active', 'Approved', 'Declined'], { useInnerText: true });
   await expect(cards(page).first()).toBeVisible();
   await topScreen(page).getByRole('button', { name: 'search' }).click();
   await topScreen(page).getByRole('textbox').fill('PUNCH');

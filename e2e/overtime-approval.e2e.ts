@@ -3,8 +3,12 @@ import { format, subMonths } from 'date-fns';
 import { expect, test } from './support/emulator';
 import { openSignIn, signIn, signOut, tile, topScreen } from './support/app';
 import { startingWith } from '../src/test/names';
+import { MyColors } from '../src/values/my-colors';
 
 const APPROVAL = 'overtime/application/approval';
+
+/** An opaque ARGB colour as the page reports it. */
+const rgbOf = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
 
 /** Tuesday 10 June 2025, 10:00 in Dhaka, for the page and the emulator alike. */
 const NOW = '2025-06-10T04:00:00.000Z';
@@ -193,6 +197,20 @@ test('an accountant of another department stays in department 2 from month to mo
   const month = (back: number) => format(subMonths(now, back), 'MM-yyyy');
   // Imran works in department 6; the leave menu opens his overtime inbox on department 2.
   await openOvertimeInbox(page, 'imran');
+  await expect(topScreen(page).getByRole('tab')).toHaveText(['Active', 'Approved', 'Declined'], {
+    useInnerText: true,
+  });
+  // The search field stands in a box of the warning colour, on the light background.
+  await topScreen(page).getByRole('button', { name: 'search' }).click();
+  const box = topScreen(page).getByTestId('search-box');
+  await expect(box).toHaveCSS('border-top-style', 'solid');
+  await expect(box).toHaveCSS('border-top-color', rgbOf(MyColors.warningColor));
+  await expect(box).toHaveCSS('background-color', rgbOf(MyColors.themeBackgroundLight));
+  await topScreen(page).getByRole('textbox', { name: 'Search By Name' }).fill('ayesha');
+  await expect(topScreen(page).getByTestId('search-count')).toHaveText(/^\d+ found$/);
+  await page.screenshot({ path: 'test-results/overtime-search.png' });
+  await topScreen(page).getByRole('textbox', { name: 'Search By Name' }).fill('');
+  await topScreen(page).getByRole('button', { name: 'search' }).click();
   const active = await card(page, 'Active', '2 hr');
   await expect(active.filter({ hasText: 'Ayesha Siddiqua' })).toBeVisible();
   await topScreen(page).getByRole('button', { name: 'previous month' }).click();

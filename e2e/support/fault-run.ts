@@ -7,6 +7,9 @@ import { FAULT_CASES, type FaultCase, type TriedFault } from './fault-screens';
 
 const REJECTION = 'unhandled rejection: ';
 
+/** What an exception's text looks like on screen; no screen ever shows one. */
+const EXCEPTION_TEXT = /Unexpected token|JSON|TypeError|undefined|NaN|\[object/;
+
 /** Collects the page's errors and unhandled rejections, across its loads. */
 export async function watchErrors(page: Page): Promise<string[]> {
   const errors: string[] = [];
@@ -21,6 +24,12 @@ export async function watchErrors(page: Page): Promise<string[]> {
   });
   return errors;
 }
+
+/** Checks what the page shows now, its messages included. */
+const noExceptionText = (page: Page, what: string) =>
+  expect
+    .soft(page.locator('body'), `${what}: an exception's text`)
+    .not.toContainText(EXCEPTION_TEXT, { useInnerText: true });
 
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Log In' });
 
@@ -73,11 +82,15 @@ export async function tryCase(
     await expect.soft(page.locator('[data-route="Login"]'), what).toHaveCount(1);
     await expect.soft(topScreen(page), what).toHaveAttribute('data-route', 'Login');
     await expect.soft(page.getByRole('dialog'), `${what}: dialogs`).toHaveCount(0);
+    await noExceptionText(page, what);
   } else {
     const message =
       c.message?.(page, kind) ?? page.getByTestId('snack-bar').or(page.getByTestId('toast'));
     if (message !== 'silent')
       await expect.soft(message.first(), `${what}: the message`).toBeVisible();
+    // A silent screen shows its failure once the reply is in.
+    if (kind !== 'timeout') await answered(page);
+    await noExceptionText(page, what);
     await expect.soft(c.shown(page), `${what}: the screen`).toBeVisible();
     await c.kept?.(page, kind);
   }

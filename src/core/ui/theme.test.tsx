@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import { Box, Tab, Tabs } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -50,6 +50,18 @@ describe('the app theme', () => {
     expect(getComputedStyle(screen.getByTestId('runtime')).backgroundColor).toBe(
       cssColor(0xfffcf3cf),
     );
+  });
+
+  it('shows tab titles as written', async () => {
+    const { AppThemeProvider } = await freshModules();
+    render(
+      <AppThemeProvider>
+        <Tabs value={0}>
+          <Tab label="Forwarded" />
+        </Tabs>
+      </AppThemeProvider>,
+    );
+    expect(getComputedStyle(screen.getByRole('tab')).textTransform).toBe('none');
   });
 
   it('follows the window until the metrics are stored, then keeps them', async () => {

@@ -71,6 +71,8 @@ export function createAppTheme(metrics: AppMetrics): Theme {
       success: { main: appPalette.successColor },
       app: appPalette,
     },
+    // Tab titles read as written, not in Material's capitals.
+    components: { MuiTab: { styleOverrides: { root: { textTransform: 'none' } } } },
     metrics,
   });
 }

@@ -13,6 +13,7 @@ import {
   pickAltEmp,
   removeAltEmp,
   searchAltEmps,
+  type AltEmpOutcome,
   type AltEmpTarget,
 } from './alternative-employees';
 
@@ -33,6 +34,9 @@ let addAlternativeEmployee: ReturnType<
 >;
 let leave: LeaveController;
 let target: AltEmpTarget & { reload: ReturnType<typeof vi.fn<() => Promise<void>>> };
+/** What the actions have told, in order. */
+let told: AltEmpOutcome[];
+const tell = (outcome: AltEmpOutcome) => void told.push(outcome);
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -46,6 +50,7 @@ beforeEach(() => {
   leave.listAltEmp = [MITU, SADIA, KAMAL, RAFI];
   leave.duplicateListAltEmp = leave.listAltEmp;
   target = { leaveId: 7001, applicantId: 2102, reload: vi.fn(async () => {}) };
+  told = [];
 });
 
 const names = (list: readonly (AltEmp | undefined)[]) => list.map((e) => e?.name);
@@ -94,7 +99,7 @@ describe('confirming and removing on the server', () => {
   it('confirms with action 1 and no table id, and keeps the table id of the reply', async () => {
     addAlternativeEmployee.mockResolvedValue(accepted('Alternative employee added', 90044));
     pickAltEmp(leave, MITU);
-    const outcome = await confirmAltEmp(leave, target, 0);
+    await confirmAltEmp(leave, target, 0, tell);
     expect(addAlternativeEmployee.mock.calls[0][0]).toEqual({
       actionId: 1,
       agreeYn: undefined,
@@ -104,9 +109,25 @@ describe('confirming and removing on the server', () => {
       leaveId: 7001,
       tblId: null,
     });
-    expect(outcome).toEqual({ ok: true, message: 'Alternative employee added' });
+    expect(told).toEqual([{ ok: true, message: 'Alternative employee added' }]);
     expect(leave.selectedAltEmpList[0]).toMatchObject({ leaveId: 7001, tblID: 90044 });
     expect(target.reload).toHaveBeenCalledOnce();
+  });
+
+  it('tells a confirmation before the reload that follows it, and waits for that reload', async () => {
+    let reloaded!: () => void;
+    target.reload.mockReturnValue(new Promise<void>((done) => (reloaded = done)));
+    pickAltEmp(leave, MITU);
+    let settled = false;
+    const confirming = confirmAltEmp(leave, target, 0, tell).then(() => (settled = true));
+    // Every step before the reload has run.
+    await new Promise((done) => setTimeout(done));
+    expect(target.reload).toHaveBeenCalledOnce();
+    expect(told).toEqual([{ ok: true, message: 'Added' }]);
+    expect(leave.selectedAltEmpList[0]?.leaveId).toBe(7001);
+    expect(settled).toBe(false);
+    reloaded();
+    await confirming;
   });
 
   it('leaves the entry unconfirmed when refused or unreadable, with the message to show', async () => {
@@ -115,14 +136,12 @@ describe('confirming and removing on the server', () => {
       reply({ statusCode: 403, message: 'You may not change the alternative employees' }),
     );
     addAlternativeEmployee.mockRejectedValueOnce(new SyntaxError('Unexpected token <'));
-    expect(await confirmAltEmp(leave, target, 0)).toEqual({
-      ok: false,
-      message: 'You may not change the alternative employees',
-    });
-    expect(await confirmAltEmp(leave, target, 0)).toEqual({
-      ok: false,
-      message: ALT_EMP_ACTION_FAILED,
-    });
+    await confirmAltEmp(leave, target, 0, tell);
+    await confirmAltEmp(leave, target, 0, tell);
+    expect(told).toEqual([
+      { ok: false, message: 'You may not change the alternative employees' },
+      { ok: false, message: ALT_EMP_ACTION_FAILED },
+    ]);
     expect(leave.selectedAltEmpList[0]?.leaveId).toBe(-1);
     expect(target.reload).not.toHaveBeenCalled();
   });
@@ -131,30 +150,29 @@ describe('confirming and removing on the server', () => {
     leave.addSelectedAltEmpList(person('Mitu Chowdhury', 2110, 7001, 901));
     leave.addSelectedAltEmpList(person('Sadia Islam', 2107, 7001, 902));
     addAlternativeEmployee.mockResolvedValue(accepted('Alternative employee removed'));
-    const outcome = await removeAltEmp(leave, target, 1);
+    await removeAltEmp(leave, target, 1, tell);
     expect(addAlternativeEmployee.mock.calls[0][0]).toMatchObject({
       actionId: 3,
       altEmpId: 2107,
       leaveId: 7001,
       tblId: 902,
     });
-    expect(outcome).toEqual({ ok: true, message: 'Alternative employee removed' });
+    expect(told).toEqual([{ ok: true, message: 'Alternative employee removed' }]);
     expect(leave.selectedAltEmpList).toEqual([person('Mitu Chowdhury', 2110, 7001, 901)]);
   });
 
   it('removes an unconfirmed entry from the selection alone, without a request', async () => {
     pickAltEmp(leave, MITU);
-    expect(await removeAltEmp(leave, target, 0)).toBeUndefined();
+    await removeAltEmp(leave, target, 0, tell);
+    expect(told).toEqual([]);
     expect(leave.selectedAltEmpList).toEqual([]);
     expect(addAlternativeEmployee).not.toHaveBeenCalled();
   });
 
   it('sends no removal for a confirmed entry without a table id', async () => {
     leave.addSelectedAltEmpList(person('Mitu Chowdhury', 2110, 7001, 0));
-    expect(await removeAltEmp(leave, target, 0)).toEqual({
-      ok: false,
-      message: ALT_EMP_ACTION_FAILED,
-    });
+    await removeAltEmp(leave, target, 0, tell);
+    expect(told).toEqual([{ ok: false, message: ALT_EMP_ACTION_FAILED }]);
     expect(addAlternativeEmployee).not.toHaveBeenCalled();
     expect(leave.selectedAltEmpList).toHaveLength(1);
   });

@@ -10,8 +10,9 @@ import type { AltEmp } from '../models/alt-emp';
 // - `offeredAltEmps(candidates, applicantId)`: what the sheet offers, the applicant left out.
 // - `searchAltEmps(controller, query)`: the sheet's search; every query filters the full list.
 // - `pickAltEmp(controller, candidate)`: 'added', 'full' (three chosen) or 'alreadySelected'.
-// - `confirmAltEmp(controller, target, index)` / `removeAltEmp(...)`: the server actions; each
-//   resolves to an `AltEmpOutcome` whose message the screen shows in its colour.
+// - `confirmAltEmp(controller, target, index, tell)` / `removeAltEmp(...)`: the server actions;
+//   each hands `tell` an `AltEmpOutcome`, whose message the screen shows in its colour, as soon
+//   as the server has answered, and resolves once the reload that follows is done.
 // - `isConfirmed(entry, leaveId)`: the entry stands on the application.
 
 export const MAX_ALTERNATIVE_EMPLOYEES = 3;
@@ -104,17 +105,22 @@ async function reloadQuietly(target: AltEmpTarget): Promise<void> {
   }
 }
 
+/** Where an action's outcome goes: the screen's message. */
+export type TellOutcome = (outcome: AltEmpOutcome) => void;
+
 /**
  * Confirms the chosen entry at `index` on the server. On success it stands on the application
- * with the table id of the reply, or of the reload that follows when the reply names none.
+ * with the table id of the reply, or of the reload that follows when the reply names none; the
+ * outcome is told before that reload, which the returned promise waits for.
  */
 export async function confirmAltEmp(
   controller: LeaveController,
   target: AltEmpTarget,
   index: number,
-): Promise<AltEmpOutcome> {
+  tell: TellOutcome,
+): Promise<void> {
   const entry = controller.selectedAltEmpList[index];
-  if (!entry) return { ok: false, message: SOMETHING_WENT_WRONG };
+  if (!entry) return tell({ ok: false, message: SOMETHING_WENT_WRONG });
   const reply = await post(controller, {
     actionId: ADD,
     altEmpId: entry.id,
@@ -122,35 +128,37 @@ export async function confirmAltEmp(
     leaveId: target.leaveId ?? null,
     tblId: null,
   });
-  if (!reply) return { ok: false, message: ALT_EMP_ACTION_FAILED };
-  if (reply.statusCode !== 200) return { ok: false, message: messageOf(reply) };
+  if (!reply) return tell({ ok: false, message: ALT_EMP_ACTION_FAILED });
+  if (reply.statusCode !== 200) return tell({ ok: false, message: messageOf(reply) });
   const tblId = reply.data?.tblId;
   controller.updateSelectedAltEmp(index, {
     leaveId: target.leaveId,
     ...(tblId !== undefined && tblId > 0 ? { tblID: tblId } : {}),
   });
+  tell({ ok: true, message: messageOf(reply) });
   await reloadQuietly(target);
-  return { ok: true, message: messageOf(reply) };
 }
 
 /**
  * Removes the chosen entry at `index`: from the server with its own table id when it is
- * confirmed, from the selection only otherwise (no message then).
+ * confirmed, from the selection only otherwise (nothing told then). The reload after a removal
+ * is not waited for.
  */
 export async function removeAltEmp(
   controller: LeaveController,
   target: AltEmpTarget,
   index: number,
-): Promise<AltEmpOutcome | undefined> {
+  tell: TellOutcome,
+): Promise<void> {
   const entry = controller.selectedAltEmpList[index];
   if (!entry || !isConfirmed(entry, target.leaveId)) {
     controller.removeSelectedAltEmpList(index);
-    return undefined;
+    return;
   }
   if (entry.tblID <= 0) {
     // Without its table id the server entry cannot be named; a reload may bring it.
     await reloadQuietly(target);
-    return { ok: false, message: ALT_EMP_ACTION_FAILED };
+    return tell({ ok: false, message: ALT_EMP_ACTION_FAILED });
   }
   const reply = await post(controller, {
     actionId: REMOVE,
@@ -159,11 +167,11 @@ export async function removeAltEmp(
     leaveId: target.leaveId ?? null,
     tblId: entry.tblID,
   });
-  if (!reply) return { ok: false, message: ALT_EMP_ACTION_FAILED };
-  if (reply.statusCode !== 200) return { ok: false, message: messageOf(reply) };
+  if (!reply) return tell({ ok: false, message: ALT_EMP_ACTION_FAILED });
+  if (reply.statusCode !== 200) return tell({ ok: false, message: messageOf(reply) });
   // The selection may have changed while the request ran: remove that very entry.
   const at = controller.selectedAltEmpList.findIndex((e) => e?.id === entry.id);
   if (at >= 0) controller.removeSelectedAltEmpList(at);
   void reloadQuietly(target);
-  return { ok: true, message: messageOf(reply) };
+  tell({ ok: true, message: messageOf(reply) });
 }

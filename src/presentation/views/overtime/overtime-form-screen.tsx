@@ -32,7 +32,7 @@ import { Button } from '../widgets/button';
 import { FormButtons, FormFrame } from '../widgets/form/form-frame';
 import { FormHeader } from '../widgets/form/form-header';
 import { CardRow, PickCard } from '../widgets/form/pick-card';
-import { showPickSheet } from '../widgets/form/pick-sheet';
+import { showPickSheet, WARNING_ON_WHITE } from '../widgets/form/pick-sheet';
 import { SelectionSection } from '../widgets/form/selection-section';
 import { allowOnly, InputTextFieldCustom } from '../widgets/input-text-field-custom';
 import { FormPickers } from '../widgets/pickers';
@@ -59,7 +59,7 @@ function openProjectLeaderSheet(controller: OvertimeController) {
     useCandidates: () => useController(OvertimeController, (c) => c.listPL),
     look: (pl) => ({ name: pl.empName ?? '', designation: pl.designation, photoUrl: pl.photoUrl }),
     search: (query) => controller.filterPL(query),
-    letterColors: { background: 0xffffffff, letter: 'warningColor' },
+    letterColors: WARNING_ON_WHITE,
     onPick: (pl, close) => {
       controller.setSelectedPL(pl);
       controller.addSelectedPLList(pl);

@@ -132,22 +132,51 @@ describe('after a load', () => {
     };
     repo.getAuthLeaveRequestedDataList.mockResolvedValue(reply([unseen]));
     await open(() => <AuthLeaveRequestedListScreen />);
-    await act(async () => new Promise((done) => setTimeout(done, 50)));
-    expect(repo.seen).toHaveBeenCalledOnce();
+    // Marked once the rows are on screen.
+    await vi.waitFor(() => expect(repo.seen).toHaveBeenCalledOnce(), { timeout: 10_000 });
     expect(repo.seen.mock.calls[0][0].toJson()).toEqual({
       leaveSeenList: [{ viewerEmpId: 2102, applierEmpId: null, leaveId: 5, tblId: 9 }],
     });
   });
 
-  it('shows why a load failed, and no rows of another month', async () => {
-    repo.getLeaveRequestedDataList.mockResolvedValueOnce(reply([app(1, 1001)]));
-    await open(() => <LeaveRequestedListScreen />);
-    expect(cards()).toHaveLength(1);
-    repo.getLeaveRequestedDataList.mockRejectedValueOnce(new SyntaxError('"Error" is not JSON'));
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'previous month' })));
-    expect(cards()).toHaveLength(0);
-    expect(within(activePage()).getByText('"Error" is not JSON')).toBeTruthy();
-  });
+  it.each([
+    ['a month step', 'previous month'],
+    ['the first load', undefined],
+  ])(
+    'after %s fails, shows the rows the controller holds, no exception, and marks nothing seen',
+    async (_case, arrow) => {
+      const unseen = {
+        ...app(1, 1001),
+        seenYn: 'N',
+        leaveStatusList: [{}],
+        tlEmpList: [{ id: 9, leaveAssistEmp: { employeeId: 2102 } }],
+      };
+      const failure = new SyntaxError(`Unexpected token 'E', "Error" is not valid JSON`);
+      repo.getLeaveRequestedDataList.mockResolvedValueOnce(reply([unseen]));
+      if (arrow) {
+        await open(() => <LeaveRequestedListScreen />);
+        await vi.waitFor(() => expect(repo.seen).toHaveBeenCalledOnce(), { timeout: 10_000 });
+        repo.seen.mockClear();
+        repo.getLeaveRequestedDataList.mockRejectedValueOnce(failure);
+        await act(async () => fireEvent.click(screen.getByRole('button', { name: arrow })));
+      } else {
+        // Another screen loaded the list before; the inbox's own first load fails.
+        await open(() => <LeaveRequestedListScreen />, {
+          before: (c) => {
+            const loaded = c.getLeaveRequestedDataList(2, '01-2024');
+            repo.getLeaveRequestedDataList.mockRejectedValueOnce(failure);
+            return loaded;
+          },
+        });
+      }
+      // The seen-marking would follow the next paint.
+      await act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+      expect(within(activePage()).queryByTestId('inbox-busy')).toBeNull();
+      expect(cards()).toHaveLength(1);
+      expect(screen.queryByText(/JSON|Unexpected/)).toBeNull();
+      expect(repo.seen).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps a search applied, its count that of the new list', async () => {
     repo.getLeaveRequestedDataList.mockResolvedValueOnce(

@@ -132,4 +132,26 @@ describe('the overtime inbox', () => {
     });
     expect(screen.getByTestId('search-count').textContent).toBe('1 found');
   });
+
+  it('keeps the count text while the month has no applications, and clears it with the query', async () => {
+    await open('HEAD OF DEPARTMENT', 3);
+    fireEvent.click(screen.getByRole('button', { name: 'search' }));
+    const field = screen.getByRole('textbox', { name: 'Search By Name' });
+    fireEvent.change(field, { target: { value: 'mitu' } });
+    expect(screen.getByTestId('search-count').textContent).toBe('1 found');
+    // A month without applications: the search stays on, its count as it was.
+    repo.getOvertimeRequested.mockResolvedValueOnce([]);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'previous month' })));
+    expect(screen.getByTestId('search-count').textContent).toBe('1 found');
+    fireEvent.change(field, { target: { value: 'ayesha' } });
+    expect(screen.getByTestId('search-count').textContent).toBe('1 found');
+    const active = screen.getByRole('tabpanel', { name: 'Active' });
+    expect(within(active).getByText('No data found!')).toBeTruthy();
+    fireEvent.change(field, { target: { value: '' } });
+    expect(screen.getByTestId('search-count').textContent).toBe('');
+    // With applications again, a query that matches none counts 0.
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'next month' })));
+    fireEvent.change(field, { target: { value: 'nobody' } });
+    expect(screen.getByTestId('search-count').textContent).toBe('0 found');
+  });
 });

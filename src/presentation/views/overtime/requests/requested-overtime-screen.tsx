@@ -30,6 +30,8 @@ export const OVERTIME_INBOX: InboxConfig<OverTimeData> = {
   statusOf: (ot) => ot.otStatusId,
   keyOf: (ot) => ot.otId,
   search: searchOvertime,
+  boxedSearch: true,
+  countKeptOverEmptyList: true,
   recordOf: overtimeListItemDataOf,
   route: overtimeRowRoute,
   Card: ({ itemData, app, onTap }) => (

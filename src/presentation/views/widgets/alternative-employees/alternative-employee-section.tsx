@@ -38,8 +38,7 @@ const CANCEL =
 const CHECK_CIRCLE =
   'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8z';
 
-const show = (outcome: AltEmpOutcome | undefined) => {
-  if (!outcome) return;
+const show = (outcome: AltEmpOutcome) => {
   getSnackBar(outcome.message, {
     backgroundColor: outcome.ok ? MyColors.successColor : MyColors.warningColor,
     now: !outcome.ok,
@@ -54,11 +53,8 @@ export function AlternativeEmployeeSection({ target, controls }: AlternativeEmpl
   const selected = useController(LeaveController, (c) => c.selectedAltEmpList);
   const act = useSingleFlight(async (kind: 'confirm' | 'remove', index: number) => {
     const leave = registry.find(LeaveController);
-    show(
-      kind === 'confirm'
-        ? await confirmAltEmp(leave, target, index)
-        : await removeAltEmp(leave, target, index),
-    );
+    // The message shows as soon as the server answers; a confirmation's reload follows it.
+    await (kind === 'confirm' ? confirmAltEmp : removeAltEmp)(leave, target, index, show);
   });
   return (
     <div data-testid="alt-employees">

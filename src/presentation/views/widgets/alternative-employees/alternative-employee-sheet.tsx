@@ -11,7 +11,7 @@ import {
 } from '../../../view_models/alternative-employees/alternative-employees';
 import { LeaveController } from '../../../view_models/controller/leave-controller';
 import type { AltEmp } from '../../../view_models/models/alt-emp';
-import { showPickSheet } from '../form/pick-sheet';
+import { showPickSheet, WARNING_ON_WHITE } from '../form/pick-sheet';
 
 function MaximumDialog({ close }: { close: () => void }) {
   return (
@@ -44,6 +44,7 @@ export function openAlternativeEmployeeSheet(
     },
     look: (e) => ({ name: e.name, designation: e.designation, photoUrl: e.photoUrl }),
     search: (query) => searchAltEmps(controller, query),
+    letterColors: WARNING_ON_WHITE,
     onPick: (candidate, close) => {
       if (pickAltEmp(controller, candidate) === 'full') {
         showDialog((closeDialog) => <MaximumDialog close={() => closeDialog()} />);

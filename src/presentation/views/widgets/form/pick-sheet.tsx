@@ -26,6 +26,9 @@ export interface LetterColors {
 
 const WHITE_ON_DATE_COLOR: LetterColors = { background: 'dateFromColor', letter: 0xffffffff };
 
+/** A white circle with the letter in the warning colour. */
+export const WARNING_ON_WHITE: LetterColors = { background: 0xffffffff, letter: 'warningColor' };
+
 /** The first letter when the photo address is empty; the photo over the placeholder otherwise. */
 function Avatar({ look, letter }: { look: CandidateLook; letter: LetterColors }) {
   const letterless = look.photoUrl === '' && look.name === '';

@@ -1,5 +1,5 @@
 import { Box, IconButton, InputBase, SvgIcon, Tab, Tabs } from '@mui/material';
-import type { Theme } from '@mui/material/styles';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { useTheme } from '@mui/material/styles';
 import { format } from 'date-fns';
 import {
@@ -85,6 +85,10 @@ export interface InboxConfig<T extends object> {
   statusOf: (app: T) => number | undefined;
   keyOf: (app: T) => number | undefined;
   search: (list: readonly T[], query: string) => T[];
+  /** The search field in a bordered box, rather than bare in the header. */
+  boxedSearch?: boolean;
+  /** The count text stays as it was while the month's list is empty. */
+  countKeptOverEmptyList?: boolean;
   /** A row's record on the page of the tab. */
   recordOf: (app: T, tab: TabName) => LeaveListItemData;
   route: (role: string, tap: InboxTap<T>) => InboxRoute | undefined;
@@ -101,15 +105,12 @@ const pushRoute = (call: RouteCall) =>
     call.params,
   );
 
-/** The last load of this inbox that has completed: its month, and its failure if it failed. */
+/** The last load of this inbox that has completed or failed, and its month. */
 interface Landed {
   month: string;
-  error?: string;
   /** Whether what it loaded is to be marked seen once it is on screen. */
   markSeen?: boolean;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function SearchIcon() {
   return (
@@ -130,7 +131,8 @@ export interface InboxScreenProps<T extends object> {
 /**
  * An approver's inbox of one month: tabs by role, a month window, a search by name and leave
  * type, and seen-marking after each load. Until a load of the shown month has completed it
- * shows that it is busy, never rows another screen loaded.
+ * shows that it is busy, never rows another screen loaded; once a load has failed, the pages
+ * show what the leave controller holds.
  */
 export function InboxScreen<T extends object>({
   config,
@@ -179,9 +181,10 @@ export function InboxScreen<T extends object>({
       config.show(leave, config.loaded(leave));
       return;
     }
-    const found = config.search(config.loaded(leave), text);
+    const loaded = config.loaded(leave);
+    const found = config.search(loaded, text);
     config.show(leave, found);
-    setCountText(found.length + ' found');
+    if (loaded.length > 0 || !config.countKeptOverEmptyList) setCountText(found.length + ' found');
     // A search by a colleague's name: a built app does not log it.
     debugPrint('query: ', personal(text));
   };
@@ -195,7 +198,9 @@ export function InboxScreen<T extends object>({
     try {
       await config.load(leave, department(), month);
     } catch (error) {
-      if (mine === loads.current) setLanded({ month, error: messageOf(error) });
+      // The pages show what the controller still holds, and nothing is marked seen.
+      debugPrint(config.title + ': the load failed: ' + String(error));
+      if (mine === loads.current) setLanded({ month });
       return;
     }
     if (mine !== loads.current) return;
@@ -270,11 +275,9 @@ export function InboxScreen<T extends object>({
   const state: PageState =
     landed?.month !== monthText
       ? { kind: 'busy' }
-      : landed.error !== undefined
-        ? { kind: 'message', text: landed.error }
-        : shown.length === 0 || !hasData
-          ? { kind: 'message', text: 'No data found!' }
-          : { kind: 'rows' };
+      : shown.length === 0 || !hasData
+        ? { kind: 'message', text: 'No data found!' }
+        : { kind: 'rows' };
 
   const tap = (app: T, itemData: LeaveListItemData) => {
     debugPrint(role);
@@ -330,7 +333,11 @@ export function InboxScreen<T extends object>({
           <BackButtonTop title={searching ? '' : config.title} />
         </div>
         {searching && (
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
+          <Box
+            data-testid="search-box"
+            sx={config.boxedSearch ? searchBox : undefined}
+            style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}
+          >
             <InputBase
               autoFocus
               value={query}
@@ -350,7 +357,7 @@ export function InboxScreen<T extends object>({
             >
               {countText}
             </Box>
-          </div>
+          </Box>
         )}
         <IconButton
           aria-label="search"
@@ -449,6 +456,15 @@ const InboxTabs = memo(function InboxTabs({
     </Tabs>
   );
 });
+
+const searchBox: SxProps<Theme> = {
+  border: 1,
+  borderColor: appColor('warningColor'),
+  backgroundColor: appColor('themeBackgroundLight'),
+  borderRadius: 1,
+  paddingX: 1,
+  '& input::placeholder': { color: appColor('defaultHintText'), opacity: 1 },
+};
 
 const screen: CSSProperties = {
   height: '100vh',

@@ -8,6 +8,7 @@ import {
   LeaveFormSuccessData,
   LeaveFormSuccessModel,
 } from '../../../../../../data/models/leave-form-success-model';
+import { cssColor } from '../../../../../../core/utils/css-color.testkit';
 import { MyColors, toCss } from '../../../../../../values/my-colors';
 import { AltEmp } from '../../../../../view_models/models/alt-emp';
 import {
@@ -407,6 +408,18 @@ describe('the selection sheets', () => {
     expect(rows()[0]).toContain('Farhana Akter');
     await act(() => navigation.handleSystemBack());
     expect(bed.world.controller.listAltEmp).toHaveLength(4);
+  });
+
+  it('draws a candidate without a photo as the first letter in the warning colour on white', async () => {
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: 'Select Alternative Employee' }));
+    const row = within(sheet()).getByRole('button', { name: /Ayesha Siddiqua/ });
+    const avatar = within(row).getByTestId('profile-circle');
+    expect(avatar.textContent).toBe('A');
+    expect(getComputedStyle(avatar).backgroundColor).toBe(cssColor(0xffffffff));
+    expect(getComputedStyle(avatar.querySelector('span')!).color).toBe(
+      cssColor(MyColors.warningColor),
+    );
   });
 
   it('never offers the applicant as an alternate, also to a search', async () => {
