@@ -106,6 +106,7 @@ test('the leave menu, the forms and the history', async ({ page }) => {
 test('the inbox and a decision', async ({ page }) => {
   await openLeaveMenu(page, 'tanvir', 'Leave Requests', 'Leave Requests');
   await expect(cards(page).first()).toBeVisible();
+  await fits(page, 'inbox');
   await cards(page).first().getByRole('button').last().click();
   await title(page, 'Requested Leave');
   await fits(page, 'decision');
